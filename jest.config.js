@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/dev/**/*.test.ts'],
+  // Every platform service resolves to its recording fake; a test that wants a real adapter imports
+  // its file by name (e.g. `platform/storage/index.web`).
+  moduleNameMapper: {
+    '^(.*)/platform/([A-Za-z]+)$': '$1/platform/$2/fake',
+    '\\.(png|jpg|jpeg|gif|mp4|mp3|wav)$': '<rootDir>/src/types/assetStub.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux|apisauce|axios|firebase|@firebase|hls\\.js|libphonenumber-js)/)',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,38 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Settings are compiled in: every TOVREL_* variable of the build's environment is replaced in the code.
+const settingNames = [
+  'TOVREL_API_BASE_URL',
+  'TOVREL_CDN_BASE_URL',
+  'TOVREL_DATABASE_URL',
+  'TOVREL_DATABASE_STAGING_URL',
+  'TOVREL_SENTRY_DSN',
+  'TOVREL_SITE_URL',
+  'TOVREL_DYNAMIC_LINKS_URL',
+  'TOVREL_IS_DEVELOP_MODE',
+  'TOVREL_ENV',
+];
+const define: Record<string, string> = {
+  __DEV__: JSON.stringify(false),
+  global: 'globalThis',
+  'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+};
+for (const name of settingNames) {
+  define[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
+}
+
+export default defineConfig({
+  root: '.',
+  plugins: [react()],
+  define,
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+  },
+});
