@@ -1,0 +1,89 @@
+// Shared plumbing for the browser tests and the benchmark: build the web app against a demo server on a
+// free loopback port, start that server, and launch the system's Chromium.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export function settingsFor(port, databasePort) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    TOVREL_API_BASE_URL: origin,
+    TOVREL_CDN_BASE_URL: `${origin}/cdn/`,
+    TOVREL_SITE_URL: origin,
+    TOVREL_DYNAMIC_LINKS_URL: `${origin}/shortLinks`,
+    TOVREL_DATABASE_URL: `http://127.0.0.1:${databasePort}/?ns=tovrel-demo`,
+    TOVREL_DATABASE_STAGING_URL: `http://127.0.0.1:${databasePort}/?ns=tovrel-demo`,
+  };
+}
+
+/** Builds the web app into `outDir` with the given settings compiled in. */
+export function buildWeb(outDir, settings) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: root,
+      env: { ...process.env, ...settings, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('close', code => (code === 0 ? resolve(output) : reject(new Error(`web build failed:\n${output}`))));
+  });
+}
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/** Builds, starts the demo server and returns everything a browser run needs. */
+export async function startApp({ outDir = path.join(root, 'dist-e2e') } = {}) {
+  const port = await freePort();
+  const databasePort = await freePort();
+  await buildWeb(outDir, settingsFor(port, databasePort));
+  const { startDemoServer } = await import(path.join(root, 'dev/server.mjs'));
+  const server = await startDemoServer({ port, databasePort, staticDir: outDir });
+  return { ...server, port, databasePort, outDir };
+}

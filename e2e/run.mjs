@@ -1,0 +1,81 @@
+// Browser tests: builds the web app, starts the demo server and drives Chromium through the app by its
+// visible texts and testIDs. Every `e2e/*.test.mjs` exports a list of cases `{ name, run({ page, app, context }) }`;
+// each case gets a fresh browser context (empty storage). `node e2e/run.mjs [filter]` runs the cases whose
+// name contains the filter.
+import { readdirSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { launchBrowser, root, startApp } from './harness.mjs';
+
+const filter = process.argv[2] ?? '';
+const caseTimeoutMs = Number(process.env.TOVREL_E2E_CASE_TIMEOUT ?? 90_000);
+const artifacts = path.join(root, 'test-results');
+
+async function loadCases() {
+  const files = readdirSync(path.join(root, 'e2e'))
+    .filter(name => name.endsWith('.test.mjs'))
+    .sort();
+  const cases = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(root, 'e2e', file)).href);
+    for (const testCase of module.default ?? []) cases.push({ ...testCase, file });
+  }
+  return cases.filter(testCase => testCase.name.includes(filter));
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  const cases = await loadCases();
+  const app = await startApp();
+  const browser = await launchBrowser();
+  mkdirSync(artifacts, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const testCase of cases) {
+      const context = await browser.newContext({
+        viewport: testCase.viewport ?? { width: 412, height: 860 },
+        ...(testCase.contextOptions ?? {}),
+      });
+      const page = await context.newPage();
+      const consoleErrors = [];
+      page.on('console', message => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', error => consoleErrors.push(String(error)));
+      const started = Date.now();
+      try {
+        await withTimeout(testCase.run({ page, app, context, consoleErrors }), caseTimeoutMs, testCase.name);
+        passed += 1;
+        console.log(`ok   ${testCase.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = path.join(artifacts, `${testCase.name.replace(/[^\w-]+/g, '_')}.png`);
+        await page.screenshot({ path: shot }).catch(() => {});
+        console.log(`FAIL ${testCase.name} (${testCase.file})\n     ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n     ')}`);
+        if (consoleErrors.length) console.log(`     console: ${consoleErrors.slice(0, 5).join(' | ')}`);
+        console.log(`     screenshot: ${path.relative(root, shot)}`);
+      } finally {
+        await context.close().catch(() => {});
+      }
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await app.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+main().catch(error => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});

@@ -1,0 +1,24 @@
+// `npm start`: builds the web app against the local demo server and serves both on 127.0.0.1.
+import path from 'node:path';
+import { buildWeb, root, settingsFor } from '../e2e/harness.mjs';
+
+const port = Number(process.env.TOVREL_PORT ?? 8080);
+const databasePort = Number(process.env.TOVREL_DATABASE_PORT ?? 9000);
+const outDir = path.join(root, 'dist');
+
+// Settings given in the environment win over the demo defaults.
+const settings = { ...settingsFor(port, databasePort) };
+for (const name of Object.keys(settings)) if (process.env[name]) settings[name] = process.env[name];
+
+console.log('Building the web app…');
+await buildWeb(outDir, settings);
+const { startDemoServer } = await import('../dev/server.mjs');
+const server = await startDemoServer({ port, databasePort, staticDir: outDir });
+console.log(`Tovrel is running at ${server.url}`);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, async () => {
+    await server.close();
+    process.exit(0);
+  });
+}
