@@ -1,0 +1,165 @@
+// Value types held by the store. The shapes that belong to later screens (chats, phone lists, the
+// chosen character) are kept open here; the screen that owns one narrows it where it reads it.
+
+/** Ids from the server come as numbers or as their decimal text. */
+export type Id = number | string;
+
+/** An open JSON record, for values whose shape the store does not rely on. */
+export type JsonRecord = { [key: string]: unknown };
+
+/** The member's profile from "/user/getMyProfile"; the store holds "" while nobody is logged in. */
+export interface UserProfile {
+  user_id: Id;
+  full_name?: string | null;
+  user_name?: string | null;
+  user_bio?: string | null;
+  email_id?: string | null;
+  user_profile_pic?: string | null;
+  preferred_language?: Id | null;
+  force_mobile_number_update?: Id | null;
+  user_verified?: Id | null;
+  auth_provider?: Id | null;
+  mob_no?: string | null;
+  country?: string | null;
+  [key: string]: unknown;
+}
+
+/** The anonymous user record for this device; "" until set. */
+export interface AnonUserData {
+  is_new_user?: Id | null;
+  preferred_language?: Id | null;
+  signup_onboard?: Id | null;
+  [key: string]: unknown;
+}
+
+/** Where to resume a show: 0-based track index and the second within it. */
+export interface ContinueData {
+  videoIndex: number;
+  seekTime: number;
+}
+
+/** A point the player is handed back to: 0-based track and that track's length in seconds. */
+export interface PlaybackPoint {
+  index: number;
+  totalDuration: number;
+}
+
+/** One show of the home list, with the continue record the app keeps on it. */
+export interface GameShow {
+  id: Id;
+  title?: string;
+  image?: string;
+  trailer?: string;
+  subtitle?: string;
+  description?: string;
+  continueData?: ContinueData | null;
+  isTapToReview?: boolean;
+  [key: string]: unknown;
+}
+
+/** The show summary of a show page. */
+export interface ShowDetails {
+  title?: string;
+  subtitle?: string;
+  description?: string;
+  trailer?: string;
+  image?: string;
+  additional_details?: string | null;
+  [key: string]: unknown;
+}
+
+/** A game attached to a track; `name` tells its kind and is also its analytics event name. */
+export interface GameDescriptor {
+  id?: Id;
+  name?: string;
+  title?: string;
+  object?: string | null;
+  options?: unknown;
+  show_intro?: unknown;
+  second_intro?: unknown;
+  game_appearence_time?: number | string | null;
+  [key: string]: unknown;
+}
+
+/** The detective chat's route parameters, kept to reopen the chat from the quick-access menu. */
+export type DetectiveChatParams = JsonRecord;
+
+/** The finished detective chats, keyed by contact name. */
+export type DetectiveChatHistory = { [contactName: string]: unknown };
+
+/** The chosen character's record from the character selection. */
+export type CharacterMetaInfo = JsonRecord;
+
+/** One row of the victim's phone lists (apps, chats, calls, notes), with its opened or clue marks. */
+export type PhoneListItem = JsonRecord;
+
+/** The phone's game record, wrapped so the quick-access menu can reopen it. */
+export interface VictimsPhoneData {
+  victimsPhoneData: GameDescriptor;
+}
+
+/** The app's shared memory: a flat record of fields, each replaced whole by its own action. */
+export interface AppState {
+  internetConnected: boolean | null;
+  jwt: string;
+  userData: UserProfile | '';
+  firebaseCustomeToken: string;
+  sessionId: Id;
+  contentLanguage: Id;
+  dailySignInGems: number;
+  isFirstTimeGemPop: boolean;
+  signUpAlert: boolean;
+  anonUserId: string;
+  anonUserData: AnonUserData | '';
+  routePopCount: number | null;
+  isPhoneSimulator: boolean;
+  isWebGLEnable: boolean;
+  isDetectiveChatEnable: boolean;
+  isVictimBagEnable: boolean;
+  isSuspectBoardEnable: boolean;
+  isEnableCCTV: boolean;
+  isEnableFingerprint: boolean;
+  isEnableHandwriting: boolean;
+  isEnableTextDecrypt: boolean;
+  isEnableFinalCulprit: boolean;
+  gameShowList: GameShow[];
+  qXNotificationText: string;
+  shouldPlayQXVideoData: PlaybackPoint | null;
+  videoTrackIndex: Id | null;
+  previousDetectiveChatList: DetectiveChatHistory;
+  selectedCharacterIndex: Id;
+  isEnableVPPopUp: boolean;
+  forensicChats: DetectiveChatParams | null;
+  associateChats: DetectiveChatParams | null;
+  victimsPhoneData: VictimsPhoneData | null;
+  vpApps: PhoneListItem[];
+  ceoApps: PhoneListItem[];
+  vpChats: PhoneListItem[];
+  ceoChats: PhoneListItem[];
+  webGLLink: string | null;
+  isWebGLLoaded: boolean;
+  callHistoryArr: PhoneListItem[];
+  notesArr: PhoneListItem[];
+  isPGalleryClicked: boolean;
+  isEnableCharacterGame: boolean;
+  isEnableContinueCTA: boolean;
+  isVisibleRateModal: boolean;
+  showId: Id | null;
+  currentShowData: ShowDetails | null;
+  showRateUpdate: ShowDetails | null;
+  isDownloadAssets: boolean;
+  isEnableHighlight: boolean;
+  isDeeplinkRoute: boolean;
+  selectedCharacterData: CharacterMetaInfo | null;
+  isEnableExitModal: boolean;
+  exitStatus: '' | 'exit';
+  pause: boolean;
+  isEnableNetworkView: boolean;
+  archiveChat: PhoneListItem[];
+  deviceId: string | null;
+  // The show page dispatches the route's record as it is, which may have no continue record at all;
+  // readers treat a missing value like null.
+  showContinueData: ContinueData | null | undefined;
+  profilePic: string;
+  ratingAvail: boolean;
+}
