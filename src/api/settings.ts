@@ -1,0 +1,107 @@
+// Compiled-in settings. Each one comes from a TOVREL_* variable of the build's environment (Vite
+// `define` on web, the real environment in jest and node) and falls back to the local demo server.
+//
+// Every variable is written out as a literal `process.env.TOVREL_…` expression so that the web build
+// can replace it; the read is wrapped because a browser has no `process` for names the build does
+// not replace. The web build turns an unset variable into "", so "" counts as unset.
+
+function read(get: () => string | undefined): string | undefined {
+  try {
+    const value = get();
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value ?? fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined) return fallback;
+  const normalized = value.trim().toLowerCase();
+  return normalized === 'true' || normalized === '1' || normalized === 'yes';
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Origin of the API server; the client's base URL is this followed by "/api". */
+export const API_ORIGIN = withoutTrailingSlash(
+  text(
+    read(() => process.env.TOVREL_API_BASE_URL),
+    'http://127.0.0.1:8080',
+  ),
+);
+
+/** Content-delivery base; relative asset paths are appended to it, so it always ends with "/". */
+export const CDN_BASE_URL = withTrailingSlash(
+  text(
+    read(() => process.env.TOVREL_CDN_BASE_URL),
+    'http://127.0.0.1:8080/cdn/',
+  ),
+);
+
+/** Production realtime-database instance. */
+export const DATABASE_URL = text(
+  read(() => process.env.TOVREL_DATABASE_URL),
+  'http://127.0.0.1:9000/?ns=tovrel-demo',
+);
+
+/** Staging realtime-database instance, used in develop mode. */
+export const DATABASE_STAGING_URL = text(
+  read(() => process.env.TOVREL_DATABASE_STAGING_URL),
+  'http://127.0.0.1:9000/?ns=tovrel-demo',
+);
+
+/** Crash-report DSN; empty means crash reports are not sent anywhere. */
+export const SENTRY_DSN = text(
+  read(() => process.env.TOVREL_SENTRY_DSN),
+  '',
+);
+
+/** Product web site that share links point at. */
+export const SITE_URL = withoutTrailingSlash(
+  text(
+    read(() => process.env.TOVREL_SITE_URL),
+    'http://127.0.0.1:8080',
+  ),
+);
+
+/** Short-link REST endpoint (the whole URL, without the "key" query). */
+export const DYNAMIC_LINKS_URL = text(
+  read(() => process.env.TOVREL_DYNAMIC_LINKS_URL),
+  'http://127.0.0.1:8080/shortLinks',
+);
+
+/** Web API key sent as the "key" query of the short-link request. */
+export const DYNAMIC_LINKS_API_KEY = text(
+  read(() => process.env.TOVREL_DYNAMIC_LINKS_API_KEY),
+  '',
+);
+
+/** Domain prefix that short links are made under. */
+export const DYNAMIC_LINK_DOMAIN = withoutTrailingSlash(
+  text(
+    read(() => process.env.TOVREL_DYNAMIC_LINK_DOMAIN),
+    'http://127.0.0.1:8080/link',
+  ),
+);
+
+/** Develop mode: staging database and a response monitor on the client. */
+export const IS_DEVELOP_MODE = flag(
+  read(() => process.env.TOVREL_IS_DEVELOP_MODE),
+  false,
+);
+
+/** Environment name; informational only. */
+export const TOVREL_ENV = text(
+  read(() => process.env.TOVREL_ENV),
+  'PROD',
+);
