@@ -1,0 +1,68 @@
+import { FirebaseConfig } from '../../api';
+
+import type { AuthService } from './types';
+
+// Firebase Authentication through the modular JS SDK, which runs in React Native and in the browser
+// alike. The SDK is fetched on first use, so it stays out of the first screen's code.
+
+type AuthModule = typeof import('firebase/auth');
+type Auth = import('firebase/auth').Auth;
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function isLoopback(url: string): boolean {
+  try {
+    const host = new URL(url).hostname;
+    return LOOPBACK_HOSTS.has(host) || host.startsWith('127.');
+  } catch {
+    return false;
+  }
+}
+
+// A loopback database means the local demo, which has no authentication service: signing in there
+// would send the custom token to the hosted service instead. The demo simply stays signed out.
+const demo = isLoopback(FirebaseConfig.REALTIME_DATABASE_URL);
+
+let authPromise: Promise<{ sdk: AuthModule; auth: Auth } | null> | null = null;
+
+async function loadAuth(): Promise<{ sdk: AuthModule; auth: Auth } | null> {
+  const [appSdk, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
+  // The realtime database makes the default app; whichever service comes first creates it.
+  const app =
+    appSdk.getApps().length > 0
+      ? appSdk.getApp()
+      : appSdk.initializeApp({ databaseURL: FirebaseConfig.REALTIME_DATABASE_URL });
+  return { sdk, auth: sdk.getAuth(app) };
+}
+
+function firebaseAuth() {
+  authPromise ??= loadAuth().catch(() => {
+    authPromise = null;
+    return null;
+  });
+  return authPromise;
+}
+
+export const signInWithCustomToken: AuthService['signInWithCustomToken'] = async token => {
+  if (demo || token === '') return false;
+  try {
+    const loaded = await firebaseAuth();
+    if (!loaded) return false;
+    await loaded.sdk.signInWithCustomToken(loaded.auth, token);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const signOut: AuthService['signOut'] = async () => {
+  if (demo) return true;
+  try {
+    const loaded = await firebaseAuth();
+    if (!loaded) return false;
+    await loaded.sdk.signOut(loaded.auth);
+    return true;
+  } catch {
+    return false;
+  }
+};

@@ -1,0 +1,2 @@
+export type { AuthService } from './types';
+export { signInWithCustomToken, signOut } from './firebaseAuth';

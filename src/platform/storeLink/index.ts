@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+import { storeAppUrl, storeWebUrl } from './storeUrls';
+import type { StoreLinkService } from './types';
+
+export type { StoreLinkService } from './types';
+
+// The store app when it is installed, else the store's web page in the browser.
+export const openStoreListing: StoreLinkService['openStoreListing'] = async applicationId => {
+  try {
+    await Linking.openURL(storeAppUrl(applicationId));
+    return true;
+  } catch {
+    try {
+      await Linking.openURL(storeWebUrl(applicationId));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+};
