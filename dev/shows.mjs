@@ -1,0 +1,171 @@
+// Show catalogue endpoints of the demo server: list, summary, show data, statistics, ratings, contest.
+import { randomToken } from './accounts.mjs';
+import { errors } from './envelope.mjs';
+
+const STARS = ['one', 'two', 'three', 'four', 'five'];
+
+/**
+ * @param {string | null} value
+ * @param {number} fallback
+ * @param {number} max
+ */
+function wholeNumber(value, fallback, max) {
+  if (value === null || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0) throw errors.invalid('page');
+  return Math.min(number, max);
+}
+
+/**
+ * @param {import('./content.mjs').Catalogue} catalogue
+ */
+export function createShows(catalogue) {
+  /** @type {Map<string, Record<string, any>[]>} */
+  const addedReviews = new Map();
+  /** @type {Map<string, Record<string, any>>} */
+  const stats = new Map();
+
+  /** @param {string} id */
+  function show(id) {
+    const content = catalogue.showContent.get(id);
+    if (!content) throw errors.showNotFound();
+    return content;
+  }
+
+  /** All reviews of a show, newest first; a member's later review replaces their earlier one. */
+  function reviewsOf(/** @type {string} */ id) {
+    const added = addedReviews.get(id) ?? [];
+    const replaced = new Set(added.map(review => String(review.user_id)));
+    const seeded = show(id).reviews.filter(r => r.user_id === undefined || !replaced.has(String(r.user_id)));
+    return [...added, ...seeded].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+  }
+
+  return {
+    /** @param {URLSearchParams} query */
+    list(query) {
+      const language = query.get('languageId');
+      const limit = wholeNumber(query.get('limit'), 10, 50) || 10;
+      const page = wholeNumber(query.get('page'), 0, 10000);
+      const matching = catalogue.shows.filter(
+        item => language === null || language === '' || String(item.language_id) === language,
+      );
+      const resultSet = matching.slice(page * limit, page * limit + limit);
+      return {
+        result_set: resultSet,
+        total_count: matching.length,
+        is_next_page_available: (page + 1) * limit < matching.length,
+      };
+    },
+
+    /** @param {string} id */
+    summary: id => show(id).summary,
+
+    /** @param {string} id */
+    showData: id => show(id).showData,
+
+    /** @param {string} id @param {string} who */
+    userStats(id, who) {
+      show(id);
+      const key = `${who}|${id}`;
+      if (!stats.has(key)) {
+        stats.set(key, {
+          gamified_show_id: id,
+          show_session_id: randomToken(12),
+          current_stage: 0,
+          completed_stages: 0,
+        });
+      }
+      return stats.get(key);
+    },
+
+    /** @param {any} body @param {string} who */
+    updateStats(body, who) {
+      const id = String(body?.gamified_show_id ?? '');
+      show(id);
+      const current = this.userStats(id, who);
+      for (const [key, value] of Object.entries(body ?? {})) {
+        if (typeof value === 'string' || typeof value === 'number') current[key] = value;
+      }
+      current.gamified_show_id = id;
+      return current;
+    },
+
+    /** @param {string} id */
+    overallRating(id) {
+      const reviews = reviewsOf(id);
+      /** @type {Record<string, number>} */
+      const summary = {};
+      const counts = STARS.map(
+        (_, index) => reviews.filter(r => Math.round(Number(r.rating)) === index + 1).length,
+      );
+      const total = counts.reduce((sum, count) => sum + count, 0);
+      STARS.forEach((name, index) => {
+        summary[`${name}_star_count`] = counts[index];
+        summary[`${name}_star_percentage`] = total ? (counts[index] * 100) / total : 0;
+      });
+      const sum = counts.reduce((acc, count, index) => acc + count * (index + 1), 0);
+      return { overall_ratings: total ? sum / total : 0, overall_ratings_count: total, ...summary };
+    },
+
+    /** @param {string} id @param {URLSearchParams} query */
+    ratings(id, query) {
+      const limit = wholeNumber(query.get('limit'), 10, 50) || 10;
+      const page = wholeNumber(query.get('page'), 0, 10000);
+      const stars = wholeNumber(query.get('ratings'), 0, 5);
+      const matching = reviewsOf(id).filter(r => stars === 0 || Math.round(Number(r.rating)) === stars);
+      const resultSet = matching
+        .slice(page * limit, page * limit + limit)
+        .map(({ reviews, user_name, rating, created_at }) => ({ reviews, user_name, rating, created_at }));
+      return { result_set: resultSet, is_next_page_available: (page + 1) * limit < matching.length };
+    },
+
+    /** @param {string} id @param {any} body @param {Record<string, any>} profile */
+    rate(id, body, profile) {
+      show(id);
+      const rating = Number(body?.ratings);
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw errors.invalid('rating');
+      if (body?.review !== undefined && (typeof body.review !== 'string' || body.review.length > 2000)) {
+        throw errors.invalid('review');
+      }
+      const review = {
+        user_id: profile.user_id,
+        user_name: profile.full_name || profile.user_name || '',
+        rating,
+        reviews: body?.review ?? '',
+        created_at: new Date().toISOString(),
+      };
+      const added = (addedReviews.get(id) ?? []).filter(r => String(r.user_id) !== String(profile.user_id));
+      addedReviews.set(id, [review, ...added]);
+      return review;
+    },
+
+    /** @param {string} id @param {Record<string, any> | null} profile 1 when this member rated the show */
+    hasReviewed(id, profile) {
+      if (!profile) return 0;
+      return reviewsOf(id).some(r => String(r.user_id) === String(profile.user_id)) ? 1 : 0;
+    },
+
+    /** @param {string} id */
+    contest(id) {
+      const { contest } = show(id);
+      if (!contest) throw errors.noContest();
+      return contest;
+    },
+
+    /** @param {string} id */
+    leaderboard(id) {
+      const { leaderboard } = show(id);
+      if (!leaderboard) throw errors.noContest();
+      return leaderboard;
+    },
+
+    /** @param {string} gameId @param {string} gameName */
+    game(gameId, gameName) {
+      for (const content of catalogue.showContent.values()) {
+        const game = content.games[gameId];
+        if (game && (!game.name || game.name === gameName)) return game;
+      }
+      throw errors.gameNotFound();
+    },
+  };
+}
