@@ -1,0 +1,71 @@
+type Client = typeof import('../client');
+type Settings = typeof import('../settings');
+
+const names = [
+  'TOVREL_API_BASE_URL',
+  'TOVREL_CDN_BASE_URL',
+  'TOVREL_DATABASE_URL',
+  'TOVREL_DATABASE_STAGING_URL',
+  'TOVREL_SITE_URL',
+  'TOVREL_IS_DEVELOP_MODE',
+  'TOVREL_ENV',
+];
+const saved = { ...process.env };
+
+afterEach(() => {
+  for (const name of names) delete process.env[name];
+  Object.assign(process.env, saved);
+});
+
+/** Loads the settings and the client afresh with the given environment. */
+function load(env: Record<string, string>): { settings: Settings; client: Client } {
+  for (const name of names) delete process.env[name];
+  Object.assign(process.env, env);
+  let loaded: { settings: Settings; client: Client } | undefined;
+  jest.isolateModules(() => {
+    loaded = { settings: jest.requireActual('../settings'), client: jest.requireActual('../client') };
+  });
+  return loaded!;
+}
+
+describe('settings', () => {
+  it.each([
+    ['unset', {}],
+    ['set to "" as the web build does', Object.fromEntries(names.map(name => [name, '']))],
+  ])('fall back to the demo server when %s', (_name, env) => {
+    const { settings, client } = load(env);
+    expect(client.apiConfig).toEqual({
+      BASE_URL: 'http://127.0.0.1:8080/api',
+      TOVREL_ENV: 'PROD',
+      IS_DEVELOP_MODE: false,
+    });
+    expect(settings.CDN_BASE_URL).toBe('http://127.0.0.1:8080/cdn/');
+    expect(client.FirebaseConfig.REALTIME_DATABASE_URL).toBe('http://127.0.0.1:9000/?ns=tovrel-demo');
+    expect(client.apiClient.sauce.monitors).toHaveLength(0);
+  });
+
+  it('come from the environment when set', () => {
+    const { settings, client } = load({
+      TOVREL_API_BASE_URL: 'https://api.example.test/',
+      TOVREL_CDN_BASE_URL: 'https://cdn.example.test',
+      TOVREL_DATABASE_URL: 'https://prod.db.example.test',
+      TOVREL_DATABASE_STAGING_URL: 'https://staging.db.example.test',
+    });
+    expect(client.apiConfig.BASE_URL).toBe('https://api.example.test/api');
+    expect(client.apiClient.sauce.getBaseURL()).toBe('https://api.example.test/api');
+    expect(settings.CDN_BASE_URL).toBe('https://cdn.example.test/');
+    expect(client.FirebaseConfig.REALTIME_DATABASE_URL).toBe('https://prod.db.example.test');
+  });
+
+  it('in develop mode select the staging database and give the client its empty monitor', () => {
+    const { client } = load({
+      TOVREL_IS_DEVELOP_MODE: 'true',
+      TOVREL_DATABASE_URL: 'https://prod.db.example.test',
+      TOVREL_DATABASE_STAGING_URL: 'https://staging.db.example.test',
+    });
+    expect(client.apiConfig.IS_DEVELOP_MODE).toBe(true);
+    expect(client.FirebaseConfig.REALTIME_DATABASE_URL).toBe('https://staging.db.example.test');
+    expect(client.apiClient.sauce.monitors).toHaveLength(1);
+    expect(client.apiConfig.BASE_URL).toBe('http://127.0.0.1:8080/api');
+  });
+});
