@@ -27,6 +27,7 @@ export function settingsFor(port, databasePort) {
     TOVREL_CDN_BASE_URL: `${origin}/cdn/`,
     TOVREL_SITE_URL: origin,
     TOVREL_DYNAMIC_LINKS_URL: `${origin}/shortLinks`,
+    TOVREL_DYNAMIC_LINK_DOMAIN: `${origin}/link`,
     TOVREL_DATABASE_URL: `http://127.0.0.1:${databasePort}/?ns=tovrel-demo`,
     TOVREL_DATABASE_STAGING_URL: `http://127.0.0.1:${databasePort}/?ns=tovrel-demo`,
   };
