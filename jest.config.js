@@ -10,7 +10,7 @@ module.exports = {
     '\\.(png|jpg|jpeg|gif|mp4|mp3|wav)$': '<rootDir>/src/types/assetStub.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux|apisauce|axios|firebase|@firebase|hls\\.js|libphonenumber-js)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-redux|redux|apisauce|axios|firebase|@firebase|hls\\.js|libphonenumber-js)/)',
   ],
   clearMocks: true,
 };
