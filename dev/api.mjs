@@ -63,7 +63,7 @@ export function createApi({ catalogue, demoOtp }) {
       'GET',
       /^\/app\/init$/,
       'any',
-      c => ({ .../** @type {object} */ ((catalogue.app.init) ?? {}), languageId: c.query.get('languageId') }),
+      c => ({ .../** @type {object} */ (catalogue.app.init ?? {}), languageId: c.query.get('languageId') }),
     ],
     // Shows
     ['GET', /^\/v1\/gamifiedShow\/list$/, 'any', c => shows.list(c.query)],

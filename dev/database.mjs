@@ -159,7 +159,11 @@ function normalize(path) {
  * @returns {Promise<{url: string, port: number, namespace: string, read: (path?: string) => Promise<unknown>,
  *   close: () => Promise<void>}>}
  */
-export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo', data = null } = {}) {
+export async function startDemoDatabase({
+  port = 9000,
+  namespace = 'tovrel-demo',
+  data = /** @type {unknown} */ (null),
+} = {}) {
   const FirebaseServer = require('firebase-server');
   const httpServer = http.createServer((_req, res) => {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -171,7 +175,9 @@ export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo'
   });
   const address = /** @type {import('node:net').AddressInfo} */ (httpServer.address());
   const host = `127.0.0.1:${address.port}`;
-  // noServer: we hand it each connection ourselves, through the stand-in socket.
+  // noServer: we hand it each connection ourselves, through a stand-in socket, so its connection
+  // handler and internal tree are used directly.
+  /** @type {any} */
   const fbServer = new FirebaseServer({ noServer: true }, host, data);
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_CHARS });
 

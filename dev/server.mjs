@@ -139,7 +139,7 @@ export async function startDemoServer({
         return sendJson(res, 503, { data: null, error: { errCode: 'TL503', errMessage: 'Starting up.' } });
       const body =
         method === 'GET' || method === 'HEAD' || method === 'DELETE'
-          ? { ok: true, value: undefined }
+          ? /** @type {const} */ ({ ok: true, value: undefined })
           : await readBody(req);
       if (!body.ok) {
         sendJson(res, body.status, {

@@ -67,15 +67,17 @@ export function createShows(catalogue) {
     userStats(id, who) {
       show(id);
       const key = `${who}|${id}`;
-      if (!stats.has(key)) {
-        stats.set(key, {
-          gamified_show_id: id,
-          show_session_id: randomToken(12),
-          current_stage: 0,
-          completed_stages: 0,
-        });
-      }
-      return stats.get(key);
+      const known = stats.get(key);
+      if (known) return known;
+      /** @type {Record<string, any>} */
+      const fresh = {
+        gamified_show_id: id,
+        show_session_id: randomToken(12),
+        current_stage: 0,
+        completed_stages: 0,
+      };
+      stats.set(key, fresh);
+      return fresh;
     },
 
     /** @param {any} body @param {string} who */

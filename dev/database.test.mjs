@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { initializeApp, deleteApp } from 'firebase/app';
+import {
+  connectDatabaseEmulator,
+  get,
+  getDatabase,
+  goOffline,
+  increment,
+  onDisconnect,
+  ref,
+  set,
+  update,
+} from 'firebase/database';
+import { FrameAssembler, classify, resolveIncrements, startDemoDatabase } from './database.mjs';
+
+describe('wire handling', () => {
+  const cases = [
+    [
+      'keep-alive ping gets a pong',
+      { t: 'c', d: { t: 'p', d: {} } },
+      { kind: 'reply', reply: { t: 'c', d: { t: 'o', d: {} } } },
+    ],
+    [
+      'stats are acknowledged',
+      { t: 'd', d: { r: 4, a: 's', b: { c: {} } } },
+      { kind: 'reply', reply: { t: 'd', d: { r: 4, b: { s: 'ok', d: '' } } } },
+    ],
+    [
+      'one-shot read',
+      { t: 'd', d: { r: 5, a: 'g', b: { p: '/a/b', q: {} } } },
+      { kind: 'get', requestId: 5, path: '/a/b' },
+    ],
+    [
+      'onDisconnect put is kept',
+      { t: 'd', d: { r: 6, a: 'o', b: { p: '/s/1', d: null } } },
+      { kind: 'onDisconnect', action: 'o', requestId: 6, path: '/s/1', data: null },
+    ],
+    [
+      'update goes to the database',
+      { t: 'd', d: { r: 7, a: 'm', b: { p: '/a', d: { x: 1 } } } },
+      { kind: 'forward' },
+    ],
+    ['other control messages are dropped', { t: 'c', d: { t: 'n', d: {} } }, { kind: 'drop' }],
+    ['unlisten is dropped', { t: 'd', d: { r: 8, a: 'n', b: { p: '/a' } } }, { kind: 'drop' }],
+  ];
+  for (const [name, message, expected] of cases) {
+    it(name, () => assert.deepEqual(classify(message), expected));
+  }
+
+  it('reassembles a message sent in fragments and skips the keep-alive frame', () => {
+    const frames = new FrameAssembler();
+    assert.equal(frames.push('0'), null);
+    assert.equal(frames.push('3'), null);
+    assert.equal(frames.push('{"t":'), null);
+    assert.equal(frames.push('"d","d"'), null);
+    assert.equal(frames.push(':{}}'), '{"t":"d","d":{}}');
+    assert.equal(frames.push('{"t":"c"}'), '{"t":"c"}');
+  });
+
+  it('resolves nested increments against current values, a missing or non-number value counting as 0', async () => {
+    const current = { 'p/views': 4, 'p/name': 'x' };
+    const read = async (/** @type {string} */ path) =>
+      current[/** @type {keyof typeof current} */ (path)] ?? null;
+    const value = {
+      views: { '.sv': { increment: 2 } },
+      name: { '.sv': { increment: 1 } },
+      fresh: { '.sv': { increment: 3 } },
+      keep: 'text',
+    };
+    assert.deepEqual(await resolveIncrements(value, 'p', read), {
+      views: 6,
+      name: 1,
+      fresh: 3,
+      keep: 'text',
+    });
+  });
+});
+
+describe('the SDK against the demo database', () => {
+  /** @type {Awaited<ReturnType<typeof startDemoDatabase>>} */
+  let database;
+  /** @type {import('firebase/app').FirebaseApp[]} */
+  const apps = [];
+
+  before(async () => {
+    database = await startDemoDatabase({ port: 0 });
+  });
+  after(async () => {
+    await Promise.all(apps.map(app => deleteApp(app)));
+    await database.close();
+  });
+
+  function connect() {
+    const app = initializeApp(
+      { projectId: 'tovrel-demo', databaseURL: database.url },
+      `client-${apps.length}`,
+    );
+    apps.push(app);
+    const db = getDatabase(app, database.url);
+    connectDatabaseEmulator(db, '127.0.0.1', database.port);
+    return db;
+  }
+
+  /** @param {string} path @param {(value: unknown) => boolean} test */
+  async function waitFor(path, test) {
+    for (let i = 0; i < 100; i += 1) {
+      const value = await database.read(path);
+      if (test(value)) return value;
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+    throw new Error(`${path} never reached the expected value`);
+  }
+
+  it('acknowledges an update holding increments and applies them', async () => {
+    const db = connect();
+    await update(ref(db, 'pr_gamifiedShows/1/101'), { stage: 2, plays: increment(1) });
+    await update(ref(db, 'pr_gamifiedShows/1/101'), { plays: increment(2) });
+    assert.deepEqual(await database.read('pr_gamifiedShows/1/101'), { stage: 2, plays: 3 });
+  });
+
+  it('answers a one-shot read', async () => {
+    const db = connect();
+    await set(ref(db, 'reads/a'), { v: 1 });
+    assert.deepEqual((await get(ref(db, 'reads/a'))).val(), { v: 1 });
+  });
+
+  it('runs onDisconnect operations when the client goes offline, except cancelled ones', async () => {
+    const db = connect();
+    await update(ref(db, 'sessions/s1'), { userId: 101 });
+    await update(ref(db, 'sessions/s2'), { userId: 101 });
+    await onDisconnect(ref(db, 'sessions/s1')).remove();
+    await onDisconnect(ref(db, 'sessions/s2')).remove();
+    await onDisconnect(ref(db, 'sessions/s2')).cancel();
+    await onDisconnect(ref(db, 'online/101')).update({ last: increment(1) });
+    goOffline(db);
+    await waitFor('sessions/s1', value => value === null);
+    assert.deepEqual(await database.read('sessions/s2'), { userId: 101 });
+    assert.deepEqual(await waitFor('online/101', value => value !== null), { last: 1 });
+  });
+});
