@@ -159,11 +159,8 @@ function normalize(path) {
  * @returns {Promise<{url: string, port: number, namespace: string, read: (path?: string) => Promise<unknown>,
  *   close: () => Promise<void>}>}
  */
-export async function startDemoDatabase({
-  port = 9000,
-  namespace = 'tovrel-demo',
-  data = /** @type {unknown} */ (null),
-} = {}) {
+export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo', data = null } = {}) {
+  /** @type {any} */
   const FirebaseServer = require('firebase-server');
   const httpServer = http.createServer((_req, res) => {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -177,7 +174,6 @@ export async function startDemoDatabase({
   const host = `127.0.0.1:${address.port}`;
   // noServer: we hand it each connection ourselves, through a stand-in socket, so its connection
   // handler and internal tree are used directly.
-  /** @type {any} */
   const fbServer = new FirebaseServer({ noServer: true }, host, data);
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_CHARS });
 
