@@ -1,10 +1,36 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { SENTRY_DSN } from '../api/settings';
+import { Colors } from '../common/Colors';
+import { crashReports } from '../platform/crashReports';
+import { database } from '../platform/database';
+import { createAppStore } from '../store';
+import { RootNavigation } from './RootNavigation';
+
+// Once per launch, before anything is drawn: crash reporting first so it sees the rest, then the
+// store (always fresh), then the database's offline cache.
+crashReports.init({ dsn: SENTRY_DSN, environment: 'production' });
+const store = createAppStore();
+database.enablePersistence();
 
 export default function App() {
   return (
-    <View style={{ flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>Tovrel</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.root} testID="app-root">
+            <RootNavigation />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: Colors.neutral.black },
+});
