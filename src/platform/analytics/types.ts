@@ -5,8 +5,8 @@ export type AnalyticsParams = Record<string, string | number | boolean | null | 
 
 /** The analytics sinks. None throws or rejects: a failed send is swallowed and reported. */
 export interface FirebaseAnalyticsSink {
-  /** logs the event; resolves when the log completed (or failed) */
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  /** logs the event; resolves when the log completed: true, or false when it failed (reported) */
+  logEvent(name: string, params?: AnalyticsParams): Promise<boolean>;
 }
 
 export interface AirbridgeEventOptions {
