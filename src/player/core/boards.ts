@@ -1,0 +1,121 @@
+// The suspect and evidence boards at a stage "stg_<n>", n being the current track's list index.
+
+import { isRecord, parseJsonText } from './json';
+import type {
+  BoardSuspect,
+  EvidenceDashboard,
+  EvidenceGroup,
+  ForensicClue,
+  ShowVideosData,
+  SuspectDashboard,
+} from './types';
+
+const stageName = (index: number) => `stg_${index}`;
+
+export function loadEvidenceDashboard(showData: ShowVideosData | null | undefined): EvidenceDashboard | null {
+  const parsed = parseJsonText(isRecord(showData) ? showData.evidence_dashboard : null);
+  return isRecord(parsed) ? (parsed as EvidenceDashboard) : null;
+}
+
+/**
+ * The suspect board object: the stored one (it carries the sheets chosen at earlier stages) when
+ * there is one, else the show data's.
+ */
+export function loadSuspectDashboard(
+  showData: ShowVideosData | null | undefined,
+  storedText: string | null | undefined,
+): SuspectDashboard | null {
+  const stored = parseJsonText(storedText);
+  if (isRecord(stored)) return stored as SuspectDashboard;
+  const parsed = parseJsonText(isRecord(showData) ? showData.suspect_dashboard : null);
+  return isRecord(parsed) ? (parsed as SuspectDashboard) : null;
+}
+
+function firstRecord(list: unknown): Record<string, unknown> | null {
+  return Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
+}
+
+function stageNumber(stage: unknown): number {
+  if (typeof stage !== 'string') return NaN;
+  const match = /^stg_(\d+)$/.exec(stage);
+  return match ? Number(match[1]) : NaN;
+}
+
+/**
+ * Each suspect's sheet for the stage and the suspects visible at it. `visible` is null when none is
+ * visible: the caller then keeps its previous list and stored values.
+ */
+export function suspectsOfStage(
+  board: SuspectDashboard | null,
+  videoIndex: number,
+): { board: SuspectDashboard | null; visible: BoardSuspect[] | null } {
+  if (!board || !Array.isArray(board.suspects) || board.suspects.length === 0)
+    return { board, visible: null };
+  const stage = stageName(videoIndex);
+  const suspects = board.suspects.map(raw => {
+    if (!isRecord(raw)) return raw;
+    const suspect: BoardSuspect = { ...raw };
+    const sheets = firstRecord(suspect.board_info);
+    if (sheets && Object.prototype.hasOwnProperty.call(sheets, stage)) {
+      suspect.boardInfoImageUri = sheets[stage] as string;
+    }
+    return suspect;
+  });
+  const visible = suspects.filter(s => isRecord(s) && stageNumber(s.visible_from) <= videoIndex);
+  return { board: { ...board, suspects }, visible: visible.length > 0 ? visible : null };
+}
+
+function withoutRepeats(clues: ForensicClue[]): ForensicClue[] {
+  const seen = new Set<unknown>();
+  return clues.filter(clue => {
+    if (seen.has(clue.desc)) return false;
+    seen.add(clue.desc);
+    return true;
+  });
+}
+
+/**
+ * The evidence groups shown at the stage, each with the clues collected up to it. `list` is null when
+ * the stage shows nothing: the caller then keeps its previous list.
+ */
+export function evidenceOfStage(
+  board: EvidenceDashboard | null,
+  videoIndex: number,
+  trackCount: number,
+  interrogationMark: string | null,
+): { board: EvidenceDashboard | null; list: EvidenceGroup[] | null } {
+  if (!board) return { board, list: null };
+  const stage = board[stageName(videoIndex)];
+  const shown = isRecord(stage) && Array.isArray(stage.dashboard_data) ? stage.dashboard_data : null;
+  if (!shown || !Array.isArray(board.categories)) return { board, list: null };
+
+  const list: EvidenceGroup[] = [];
+  const categories = board.categories.map(entry => {
+    if (!isRecord(entry)) return entry;
+    const id = Object.keys(entry)[0];
+    const raw = id === undefined ? undefined : entry[id];
+    // The stage lists category ids as numbers; the entries name them as text.
+    if (!isRecord(raw) || !shown.includes(Number(id))) return entry;
+    const group: EvidenceGroup = { ...raw };
+    const byStage = firstRecord(group.clues);
+    if (Array.isArray(group.clues) && group.clues.length > 0) {
+      let collected: ForensicClue[] = [];
+      for (let t = 0; t < trackCount && t <= videoIndex; t += 1) {
+        const found = byStage ? byStage[stageName(t)] : undefined;
+        if (Array.isArray(found)) collected.push(...(found.filter(isRecord) as ForensicClue[]));
+      }
+      const category = typeof group.category === 'string' ? group.category : '';
+      if (interrogationMark && category.includes('INTERROGATIONS')) {
+        if (videoIndex >= 14 && interrogationMark.includes('father')) {
+          if (collected.length >= 2) collected = [collected[1], collected[0], ...collected.slice(2)];
+        } else if (videoIndex < 14) {
+          collected = collected.slice(1);
+        }
+      }
+      group.collectedClues = withoutRepeats(collected);
+    }
+    list.push(group);
+    return { [id]: group };
+  });
+  return { board: { ...board, categories }, list: list.length > 0 ? list : null };
+}

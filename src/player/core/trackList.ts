@@ -1,0 +1,204 @@
+// Show data -> the player's track list and its pickers' choices.
+
+import { loadEvidenceDashboard, loadSuspectDashboard } from './boards';
+import { asText, isId, isRecord, parseJsonText, sameId, toNumber } from './json';
+import type {
+  EvidenceDashboard,
+  GameDescriptor,
+  InteractiveOption,
+  Shot,
+  ShowPlayerConfig,
+  ShowTrack,
+  ShowVideosData,
+  SplashSlide,
+  SubtitleTrack,
+  SuspectDashboard,
+  TrackVideo,
+  VideoLanguage,
+  VideoNotification,
+} from './types';
+
+/** The video languages: the show data's ids, the picker's titles and the players' codes. */
+export const videoLang: readonly VideoLanguage[] = [
+  { id: 0, title: 'English', language: 'en' },
+  { id: 1, title: 'Tamil', language: 'ta' },
+  { id: 2, title: 'Hindi', language: 'hi' },
+  { id: 3, title: 'Telugu', language: 'te' },
+  { id: 4, title: 'Malayalam', language: 'ml' },
+];
+
+/** Everything the player builds once from the show data when it mounts. */
+export interface PlayerSetup {
+  videoList: TrackVideo[];
+  languageList: VideoLanguage[];
+  selectedLanguage: string;
+  resolutionList: unknown[];
+  selectedItem: number;
+  isQuickAccessEnabled: boolean;
+  splashSlides: SplashSlide[];
+  /** the show's single WebGL build, or null when it has none */
+  webGLLink: string | null;
+  evidenceBoardObject: EvidenceDashboard | null;
+  suspectBoardObject: SuspectDashboard | null;
+}
+
+const DEFAULT_RESOLUTION = 360;
+
+export function getGameVideoData(showData: ShowVideosData | null | undefined): PlayerSetup {
+  const data: ShowVideosData = isRecord(showData) ? showData : {};
+  const parsed = parseJsonText(data.additional_details);
+  const config: ShowPlayerConfig | null = isRecord(parsed) ? (parsed as ShowPlayerConfig) : null;
+  const { languageList, selectedLanguage } = getVideoLanguage(data);
+  const { resolutionList, selectedItem } = getVideoResolution(data);
+  const gameLink =
+    config && typeof config.gameLink === 'string' && config.gameLink !== '' ? config.gameLink : null;
+  const slides = gameLink && Array.isArray(config?.showLoadingScreens) ? config.showLoadingScreens : [];
+  return {
+    videoList: getVideoData(data),
+    languageList,
+    selectedLanguage,
+    resolutionList,
+    selectedItem,
+    isQuickAccessEnabled: config !== null && toNumber(config.showQuickAccessMenu) === 1,
+    splashSlides: slides.filter(isRecord) as SplashSlide[],
+    webGLLink: gameLink,
+    evidenceBoardObject: loadEvidenceDashboard(data),
+    suspectBoardObject: loadSuspectDashboard(data, null),
+  };
+}
+
+export function getVideoLanguage(showData: ShowVideosData): {
+  languageList: VideoLanguage[];
+  selectedLanguage: string;
+} {
+  const ids = Array.isArray(showData.shot_languages) ? showData.shot_languages : [];
+  const languageList: VideoLanguage[] = [];
+  for (const id of ids) {
+    const row = videoLang.find(lang => sameId(lang.id, id));
+    if (row) languageList.push({ ...row });
+  }
+  return { languageList, selectedLanguage: languageList.length > 0 ? languageList[0].language : '' };
+}
+
+export function getVideoResolution(showData: ShowVideosData): {
+  resolutionList: unknown[];
+  selectedItem: number;
+} {
+  const list = Array.isArray(showData.shots_resolutions) ? showData.shots_resolutions : [];
+  if (list.length === 0) return { resolutionList: [], selectedItem: DEFAULT_RESOLUTION };
+  const first = toNumber(list[0]);
+  return { resolutionList: [...list], selectedItem: Number.isFinite(first) ? first : DEFAULT_RESOLUTION };
+}
+
+/** Whole-number keys in ascending order, then any others in their text order. */
+function sortedShotKeys(nextShot: unknown): string[] {
+  if (!isRecord(nextShot)) return [];
+  const keys = Object.keys(nextShot);
+  const numeric = keys.filter(k => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b));
+  return [...numeric, ...keys.filter(k => !/^\d+$/.test(k))];
+}
+
+function normaliseShot(raw: unknown): Shot {
+  const shot = isRecord(raw) ? raw : {};
+  return {
+    ...shot,
+    id: isId(shot.id) ? shot.id : '',
+    shot_url: asText(shot.shot_url),
+    shot_image: asText(shot.shot_image),
+    shot_name: asText(shot.shot_name),
+    language_id: isId(shot.language_id) ? shot.language_id : null,
+    caption: Array.isArray(shot.caption) ? shot.caption.filter(isRecord) : [],
+  };
+}
+
+function subtitlesOf(shot: Shot): SubtitleTrack[] {
+  const list: SubtitleTrack[] = [{ title: 'Off', language: 'disabled', type: 'text/vtt', uri: '' }];
+  for (const caption of shot.caption) {
+    const row = videoLang.find(lang => sameId(lang.id, caption.language_id));
+    list.push({
+      title: asText(caption.name),
+      language: row ? row.language : '',
+      type: 'text/vtt',
+      uri: asText(caption.caption_file),
+    });
+  }
+  return list;
+}
+
+function optionsOf(game: GameDescriptor, nextShotKeys: string[]): InteractiveOption[] {
+  if (typeof game.options !== 'string' || game.options === '') return [];
+  return game.options.split(', ').map((option, i) => ({
+    gameId: game.id,
+    gameName: game.name,
+    gameTitle: game.title,
+    videoId: i < nextShotKeys.length ? nextShotKeys[i] : '',
+    option,
+  }));
+}
+
+const has = (name: string, word: string) => name.includes(word);
+
+export function getVideoData(showData: ShowVideosData | null | undefined): TrackVideo[] {
+  const parsed = parseJsonText(isRecord(showData) ? showData.show_shots_tracks : null);
+  if (!isRecord(parsed) && !Array.isArray(parsed)) return [];
+  const container = parsed as Record<string, unknown>;
+  const tracks: ShowTrack[] = Object.keys(container).map(key => {
+    const value = container[key];
+    return isRecord(value) ? (value as ShowTrack) : {};
+  });
+  const shots = tracks.map(track => normaliseShot(track.current_shot));
+
+  return tracks.map((track, index) => {
+    const shot = shots[index];
+    const game: GameDescriptor | null = isRecord(track.game) ? { ...(track.game as GameDescriptor) } : null;
+    const name = game && typeof game.name === 'string' ? game.name : '';
+    const keys = sortedShotKeys(track.next_shot);
+    if (game && has(name, 'gvictimvirtualphone')) game.shotsOrderId = track.shots_order_id;
+    const kind = (word: string) => (game && has(name, word) ? game : null);
+
+    let nextVideoIndex: number | null = null;
+    const named = toNumber(track.next_video_index);
+    if (Number.isFinite(named) && named !== 0) {
+      nextVideoIndex = named;
+    } else if (keys.length > 0) {
+      const target = shots.findIndex(s => sameId(s.id, keys[0]));
+      nextVideoIndex = target >= 0 ? target + 1 : null;
+    }
+    if (tracks.length === 1) nextVideoIndex = null;
+
+    const notification = parseJsonText(track.video_notification);
+    const skipIntro = toNumber(track.op_start_from);
+    const nextGames = Array.isArray(track.next_games)
+      ? (track.next_games.filter(isRecord) as GameDescriptor[])
+      : [];
+
+    const video: TrackVideo = {
+      videoId: shot.id,
+      videoUrl: shot.shot_url,
+      imageUrl: shot.shot_image,
+      subtitles: subtitlesOf(shot),
+      interactiveOptions: game && has(name, 'gmcq') ? optionsOf(game, keys) : [],
+      victimPhoneData: kind('gvictimvirtualphone'),
+      webGLData: kind('gwebgl') ?? kind('gcharacterselect_'),
+      detectiveChat: game && has(name, 'gdetectivechat') ? { ...game, shotLevelId: shot.id } : null,
+      victimBagData: kind('gvictimbag'),
+      cctvFootageData: kind('gcctvfootages'),
+      fingerprintScannerData: kind('gfingerprintscanner'),
+      handwritingScannerData: kind('ghandwritingscanner'),
+      textDecryptorData: kind('gtextdecryptor'),
+      finalCulPritData: kind('ghiddenmcq'),
+      gameObject: game ? parseJsonText(game.object, null) : null,
+      nextGames,
+      nextVideoIndex,
+      videoNotification: isRecord(notification) ? (notification as VideoNotification) : null,
+      charactersData: kind('gcharacterselect'),
+      continueCTA: kind('gcontinuecta'),
+      nextVideoIndexnum: track.next_video_index,
+      skipIntro: Number.isFinite(skipIntro) ? skipIntro : 0,
+      currentShot: shot,
+      gameData: game,
+      showData: track,
+    };
+    return video;
+  });
+}
