@@ -1,0 +1,176 @@
+import React, { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
+
+import type { SelectedTrack, SelectedVideoTrack, VideoComponent, VideoHandle } from '../types';
+
+// Loaded by name and not imported, so the browser typings stay out of the device type-check.
+const { Video, pickLevel, pickTrack } = jest.requireActual<{
+  Video: VideoComponent;
+  pickTrack: (entries: { title: string; language: string }[], selected?: SelectedTrack) => number;
+  pickLevel: (heights: number[], selected?: SelectedVideoTrack) => number;
+}>('../index.web');
+
+const hlsMock = { supported: true, loaded: [] as string[], attached: [] as unknown[] };
+
+jest.mock('../loadHls', () => {
+  class Hls {
+    static Events = { ERROR: 'error', MANIFEST_PARSED: 'parsed', AUDIO_TRACKS_UPDATED: 'audio' };
+    static ErrorTypes = { MEDIA_ERROR: 'mediaError' };
+    static isSupported() {
+      return hlsMock.supported;
+    }
+    levels = [];
+    audioTracks = [];
+    on() {}
+    attachMedia(media: unknown) {
+      hlsMock.attached.push(media);
+    }
+    loadSource(uri: string) {
+      hlsMock.loaded.push(uri);
+    }
+    destroy() {}
+  }
+  return { loadHls: () => Promise.resolve({ default: Hls }) };
+});
+
+beforeEach(() => {
+  hlsMock.supported = true;
+  hlsMock.loaded = [];
+  hlsMock.attached = [];
+});
+
+// A stand-in for the browser's <video>: just enough of HTMLMediaElement for the adapter.
+class FakeMediaElement extends EventTarget {
+  readyState = 0;
+  currentTime = 0;
+  duration = NaN;
+  muted = false;
+  src = '';
+  seekable = { length: 0, end: () => 0 };
+  buffered = { length: 0, start: () => 0, end: () => 0 };
+  played = 0;
+  constructor(private nativeHls: boolean) {
+    super();
+  }
+  canPlayType(type: string) {
+    return type === 'application/vnd.apple.mpegurl' && this.nativeHls ? 'maybe' : '';
+  }
+  play() {
+    this.played += 1;
+    return Promise.resolve();
+  }
+  pause() {}
+  load() {}
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = '';
+  }
+  querySelectorAll() {
+    return [];
+  }
+  becomeReady(duration: number) {
+    this.readyState = 1;
+    this.duration = duration;
+    this.seekable = { length: 1, end: () => duration };
+    this.dispatchEvent(new Event('loadedmetadata'));
+  }
+}
+
+function mount(uri = 'http://cdn.test/track1/index.m3u8', nativeHls = true) {
+  const element = new FakeMediaElement(nativeHls);
+  const handle = createRef<VideoHandle>();
+  const onLoad = jest.fn();
+  const onProgress = jest.fn();
+  const onEnd = jest.fn();
+  render(<Video ref={handle} uri={uri} onLoad={onLoad} onProgress={onProgress} onEnd={onEnd} />, {
+    createNodeMock: node => (node.type === 'video' ? element : null),
+  });
+  return { element, handle, onLoad, onProgress, onEnd };
+}
+
+describe('web video', () => {
+  it('keeps a seek asked before the stream is ready and runs it when the metadata arrives', () => {
+    const { element, handle, onLoad } = mount();
+    act(() => handle.current?.seek(42.5));
+    expect(element.currentTime).toBe(0);
+
+    act(() => element.becomeReady(60));
+    expect(element.currentTime).toBe(42.5);
+    expect(onLoad).toHaveBeenCalledWith({ currentTime: 42.5, duration: 60 });
+  });
+
+  it('keeps only the last of several early seeks, and seeks at once when ready', () => {
+    const { element, handle } = mount();
+    act(() => {
+      handle.current?.seek(10);
+      handle.current?.seek(-3);
+    });
+    act(() => element.becomeReady(30));
+    expect(element.currentTime).toBe(0);
+
+    act(() => handle.current?.seek(12));
+    expect(element.currentTime).toBe(12);
+  });
+
+  it('reports progress with the seekable duration, and the end', () => {
+    const { element, onProgress, onEnd } = mount();
+    act(() => element.becomeReady(8));
+    element.currentTime = 3.2;
+    act(() => {
+      element.dispatchEvent(new Event('timeupdate'));
+      element.dispatchEvent(new Event('ended'));
+    });
+    expect(onProgress).toHaveBeenCalledWith({ currentTime: 3.2, seekableDuration: 8, playableDuration: 3.2 });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a browser that plays HLS itself', 'http://cdn.test/a/index.m3u8', true],
+    ['a plain file', 'http://cdn.test/a/clip.mp4', false],
+  ])('plays %s from the element’s own source', (_name, uri, nativeHls) => {
+    const { element } = mount(uri, nativeHls);
+    expect(element.src).toBe(uri);
+  });
+
+  it.each([
+    ['attaches the stream player', true, ''],
+    ['falls back to the element’s source', false, 'http://cdn.test/b/index.m3u8'],
+  ])('without native HLS it %s', async (_name, supported, src) => {
+    hlsMock.supported = supported;
+    const { element } = mount('http://cdn.test/b/index.m3u8', false);
+    // The stream player arrives on demand.
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    expect(element.src).toBe(src);
+    expect(hlsMock.loaded).toEqual(supported ? ['http://cdn.test/b/index.m3u8'] : []);
+    expect(hlsMock.attached).toEqual(supported ? [element] : []);
+  });
+});
+
+describe('track and level choice', () => {
+  const captions = [
+    { title: 'English', language: 'en' },
+    { title: 'Hindi', language: 'hi' },
+  ];
+  it.each([
+    [{ type: 'language', value: 'hi' } as const, 1],
+    [{ type: 'language', value: 'ta' } as const, -1],
+    [{ type: 'title', value: 'English' } as const, 0],
+    [{ type: 'index', value: 1 } as const, 1],
+    [{ type: 'index', value: 5 } as const, -1],
+    [{ type: 'disabled' } as const, -1],
+    [undefined, -1],
+  ])('%j picks caption %i', (selected, expected) => {
+    expect(pickTrack(captions, selected)).toBe(expected);
+  });
+
+  it.each([
+    [{ type: 'resolution', value: 480 } as const, 1],
+    [{ type: 'resolution', value: '720' } as const, 2],
+    [{ type: 'resolution', value: 1080 } as const, -1],
+    [{ type: 'index', value: 0 } as const, 0],
+    [{ type: 'auto' } as const, -1],
+  ])('%j picks level %i', (selected, expected) => {
+    expect(pickLevel([240, 480, 720], selected)).toBe(expected);
+  });
+});

@@ -1,0 +1,312 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+import type Hls from 'hls.js';
+
+import { loadHls } from './loadHls';
+import type {
+  SelectedTrack,
+  SelectedVideoTrack,
+  VideoHandle,
+  VideoProgress,
+  VideoProps,
+  VideoService,
+  VideoTextTrack,
+} from './types';
+
+export type * from './types';
+
+// HTMLMediaElement.readyState: the duration and the seekable range are known from here on.
+const HAVE_METADATA = 1;
+
+const objectFits: Record<NonNullable<VideoProps['resizeMode']>, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+function isHlsAddress(uri: string): boolean {
+  return /\.m3u8$/i.test(uri.split(/[?#]/)[0] ?? '');
+}
+
+function playsHlsNatively(video: HTMLVideoElement): boolean {
+  return video.canPlayType('application/vnd.apple.mpegurl') !== '';
+}
+
+function seekableEnd(video: HTMLVideoElement): number {
+  const ranges = video.seekable;
+  if (ranges.length > 0) return ranges.end(ranges.length - 1);
+  return Number.isFinite(video.duration) ? video.duration : 0;
+}
+
+function bufferedEnd(video: HTMLVideoElement): number {
+  const ranges = video.buffered;
+  for (let i = 0; i < ranges.length; i++) {
+    if (ranges.start(i) <= video.currentTime && video.currentTime <= ranges.end(i)) return ranges.end(i);
+  }
+  return video.currentTime;
+}
+
+export function readProgress(video: HTMLVideoElement): VideoProgress {
+  return {
+    currentTime: video.currentTime,
+    seekableDuration: seekableEnd(video),
+    playableDuration: bufferedEnd(video),
+  };
+}
+
+interface Labelled {
+  title: string;
+  language: string;
+}
+
+/** Position of the entry that a selection names, or -1 for none. */
+export function pickTrack(entries: Labelled[], selected: SelectedTrack | undefined): number {
+  if (!selected) return -1;
+  const { type, value } = selected;
+  switch (type) {
+    case 'language':
+      return entries.findIndex(entry => entry.language === value);
+    case 'title':
+      return entries.findIndex(entry => entry.title === value);
+    case 'index': {
+      const index = Number(value);
+      return Number.isInteger(index) && index >= 0 && index < entries.length ? index : -1;
+    }
+    case 'system': {
+      const wanted = (typeof navigator !== 'undefined' ? navigator.language : '').slice(0, 2);
+      return wanted ? entries.findIndex(entry => entry.language.slice(0, 2) === wanted) : -1;
+    }
+    default:
+      return -1;
+  }
+}
+
+/** The rendition a selection names: -1 lets the stream adapt. */
+export function pickLevel(heights: number[], selected: SelectedVideoTrack | undefined): number {
+  if (!selected) return -1;
+  if (selected.type === 'resolution') return heights.indexOf(Number(selected.value));
+  if (selected.type === 'index') {
+    const index = Number(selected.value);
+    return Number.isInteger(index) && index >= 0 && index < heights.length ? index : -1;
+  }
+  return -1;
+}
+
+// Safari's list of a stream's audio renditions; not in the DOM typings.
+interface NativeAudioTrack {
+  enabled: boolean;
+  label: string;
+  language: string;
+}
+type WithAudioTracks = HTMLVideoElement & { audioTracks?: ArrayLike<NativeAudioTrack> };
+
+function captionFiles(tracks: VideoTextTrack[] | undefined): VideoTextTrack[] {
+  return (tracks ?? []).filter(track => track.uri);
+}
+
+/**
+ * The browser's video player: a `<video>` element, with hls.js fetched on demand for HLS streams when
+ * the browser cannot play them itself.
+ */
+export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, ref) {
+  const { uri, paused = false, muted = false, repeat = false, resizeMode = 'contain' } = props;
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const hlsRef = useRef<Hls | null>(null);
+  const pendingSeek = useRef<number | null>(null);
+  const latest = useRef(props);
+  // Bumped when hls.js has attached, so the selections are applied to it.
+  const [engine, setEngine] = useState(0);
+
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useImperativeHandle(ref, () => ({
+    seek: seconds => {
+      const video = videoRef.current;
+      if (!Number.isFinite(seconds)) return;
+      const target = Math.max(0, seconds);
+      // Before the stream is ready a jump would be lost; it runs when the metadata arrives.
+      if (!video || video.readyState < HAVE_METADATA) {
+        pendingSeek.current = target;
+        return;
+      }
+      pendingSeek.current = null;
+      video.currentTime = target;
+    },
+  }));
+
+  // Element events, read through `latest` so the listeners are attached once.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    const onLoadedMetadata = () => {
+      if (pendingSeek.current !== null) {
+        video.currentTime = pendingSeek.current;
+        pendingSeek.current = null;
+      }
+      latest.current.onLoad?.({ currentTime: video.currentTime, duration: seekableEnd(video) });
+      if (!latest.current.paused) video.play().catch(() => undefined);
+    };
+    const onTimeUpdate = () => latest.current.onProgress?.(readProgress(video));
+    const onEnded = () => latest.current.onEnd?.();
+    const onLoadedData = () => latest.current.onReadyForDisplay?.();
+    const onError = () => latest.current.onError?.({ message: video.error?.message || 'video error' });
+    video.addEventListener('loadedmetadata', onLoadedMetadata);
+    video.addEventListener('timeupdate', onTimeUpdate);
+    video.addEventListener('ended', onEnded);
+    video.addEventListener('loadeddata', onLoadedData);
+    video.addEventListener('error', onError);
+    return () => {
+      video.removeEventListener('loadedmetadata', onLoadedMetadata);
+      video.removeEventListener('timeupdate', onTimeUpdate);
+      video.removeEventListener('ended', onEnded);
+      video.removeEventListener('loadeddata', onLoadedData);
+      video.removeEventListener('error', onError);
+    };
+  }, []);
+
+  // The source: native playback, or hls.js attached to the element.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !uri) return undefined;
+    let cancelled = false;
+    if (isHlsAddress(uri) && !playsHlsNatively(video)) {
+      loadHls()
+        .then(({ default: HlsPlayer }) => {
+          if (cancelled) return;
+          if (!HlsPlayer.isSupported()) {
+            video.src = uri;
+            return;
+          }
+          const hls = new HlsPlayer();
+          let recovered = false;
+          hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+            if (!data.fatal) return;
+            // A decoding hiccup is worth one recovery; anything else is reported and left alone.
+            if (data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR && !recovered) {
+              recovered = true;
+              hls.recoverMediaError();
+              return;
+            }
+            latest.current.onError?.({ message: `${data.type}: ${data.details}` });
+          });
+          hls.on(HlsPlayer.Events.MANIFEST_PARSED, () => setEngine(count => count + 1));
+          hls.on(HlsPlayer.Events.AUDIO_TRACKS_UPDATED, () => setEngine(count => count + 1));
+          hls.attachMedia(video);
+          hls.loadSource(uri);
+          hlsRef.current = hls;
+        })
+        .catch(() => {
+          if (!cancelled) latest.current.onError?.({ message: 'the stream player could not be loaded' });
+        });
+    } else {
+      video.src = uri;
+    }
+    return () => {
+      cancelled = true;
+      try {
+        hlsRef.current?.destroy();
+      } catch {
+        // Tearing down a stream that failed is of no consequence.
+      }
+      hlsRef.current = null;
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [uri]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (paused) video.pause();
+    // Autoplay rules may refuse; the next change of `paused` tries again.
+    else video.play().catch(() => undefined);
+  }, [paused, uri]);
+
+  useEffect(() => {
+    if (videoRef.current) videoRef.current.muted = muted;
+  }, [muted]);
+
+  // Captions: the selected side-loaded file shows, every other one is off.
+  const textTracks = props.textTracks;
+  const textType = props.selectedTextTrack?.type;
+  const textValue = props.selectedTextTrack?.value;
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    const files = captionFiles(textTracks);
+    const chosen = textType ? pickTrack(files, { type: textType, value: textValue }) : -1;
+    video.querySelectorAll('track').forEach((element, index) => {
+      element.track.mode = index === chosen ? 'showing' : 'disabled';
+    });
+  }, [textTracks, textType, textValue]);
+
+  const audioType = props.selectedAudioTrack?.type;
+  const audioValue = props.selectedAudioTrack?.value;
+  useEffect(() => {
+    const video = videoRef.current as WithAudioTracks | null;
+    if (!video || !audioType || audioType === 'disabled') return;
+    const selected = { type: audioType, value: audioValue };
+    const hls = hlsRef.current;
+    if (hls) {
+      const renditions = hls.audioTracks.map(track => ({ title: track.name, language: track.lang ?? '' }));
+      const index = pickTrack(renditions, selected);
+      if (index >= 0 && hls.audioTrack !== index) hls.audioTrack = index;
+      return;
+    }
+    const native = video.audioTracks;
+    if (!native || native.length === 0) return;
+    const list = Array.from(native);
+    const index = pickTrack(
+      list.map(track => ({ title: track.label, language: track.language })),
+      selected,
+    );
+    if (index >= 0) list.forEach((track, i) => (track.enabled = i === index));
+  }, [audioType, audioValue, engine]);
+
+  const levelType = props.selectedVideoTrack?.type;
+  const levelValue = props.selectedVideoTrack?.value;
+  useEffect(() => {
+    const hls = hlsRef.current;
+    // A browser that plays HLS itself chooses the rendition on its own.
+    if (!hls || hls.levels.length === 0) return;
+    const selected = levelType ? { type: levelType, value: levelValue } : undefined;
+    const level = pickLevel(
+      hls.levels.map(entry => entry.height),
+      selected,
+    );
+    if (hls.manualLevel !== level) hls.currentLevel = level;
+  }, [levelType, levelValue, engine]);
+
+  const videoStyle: CSSProperties = {
+    width: '100%',
+    height: '100%',
+    display: 'block',
+    backgroundColor: 'black',
+    objectFit: objectFits[resizeMode],
+  };
+  return (
+    <View style={props.style} testID={props.testID}>
+      <video
+        ref={videoRef}
+        style={videoStyle}
+        loop={repeat}
+        playsInline
+        preload="auto"
+        crossOrigin="anonymous"
+      >
+        {captionFiles(textTracks).map(track => (
+          <track
+            key={track.uri}
+            kind="subtitles"
+            src={track.uri}
+            srcLang={track.language || undefined}
+            label={track.title}
+          />
+        ))}
+      </video>
+    </View>
+  );
+}) satisfies VideoService['Video'];
