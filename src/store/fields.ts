@@ -89,3 +89,19 @@ export const fieldTable = defineFields({
 
 export type Fields = typeof fieldTable;
 export type FieldName = keyof AppState;
+
+type CreatorName<F extends FieldName> = Fields[F]['creator'];
+type TypeText<F extends FieldName> = Fields[F] extends { type: infer T extends string } ? T : CreatorName<F>;
+type PayloadMember<F extends FieldName> = Fields[F] extends { payload: infer P extends string } ? P : F;
+
+/** The action that replaces field F: its type text and the value under the field's payload member. */
+export type ActionOf<F extends FieldName> = {
+  [K in 'type' | PayloadMember<F>]: K extends 'type' ? TypeText<F> : AppState[F];
+};
+
+/** Every action the store understands. */
+export type StoreAction = { [F in FieldName]: ActionOf<F> }[FieldName];
+
+export type ActionCreators = {
+  [F in FieldName as CreatorName<F>]: (value: AppState[F]) => ActionOf<F>;
+};

@@ -1,27 +1,11 @@
 import { legacy_createStore, type Action, type Store } from 'redux';
 
-import { fieldTable, type FieldName, type FieldRow, type Fields } from './fields';
+import { fieldTable, type ActionCreators, type FieldName, type FieldRow, type StoreAction } from './fields';
 import type { AppState } from './types';
 
 export * from './types';
 export { fieldTable } from './fields';
-export type { FieldName } from './fields';
-
-type CreatorName<F extends FieldName> = Fields[F]['creator'];
-type TypeText<F extends FieldName> = Fields[F] extends { type: infer T extends string } ? T : CreatorName<F>;
-type PayloadMember<F extends FieldName> = Fields[F] extends { payload: infer P extends string } ? P : F;
-
-/** The action that replaces field F: its type text and the value under the field's payload member. */
-export type ActionOf<F extends FieldName> = {
-  [K in 'type' | PayloadMember<F>]: K extends 'type' ? TypeText<F> : AppState[F];
-};
-
-/** Every action the store understands. */
-export type StoreAction = { [F in FieldName]: ActionOf<F> }[FieldName];
-
-export type ActionCreators = {
-  [F in FieldName as CreatorName<F>]: (value: AppState[F]) => ActionOf<F>;
-};
+export type { ActionCreators, ActionOf, FieldName } from './fields';
 
 interface Target {
   field: FieldName;
