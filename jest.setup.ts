@@ -7,7 +7,7 @@ import path from 'path';
 const platformDir = path.join(__dirname, 'src/platform');
 const fakes: { fake?: { reset?: () => void } }[] = fs
   .readdirSync(platformDir)
-  .filter(name => fs.existsSync(path.join(platformDir, name, 'fake.ts')))
+  .filter(name => ['fake.ts', 'fake.tsx'].some(file => fs.existsSync(path.join(platformDir, name, file))))
   .map(name => require(path.join(platformDir, name, 'fake')));
 
 beforeEach(() => {
@@ -15,6 +15,7 @@ beforeEach(() => {
 });
 
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SENTRY_DSN } from '../api/settings';
 import { Colors } from '../common/Colors';
 import { crashReports } from '../platform/crashReports';
 import { database } from '../platform/database';
+import { GestureRoot } from '../platform/gestures';
 import { createAppStore } from '../store';
 import { RootNavigation } from './RootNavigation';
 
@@ -19,13 +19,13 @@ database.enablePersistence();
 export default function App() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.root} testID="app-root">
             <RootNavigation />
           </SafeAreaView>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
