@@ -1,13 +1,14 @@
 import type { Database } from 'firebase/database';
 import { DATABASE_STAGING_URL, DATABASE_URL, IS_DEVELOP_MODE } from '../../api/settings';
 import { captureException } from '../../platform/crashReports';
+import { importFirebase } from './importFirebase';
+import type { FirebaseSdk } from './importFirebase';
 import type { DatabaseService, DatabaseValue, ServerIncrement } from './types';
 
 // The realtime database over the firebase JS SDK, the same on the device and in the browser. The SDK
 // is loaded on first use so it stays out of the first screen's JavaScript.
 
-type AppSdk = typeof import('firebase/app');
-type DatabaseSdk = typeof import('firebase/database');
+type DatabaseSdk = FirebaseSdk['database'];
 interface Opened {
   sdk: DatabaseSdk;
   db: Database;
@@ -18,13 +19,11 @@ export function configuredInstance(): string {
   return IS_DEVELOP_MODE ? DATABASE_STAGING_URL : DATABASE_URL;
 }
 
-let sdkPromise: Promise<{ app: AppSdk; database: DatabaseSdk }> | null = null;
+let sdkPromise: Promise<FirebaseSdk> | null = null;
 const instances = new Map<string, Promise<Opened>>();
 
-function loadSdk(): Promise<{ app: AppSdk; database: DatabaseSdk }> {
-  sdkPromise ??= Promise.all([import('firebase/app'), import('firebase/database')]).then(
-    ([app, database]) => ({ app, database }),
-  );
+function loadSdk(): Promise<FirebaseSdk> {
+  sdkPromise ??= importFirebase();
   // A failed load (say, the chunk could not be fetched while offline) is tried again next time.
   sdkPromise.catch(() => {
     sdkPromise = null;
