@@ -1,141 +1,375 @@
-// The trigger engine (work in progress).
-import type { EngineState, Effect, PlayerContext, Step, TickInput, TimerName, TrackEndInput } from './index';
-import type { ContinueData, InteractiveOption, PlaybackPoint, ShowVideosData } from './types';
+// The trigger engine: what a progress tick, a track end, a timer or a tap on the player does.
 
-export const PER_SHOW_KEYS = [
-  '_vPhoneData',
-  '_characterData',
-  '_dChatData',
-  '_associateChat',
-  '_forensicsChat',
-  '_suspectDashboardData',
-  '_evidenceDashboardData',
-  '_suspectDashboardObjData',
-  '_pGalleryData',
-] as const;
+import type { Effect, EngineState, PlayerContext, Step, TickInput, TimerName, TrackEndInput } from './index';
+import { appearanceTime, detectiveChatEffects, gameEntryEffects } from './gameEntry';
+import { isId, sameId, toNumber } from './json';
+import { trackStart } from './lifecycle';
+import {
+  backAction,
+  cancelTimers,
+  CHOICE_TIMERS,
+  compact,
+  continueEffects,
+  currentTrack,
+  isTrackIndex,
+  isoTime,
+  opParams,
+  PER_SHOW_KEYS,
+  PLAYER_TIMERS,
+  progressUpdate,
+  statsEffects,
+} from './shared';
+import type { InteractiveOption } from './types';
 
-export const PLAYER_TIMERS: readonly TimerName[] = [
-  'optionsTimer',
-  'countdownTimer',
-  'slideOutTimer',
-  'returnSeekTimer',
-  'splashTimer',
-];
+const CHOICE_WINDOW = 15;
+const NEAR_END_WINDOW = 20;
+const AUTO_PICK_AT = 2;
+const SKIP_INTRO_AFTER = 2;
 
-export interface MountInput extends PlayerContext {
-  showVideosData: ShowVideosData | null | undefined;
-  continueData: ContinueData | null | undefined;
-  showStats: unknown;
-  gameData: unknown;
-  deviceId: unknown;
+const none = (state: EngineState): Step => ({ state, effects: [] });
+
+function tappedEffect(option: InteractiveOption, ctx: PlayerContext): Effect[] {
+  if (!option.gameName) return [];
+  return [
+    {
+      type: 'log',
+      event: option.gameName,
+      params: compact({
+        game_title: option.gameTitle,
+        game_id: option.gameId,
+        status: 'tapped',
+        user_id: ctx.userId,
+      }),
+    },
+  ];
+}
+
+/**
+ * One progress tick of the current track. Every step reads the state as it was when the tick began
+ * (except the notification's own flag), so their order only decides the order of the effects.
+ */
+export function tick(start: EngineState, input: TickInput): Step {
+  const track = currentTrack(start);
+  const t = input.currentTime;
+  const D = input.seekableDuration;
+  // A tick without a duration (stream not ready) would look like the end of the track.
+  if (!track || start.hasLeft || input.index !== start.videoIndex) return none(start);
+  if (!Number.isFinite(t) || !Number.isFinite(D) || D <= 0) return none(start);
+
+  const state: EngineState = { ...start };
+  const effects: Effect[] = [];
+  const R = D - t;
+
+  if (String(Math.floor(t)).includes('5')) effects.push(...progressUpdate(input, { shotWatchedTime: t }));
+
+  if (start.videoIndex === 0 && t > SKIP_INTRO_AFTER && start.isSkipIntroArmed && track.skipIntro > 0) {
+    state.skipIntroTarget = track.skipIntro;
+  }
+  if (start.skipIntroTarget !== null && t > start.skipIntroTarget) {
+    state.skipIntroTarget = null;
+    state.isSkipIntroArmed = false;
+  }
+
+  state.isNearEnd = R <= NEAR_END_WINDOW;
+
+  if (R <= NEAR_END_WINDOW && track.webGLData) {
+    // The game loads behind the video; a resume from here would land in a half-loaded game.
+    if (!start.isEnableWEBGL) {
+      state.webGLHostData = Array.isArray(track.gameObject) ? track.gameObject : null;
+      state.isEnableWEBGL = true;
+    }
+  } else {
+    if (start.isEnableWEBGL) state.isEnableWEBGL = false;
+    effects.push(...continueEffects(input, { videoIndex: start.videoIndex, seekTime: t }));
+  }
+
+  state.currentTime = t;
+  if (start.totalDuration <= 0) state.totalDuration = D;
+  if (D <= CHOICE_WINDOW) state.isNearEnd = true;
+
+  const options = track.interactiveOptions;
+  if (R <= CHOICE_WINDOW && !start.isChoicePanelVisible && options.length > 1) {
+    state.isChoicePanelVisible = true;
+    state.choicePanelBottom = 0;
+    effects.push(
+      { type: 'startTimer', name: 'optionsTimer', ms: 2000 },
+      { type: 'startTimer', name: 'countdownTimer', ms: 4000 },
+      { type: 'startTimer', name: 'slideOutTimer', ms: 13000 },
+    );
+  }
+
+  if (
+    start.selectedOptionId === null &&
+    R <= AUTO_PICK_AT &&
+    start.isChoicePanelVisible &&
+    options.length > 0
+  ) {
+    state.selectedOptionId = options[0].videoId;
+    effects.push(...tappedEffect(options[0], input));
+  }
+
+  const notification = track.videoNotification;
+  if (notification && !state.isNotificationShown && Math.floor(t + 0.5) >= toNumber(notification.timing)) {
+    if (typeof notification.message === 'string' && notification.message !== '') {
+      effects.push({ type: 'dispatch', action: 'setQXQXNotificationText', value: notification.message });
+    }
+    state.isNotificationShown = true;
+  }
+
+  if (!start.isGameEntryDone && R <= appearanceTime(track)) {
+    effects.push(...gameEntryEffects(state));
+    state.isGameEntryDone = true;
+  }
+  return { state, effects };
 }
 
 export interface NextTrack {
+  /** list index of the next track, or null when the data names none that exists */
   index: number | null;
+  /** the store's `videoTrackIndex` was used up and must be set back to null */
   clearVideoTrackIndex: boolean;
 }
 
-export interface PauseFields {
-  [field: string]: unknown;
+/**
+ * The track after `endedIndex`: the chosen option's, a game's pick in `videoTrackIndex`, or the
+ * track's own next one. `previousEndedIndex` is the track that ended before it.
+ */
+export function chooseNextTrack(
+  state: EngineState,
+  videoTrackIndex: unknown,
+  endedIndex: number = state.videoIndex,
+  previousEndedIndex: number = state.previousEndedIndex,
+): NextTrack {
+  const track = state.videoList[endedIndex];
+  if (!track) return { index: null, clearVideoTrackIndex: false };
+  const own = track.nextVideoIndex === null ? NaN : track.nextVideoIndex - 1;
+  const checked = (index: number, clearVideoTrackIndex = false): NextTrack => ({
+    index: isTrackIndex(state, index) ? index : null,
+    clearVideoTrackIndex,
+  });
+
+  if (track.interactiveOptions.length > 0) {
+    const chosen = state.selectedOptionId;
+    // An option the data gave no target counts as no choice.
+    if (!isId(chosen)) return checked(own);
+    let match = -1;
+    state.videoList.forEach((candidate, i) => {
+      if (sameId(candidate.videoId, chosen)) match = i;
+    });
+    return checked(match);
+  }
+  if ((state.videoList[previousEndedIndex]?.interactiveOptions.length ?? 0) > 1) return checked(own);
+  if (!isId(videoTrackIndex)) return checked(own);
+  return checked(toNumber(videoTrackIndex) - 1, true);
 }
 
-const stub = (state: EngineState): Step => ({ state, effects: [] as Effect[] });
+/** The show is over: rating, leave, continue record cleared, per-show caches removed. */
+function showExit(state: EngineState, ctx: PlayerContext): Effect[] {
+  if (!state.isExitAllowed) return [];
+  state.isExitAllowed = false;
+  const effects: Effect[] = [];
+  if (ctx.ratingAvail) effects.push({ type: 'dispatch', action: 'setIsVisibleRateModal', value: true });
+  effects.push(...backAction(state));
+  effects.push(...continueEffects(ctx, null));
+  for (const key of PER_SHOW_KEYS) effects.push({ type: 'storageRemove', key });
+  return effects;
+}
 
-/** The state of a player that has not mounted yet. */
-export function createEngineState(): EngineState {
+/** The end of the list reached on a track that still names a next track: the per-show caches stay. */
+function lastVideoExit(state: EngineState, index: number, ctx: PlayerContext): Effect[] {
+  if (index !== state.videoList.length - 1 || !state.isExitAllowed) return [];
+  state.isExitAllowed = false;
+  const effects: Effect[] = [];
+  if (ctx.ratingAvail) effects.push({ type: 'dispatch', action: 'setIsVisibleRateModal', value: true });
+  effects.push(...continueEffects(ctx, null));
+  effects.push(...backAction(state));
+  return effects;
+}
+
+/** The current track's video ended. Runs the next track's start when there is one. */
+export function trackEnd(start: EngineState, input: TrackEndInput): Step {
+  const index = input.index;
+  const track = currentTrack(start);
+  if (!track || start.hasLeft || index !== start.videoIndex) return none(start);
+
+  const state: EngineState = { ...start, currentTime: 0 };
+  const effects: Effect[] = [{ type: 'log', event: 'op_completed', params: opParams(track, input) }];
+  // A panel opened late in the track must not run its steps on the next one.
+  effects.push(...cancelTimers(CHOICE_TIMERS));
+  let startsNext = false;
+
+  if (track.nextVideoIndex === null) {
+    effects.push(...showExit(state, input));
+  } else {
+    const isLast = index === state.videoList.length - 1;
+    if (!isLast) {
+      state.isChoicePanelVisible = false;
+      state.isOptionsVisible = false;
+      state.isCountdownVisible = false;
+      state.choicePanelBottom = -100;
+      const next = chooseNextTrack(state, input.videoTrackIndex, index, start.previousEndedIndex);
+      state.previousEndedIndex = index;
+      if (next.clearVideoTrackIndex)
+        effects.push({ type: 'dispatch', action: 'setVideoTrackIndex', value: null });
+      if (next.index === null) {
+        // The data names a track that does not exist: end the show rather than play nothing.
+        effects.push(...showExit(state, input));
+      } else {
+        state.videoIndex = next.index;
+        startsNext = true;
+      }
+      state.totalDuration = 0;
+    }
+    state.selectedOptionId = null;
+    effects.push(...lastVideoExit(state, index, input));
+    if (track.charactersData) {
+      effects.push({ type: 'dispatch', action: 'setIsWebGLEnable', value: false });
+      state.webGLHostData = null;
+      state.zindex = 0;
+    }
+  }
+
+  state.gameEndedAt = isoTime(input.nowMs);
+  effects.push(...statsEffects(state, input, index, true));
+  if (!startsNext || state.hasLeft) return { state, effects };
+  const started = trackStart(state, input);
+  return { state: started.state, effects: [...effects, ...started.effects] };
+}
+
+/** A timer the engine started has fired. */
+export function timerFired(start: EngineState, name: TimerName): Step {
+  if (start.hasLeft) return none(start);
+  switch (name) {
+    case 'optionsTimer':
+      return none(start.isChoicePanelVisible ? { ...start, isOptionsVisible: true } : start);
+    case 'countdownTimer':
+      return none(start.isChoicePanelVisible ? { ...start, isCountdownVisible: true } : start);
+    case 'slideOutTimer':
+      return none({ ...start, choicePanelBottom: -100 });
+    case 'returnSeekTimer': {
+      const point = start.pendingHandBack;
+      if (!point) return none(start);
+      return {
+        state: { ...start, pendingHandBack: null },
+        effects: [
+          { type: 'seek', seconds: Math.max(0, point.totalDuration - 10) },
+          { type: 'dispatch', action: 'setPause', value: false },
+        ],
+      };
+    }
+    case 'splashTimer':
+      return {
+        state: start,
+        effects: [
+          {
+            type: 'navigate',
+            route: 'WebGLSplashScreen',
+            params: {
+              showData: start.gameData,
+              webGLProp: start.videoList[0]?.gameObject ?? null,
+              data: start.splashSlides,
+            },
+          },
+        ],
+      };
+    default:
+      return none(start);
+  }
+}
+
+/** A tap on an option of the choice panel: it replaces any earlier choice. */
+export function chooseOption(start: EngineState, option: InteractiveOption, ctx: PlayerContext): Step {
+  if (start.hasLeft || !start.isChoicePanelVisible || !option) return none(start);
+  const state: EngineState = { ...start, selectedOptionId: option.videoId };
+  const text = typeof option.option === 'string' ? option.option : '';
+  if (text.includes('Interrogate Ulvar') && !text.includes('Interrogate Parents'))
+    state.interrogationMark = 'father';
+  return { state, effects: tappedEffect(option, ctx) };
+}
+
+/** "Skip Intro" pressed. */
+export function pressSkipIntro(start: EngineState): Step {
+  if (start.hasLeft || start.skipIntroTarget === null) return none(start);
   return {
-    videoList: [],
-    languageList: [],
-    selectedLanguage: '',
-    resolutionList: [],
-    selectedItem: 360,
-    isQuickAccessEnabled: false,
-    splashSlides: [],
-    gameData: null,
-    videoIndex: 0,
-    isResume: false,
-    showSessionId: '',
-    gameStartedAt: null,
-    gameEndedAt: null,
-    isSplashPending: true,
-    pendingHandBack: null,
-    hasLeft: false,
-    captionList: [],
-    selectedCaptionLanguage: '',
-    captionTrackType: '',
-    currentTime: 0,
-    totalDuration: 0,
-    isNearEnd: false,
-    skipIntroTarget: null,
-    isSkipIntroArmed: false,
-    isChoicePanelVisible: false,
-    isOptionsVisible: false,
-    isCountdownVisible: false,
-    choicePanelBottom: -100,
-    selectedOptionId: null,
-    interrogationMark: null,
-    isGameEntryDone: false,
-    isNotificationShown: false,
-    isEnableWEBGL: false,
-    webGLHostData: null,
-    zindex: 0,
-    previousEndedIndex: 0,
-    isExitAllowed: true,
-    suspectBoardObject: null,
-    evidenceBoardObject: null,
-    suspectBoardData: [],
-    evidenceBoardData: [],
+    state: { ...start, isSkipIntroArmed: false },
+    effects: [{ type: 'seek', seconds: start.skipIntroTarget }],
   };
 }
-export function mountPlayer(_input: MountInput): Step {
-  throw new Error('not yet');
+
+/** The WebGL entry cards' button: the host comes in front of the video. */
+export function openWebGL(start: EngineState): Step {
+  return none({ ...start, zindex: 999 });
 }
-export function restoreStoredBoards(
-  state: EngineState,
-  _stored: {
-    suspectDashboardData?: string | null;
-    evidenceDashboardData?: string | null;
-    suspectDashboardObjData?: string | null;
-  },
-): EngineState {
-  return state;
+
+/** The WebGL host closed itself. */
+export function closeWebGL(start: EngineState): Step {
+  return {
+    state: { ...start, webGLHostData: null, zindex: 0 },
+    effects: [{ type: 'dispatch', action: 'setIsWebGLEnable', value: false }],
+  };
 }
-export function trackStart(state: EngineState, _ctx: PlayerContext): Step {
-  return stub(state);
+
+/** The "Open Chat" card's button. */
+export function openDetectiveChat(start: EngineState, _ctx: PlayerContext): Step {
+  const chat = currentTrack(start)?.detectiveChat;
+  if (start.hasLeft || !chat) return none(start);
+  return { state: start, effects: detectiveChatEffects(start, chat) };
 }
-export function tick(state: EngineState, _input: TickInput): Step {
-  return stub(state);
-}
-export function trackEnd(state: EngineState, _input: TrackEndInput): Step {
-  return stub(state);
-}
-export function timerFired(state: EngineState, _name: TimerName): Step {
-  return stub(state);
-}
-export function chooseOption(state: EngineState, _option: InteractiveOption, _ctx: PlayerContext): Step {
-  return stub(state);
-}
-export function pressSkipIntro(state: EngineState): Step {
-  return stub(state);
-}
-export function openWebGL(state: EngineState): Step {
-  return stub(state);
-}
-export function closeWebGL(state: EngineState): Step {
-  return stub(state);
-}
-export function openDetectiveChat(state: EngineState, _ctx: PlayerContext): Step {
-  return stub(state);
-}
-export function handBack(state: EngineState, _point: PlaybackPoint, _ctx: PlayerContext): Step {
-  return stub(state);
-}
+
+const GAME_FLAGS = [
+  'setIsPhoneSimulator',
+  'setIsWebGLEnable',
+  'setIsDetectiveChatEnable',
+  'setIsVictimBagEnable',
+  'setIsEnableContinueCTA',
+  'setIsSuspectBoardEnable',
+  'setIsEnableCCTV',
+  'setIsEnableFingerprint',
+  'setIsEnableHandwriting',
+  'setIsEnableTextDecrypt',
+  'setIsEnableCharacterGame',
+  'setIsEnableFinalCulprit',
+] as const;
+
+/**
+ * The player stack is being left (Exit, the end of a show, or any unmount): every timer of ours is
+ * cancelled and every flag that pauses a player is cleared, so the next show never starts paused.
+ */
 export function playerLeft(): Effect[] {
-  return [];
+  return [
+    ...cancelTimers(PLAYER_TIMERS),
+    ...GAME_FLAGS.map((action): Effect => ({ type: 'dispatch', action, value: false })),
+    { type: 'dispatch', action: 'setPause', value: false },
+    { type: 'dispatch', action: 'setIsDownloadAssets', value: false },
+    { type: 'dispatch', action: 'setIsEnableHighlight', value: false },
+  ];
 }
-export function chooseNextTrack(_state: EngineState, _videoTrackIndex: unknown): NextTrack {
-  return { index: null, clearVideoTrackIndex: false };
+
+/** Store fields that pause the current track. */
+export interface PauseFields {
+  pause?: unknown;
+  isPhoneSimulator?: unknown;
+  isWebGLEnable?: unknown;
+  isDetectiveChatEnable?: unknown;
+  isVictimBagEnable?: unknown;
+  isEnableContinueCTA?: unknown;
+  isSuspectBoardEnable?: unknown;
+  isEnableCCTV?: unknown;
+  isEnableFingerprint?: unknown;
+  isEnableHandwriting?: unknown;
+  isEnableTextDecrypt?: unknown;
+  isEnableCharacterGame?: unknown;
+  isEnableFinalCulprit?: unknown;
+  isDownloadAssets?: unknown;
+  isEnableHighlight?: unknown;
+  /** not true (false, or null while unknown) pauses */
+  internetConnected?: unknown;
 }
-export function isPlaybackPaused(_fields: PauseFields): boolean {
-  return false;
+
+/** Whether the current track's video must be paused. */
+export function isPlaybackPaused(fields: PauseFields): boolean {
+  const { internetConnected, ...flags } = fields;
+  return internetConnected !== true || Object.values(flags).some(value => value === true);
 }
+
+export { PER_SHOW_KEYS, PLAYER_TIMERS };

@@ -41,11 +41,10 @@ export {
   withContinueData,
 } from './records';
 export type { ShowProgressFields, ShowStatsUpdate, StatsInput } from './records';
+export { createEngineState } from './state';
+export { mountPlayer, restoreStoredBoards, trackStart, handBack } from './lifecycle';
+export type { MountInput, StoredBoards } from './lifecycle';
 export {
-  createEngineState,
-  mountPlayer,
-  restoreStoredBoards,
-  trackStart,
   tick,
   trackEnd,
   timerFired,
@@ -54,14 +53,14 @@ export {
   openWebGL,
   closeWebGL,
   openDetectiveChat,
-  handBack,
   playerLeft,
   chooseNextTrack,
   isPlaybackPaused,
   PER_SHOW_KEYS,
   PLAYER_TIMERS,
 } from './engine';
-export type { MountInput, NextTrack, PauseFields } from './engine';
+export type { NextTrack, PauseFields } from './engine';
+export { appearanceTime } from './gameEntry';
 
 /** The timers the engine asks the screen to run. Starting one that is running replaces it (cancel the old). */
 export type TimerName =
