@@ -16,8 +16,19 @@ function buildBaseline() {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', path.join(root, 'bench/vite.baseline.mts'), '--outDir', baselineOut],
-      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+      [
+        path.join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--config',
+        path.join(root, 'bench/vite.baseline.mts'),
+        '--outDir',
+        baselineOut,
+      ],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      },
     );
     let output = '';
     child.stdout.on('data', c => (output += c));
@@ -31,7 +42,8 @@ function serveStatic(dir) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://x');
     let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || url.pathname === '/') file = path.join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || url.pathname === '/')
+      file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -42,7 +54,10 @@ function serveStatic(dir) {
 function initialJsGzip(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]);
-  return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(path.join(dir, ref.replace(/^\.?\//, '')))).length, 0);
+  return refs.reduce(
+    (sum, ref) => sum + gzipSync(readFileSync(path.join(dir, ref.replace(/^\.?\//, '')))).length,
+    0,
+  );
 }
 
 async function coldStart(browser, url, selector) {
@@ -51,10 +66,14 @@ async function coldStart(browser, url, selector) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(s => (document.querySelector(s) ? performance.now() : 0), selector, {
-      polling: 'raf',
-      timeout: 30_000,
-    });
+    const handle = await page.waitForFunction(
+      s => (document.querySelector(s) ? performance.now() : 0),
+      selector,
+      {
+        polling: 'raf',
+        timeout: 30_000,
+      },
+    );
     times.push(await handle.jsonValue());
     await context.close();
   }
@@ -73,11 +92,15 @@ try {
   const baseJs = initialJsGzip(baselineOut);
   const appJs = initialJsGzip(app.outDir);
   const row = (name, value, base, unit) =>
-    console.log(`${name.padEnd(34)} ${value.toFixed(1).padStart(9)} ${unit}  baseline ${base.toFixed(1).padStart(9)} ${unit}  ratio ${(value / base).toFixed(2)}`);
+    console.log(
+      `${name.padEnd(34)} ${value.toFixed(1).padStart(9)} ${unit}  baseline ${base.toFixed(1).padStart(9)} ${unit}  ratio ${(value / base).toFixed(2)}`,
+    );
   console.log(`Start-up (median of ${RUNS} cold starts in Chromium)`);
   row('cold start to first screen', appStart, baseStart, 'ms');
   row('initial JavaScript, gzipped', appJs / 1024, baseJs / 1024, 'KiB');
-  const extra = readdirSync(path.join(root, 'bench')).filter(f => f.endsWith('.bench.mjs')).sort();
+  const extra = readdirSync(path.join(root, 'bench'))
+    .filter(f => f.endsWith('.bench.mjs'))
+    .sort();
   for (const file of extra) {
     const module = await import(path.join(root, 'bench', file));
     await module.default({ browser, app, root });

@@ -36,15 +36,21 @@ export function settingsFor(port, databasePort) {
 /** Builds the web app into `outDir` with the given settings compiled in. */
 export function buildWeb(outDir, settings) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: root,
-      env: { ...process.env, ...settings, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'],
+      {
+        cwd: root,
+        env: { ...process.env, ...settings, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));
-    child.on('close', code => (code === 0 ? resolve(output) : reject(new Error(`web build failed:\n${output}`))));
+    child.on('close', code =>
+      code === 0 ? resolve(output) : reject(new Error(`web build failed:\n${output}`)),
+    );
   });
 }
 

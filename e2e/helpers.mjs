@@ -3,7 +3,10 @@
 /** Drives the web reachability adapter the way the browser's online/offline events would. */
 export async function setReachable(page, isInternetReachable) {
   await page.evaluate(
-    value => window.dispatchEvent(new CustomEvent('tovrel:reachability', { detail: { isInternetReachable: value } })),
+    value =>
+      window.dispatchEvent(
+        new CustomEvent('tovrel:reachability', { detail: { isInternetReachable: value } }),
+      ),
     isInternetReachable,
   );
 }

@@ -59,7 +59,12 @@ async function main() {
         failed += 1;
         const shot = path.join(artifacts, `${testCase.name.replace(/[^\w-]+/g, '_')}.png`);
         await page.screenshot({ path: shot }).catch(() => {});
-        console.log(`FAIL ${testCase.name} (${testCase.file})\n     ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n     ')}`);
+        console.log(
+          `FAIL ${testCase.name} (${testCase.file})\n     ${String(error?.stack ?? error)
+            .split('\n')
+            .slice(0, 6)
+            .join('\n     ')}`,
+        );
         if (consoleErrors.length) console.log(`     console: ${consoleErrors.slice(0, 5).join(' | ')}`);
         console.log(`     screenshot: ${path.relative(root, shot)}`);
       } finally {
