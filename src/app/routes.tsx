@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { IndexScreen } from './IndexScreen';
+import { lazyScreen } from './lazyScreen';
 
 /** The only names the root stack knows. A screen is registered under its name when it is built. */
 export type RootRouteName =
@@ -49,4 +50,7 @@ export const slideFromRightModal: StackNavigationOptions = {
  * (its module's default export is the screen), with `options: slideFromRightModal` for
  * "ShowPreviewScreen" and "ShowReviewsScreen". Keep the order of `RootRouteName`.
  */
-export const rootRoutes: RootRoute[] = [{ name: 'Index', component: IndexScreen }];
+export const rootRoutes: RootRoute[] = [
+  { name: 'Index', component: IndexScreen },
+  { name: 'NativeStack', component: lazyScreen(() => import('../player/NativeStack')) },
+];

@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Colors } from '../common/Colors';
+import { lockOrientation, setImmersive } from '../platform/systemBars';
+import { setExitStatus, setIsEnableExitModal, setPause, type AppState, type StoreAction } from '../store';
+import { ExitShowPopUp } from './ExitShowPopUp';
+import { clearHoldingFlags } from './playerFlags';
+import { playerRoutes } from './playerRoutes';
+import { QXNotification } from './QXNotification';
+
+const Stack = createStackNavigator();
+
+// The system bars come back a moment after leaving, once the show page is in front.
+const BARS_BACK_MS = 1000;
+
+const stackOptions = { headerShown: false, cardStyle: { backgroundColor: Colors.neutral.black } };
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * The player's own stack: the player and every screen a show opens, so one go-back on the root stack
+ * leaves the whole show. The banner and the exit pop-up stay above all of them.
+ */
+export function NativeStack({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const isEnableExitModal = useSelector((s: AppState) => s.isEnableExitModal);
+
+  // However the stack is left, no flag of this show may keep the next one paused.
+  useEffect(() => () => clearHoldingFlags(store.getState(), store.dispatch), [store]);
+
+  const onClickCancel = useCallback(() => {
+    dispatch(setPause(false));
+    dispatch(setIsEnableExitModal(false));
+  }, [dispatch]);
+
+  const onClickExit = useCallback(() => {
+    dispatch(setExitStatus('exit'));
+    setTimeout(() => setImmersive(false), BARS_BACK_MS);
+    dispatch(setPause(false));
+    if (navigation.canGoBack()) navigation.goBack();
+    dispatch(setIsEnableExitModal(false));
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.container}>
+      <Stack.Navigator initialRouteName="InteactiveVideoPlayer" screenOptions={stackOptions}>
+        {playerRoutes.map(entry => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={entry.options}
+            initialParams={entry.name === 'InteactiveVideoPlayer' ? route.params : undefined}
+            listeners={{ focus: () => lockOrientation(entry.orientation) }}
+          />
+        ))}
+      </Stack.Navigator>
+      {isEnableExitModal ? <ExitShowPopUp onClickExit={onClickExit} onClickCancel={onClickCancel} /> : null}
+      <QXNotification />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.neutral.black },
+});
+
+export default NativeStack;

@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Colors } from '../common/Colors';
+import { wp } from '../common/layout';
+import { addListener } from '../platform/backHandler';
+import type { AppState } from '../store';
+import { clearFlag, type HoldingFlag } from './playerFlags';
+
+/** The flag each show route lowers when it hands back to the player. */
+export const ROUTE_FLAGS: Record<string, HoldingFlag | undefined> = {
+  DetectivePrivateChatScreen: 'isDetectiveChatEnable',
+  VictimsBagScreen: 'isVictimBagEnable',
+  ShowCCTVFootageGame: 'isEnableCCTV',
+  FingerprintScannerScreen: 'isEnableFingerprint',
+  HandwritingScannerScreen: 'isEnableHandwriting',
+  ShowDecryptScanGameScreen: 'isEnableTextDecrypt',
+  FinalCulPritScreen: 'isEnableFinalCulprit',
+  SuspectScreen: 'isEnableFinalCulprit',
+  SuspectBoardScreen: 'isSuspectBoardEnable',
+  QXDashboardStack: 'isSuspectBoardEnable',
+  VictimPhoneStack: 'isPhoneSimulator',
+  ShowCharacterSelectGame: 'isEnableCharacterGame',
+  SuspectPreviewScreen: 'isPhoneSimulator',
+  ContinueCTAScreen: 'isEnableContinueCTA',
+  WebGLSplashScreen: 'isDownloadAssets',
+  ShowhighlightsScreen: 'isEnableHighlight',
+};
+
+function titleOf(params: object | undefined): string {
+  for (const value of Object.values(params ?? {})) {
+    if (value && typeof value === 'object' && 'title' in value && typeof value.title === 'string') {
+      return value.title;
+    }
+  }
+  return '';
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * Stands in for a screen of the show that is not built yet: it names the game and hands straight
+ * back to the player, lowering the route's flag, so a show with that game still plays through.
+ */
+export function PendingGameScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const exitStatus = useSelector((s: AppState) => s.exitStatus);
+  const flag = ROUTE_FLAGS[route.name];
+
+  const handBack = useCallback(() => {
+    if (flag) dispatch(clearFlag(flag));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, flag, navigation]);
+
+  useEffect(
+    () =>
+      addListener(() => {
+        if (!navigation.isFocused()) return false;
+        handBack();
+        return true;
+      }),
+    [handBack, navigation],
+  );
+
+  // Like the real games: leaving the show lowers the flag.
+  useEffect(() => {
+    if (exitStatus === 'exit' && flag) dispatch(clearFlag(flag));
+  }, [exitStatus, flag, dispatch]);
+
+  const title = titleOf(route.params);
+  return (
+    <View style={styles.layer} testID={`pending-${route.name}`}>
+      <View style={styles.card}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <Pressable
+          style={styles.button}
+          onPress={handBack}
+          accessibilityRole="button"
+          testID="pending-continue"
+        >
+          <Text style={styles.label}>Continue</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: Colors.opacity.blackP80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { alignItems: 'center', padding: wp(5) },
+  title: {
+    color: Colors.neutral.white,
+    fontSize: wp(5),
+    fontFamily: 'Urbanist-Bold',
+    textAlign: 'center',
+    marginBottom: wp(4),
+  },
+  button: {
+    backgroundColor: '#f3dd49',
+    borderRadius: 100,
+    paddingVertical: wp(2.5),
+    paddingHorizontal: wp(8),
+  },
+  label: { color: Colors.neutral.black, fontSize: wp(4.5), fontFamily: 'Urbanist-Bold' },
+});
+
+export default PendingGameScreen;

@@ -1,0 +1,75 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Video,
+  type SelectedTrack,
+  type SelectedVideoTrack,
+  type VideoHandle,
+  type VideoProgress,
+} from '../platform/video';
+import type { TrackVideo } from './core';
+
+export interface VideoEvents {
+  onProgress: (index: number, progress: VideoProgress) => void;
+  onEnd: (index: number) => void;
+  register: (index: number, handle: VideoHandle | null) => void;
+}
+
+interface Props {
+  index: number;
+  track: TrackVideo;
+  isCurrent: boolean;
+  paused: boolean;
+  selectedTextTrack: SelectedTrack | undefined;
+  selectedAudioTrack: SelectedTrack | undefined;
+  selectedVideoTrack: SelectedVideoTrack | undefined;
+  events: VideoEvents;
+}
+
+/** One mounted track: the current one plays on top, the next ones wait paused at their start. */
+export const TrackVideoLayer = memo(function TrackVideoLayer({
+  index,
+  track,
+  isCurrent,
+  paused,
+  selectedTextTrack,
+  selectedAudioTrack,
+  selectedVideoTrack,
+  events,
+}: Props) {
+  const ref = useCallback((handle: VideoHandle | null) => events.register(index, handle), [events, index]);
+  const onProgress = useCallback(
+    (progress: VideoProgress) => events.onProgress(index, progress),
+    [events, index],
+  );
+  const onEnd = useCallback(() => events.onEnd(index), [events, index]);
+  return (
+    <View style={[styles.layer, isCurrent ? styles.current : styles.waiting]} testID={`track-layer-${index}`}>
+      <Video
+        ref={ref}
+        uri={track.videoUrl}
+        style={styles.video}
+        resizeMode="contain"
+        fullscreen={false}
+        repeat={false}
+        muted={false}
+        paused={!isCurrent || paused}
+        textTracks={track.subtitles}
+        selectedTextTrack={selectedTextTrack}
+        selectedAudioTrack={selectedAudioTrack}
+        selectedVideoTrack={selectedVideoTrack}
+        onProgress={onProgress}
+        onEnd={onEnd}
+        testID={`track-video-${index}`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  current: { zIndex: 3 },
+  waiting: { zIndex: 1 },
+  video: { flex: 1 },
+});

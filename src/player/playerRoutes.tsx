@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { lazyScreen } from '../app/lazyScreen';
+import type { Orientation } from '../platform/systemBars/types';
+import { PendingGameScreen } from './PendingGameScreen';
+
+/** The routes of the player's own stack, in registration order; the first is the player. */
+export type PlayerRouteName =
+  | 'InteactiveVideoPlayer'
+  | 'DetectivePrivateChatScreen'
+  | 'NativeStackImageViewerScreen'
+  | 'NativeStackMultipleImageViewerScreen'
+  | 'VictimsBagScreen'
+  | 'ShowCCTVFootageGame'
+  | 'FingerprintScannerScreen'
+  | 'HandwritingScannerScreen'
+  | 'ShowDecryptScanGameScreen'
+  | 'FinalCulPritScreen'
+  | 'SuspectScreen'
+  | 'SuspectBoard'
+  | 'SuspectBoardScreen'
+  | 'QXDashboardStack'
+  | 'VictimPhoneStack'
+  | 'ShowCharacterSelectGame'
+  | 'SuspectPreviewScreen'
+  | 'ContinueCTAScreen'
+  | 'WebGLSplashScreen'
+  | 'ShowhighlightsScreen';
+
+export interface PlayerRoute {
+  name: PlayerRouteName;
+  // Any screen: each one reads its own route parameters.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  /** the screen orientation the route forces while it is in front */
+  orientation: Orientation;
+  options?: StackNavigationOptions;
+}
+
+const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+const fadeIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
+const transparentFadeIn: StackNavigationOptions = { ...transparentModal, ...fadeIn };
+
+const InteactiveVideoPlayer = lazyScreen(() => import('./PlayerScreen'));
+const VictimsBag = lazyScreen(() => import('../games/VictimsBag/VictimsBag'));
+const FinalCulPrit = lazyScreen(() => import('../games/FinalCulPrit/FinalCulPrit'));
+const SuspectScreen = lazyScreen(() => import('../games/SuspectScreen/SuspectScreen'));
+const SuspectBoard = lazyScreen(() => import('../games/SuspectBoard/SuspectBoard'));
+const SuspectPreview = lazyScreen(() => import('../games/SuspectPreview/SuspectPreview'));
+
+/**
+ * Every screen a show opens. A screen that is not built yet is `PendingGameScreen`, which lowers its
+ * flag and hands back; replace it with `lazyScreen(() => import(...))` when the screen lands.
+ */
+export const playerRoutes: PlayerRoute[] = [
+  {
+    name: 'InteactiveVideoPlayer',
+    component: InteactiveVideoPlayer,
+    orientation: 'landscape',
+    options: { presentation: 'modal', ...slideFromRight },
+  },
+  { name: 'DetectivePrivateChatScreen', component: PendingGameScreen, orientation: 'portrait' },
+  { name: 'NativeStackImageViewerScreen', component: PendingGameScreen, orientation: 'portrait' },
+  { name: 'NativeStackMultipleImageViewerScreen', component: PendingGameScreen, orientation: 'portrait' },
+  {
+    name: 'VictimsBagScreen',
+    component: VictimsBag,
+    orientation: 'landscape',
+    options: transparentFadeIn,
+  },
+  { name: 'ShowCCTVFootageGame', component: PendingGameScreen, orientation: 'landscape' },
+  { name: 'FingerprintScannerScreen', component: PendingGameScreen, orientation: 'landscape' },
+  { name: 'HandwritingScannerScreen', component: PendingGameScreen, orientation: 'landscape' },
+  { name: 'ShowDecryptScanGameScreen', component: PendingGameScreen, orientation: 'landscape' },
+  { name: 'FinalCulPritScreen', component: FinalCulPrit, orientation: 'landscape' },
+  { name: 'SuspectScreen', component: SuspectScreen, orientation: 'landscape' },
+  { name: 'SuspectBoard', component: SuspectBoard, orientation: 'landscape' },
+  {
+    name: 'SuspectBoardScreen',
+    component: PendingGameScreen,
+    orientation: 'landscape',
+    options: transparentModal,
+  },
+  {
+    name: 'QXDashboardStack',
+    component: PendingGameScreen,
+    orientation: 'landscape',
+    options: transparentFadeIn,
+  },
+  { name: 'VictimPhoneStack', component: PendingGameScreen, orientation: 'portrait' },
+  { name: 'ShowCharacterSelectGame', component: PendingGameScreen, orientation: 'landscape' },
+  {
+    name: 'SuspectPreviewScreen',
+    component: SuspectPreview,
+    orientation: 'landscape',
+    options: slideFromRight,
+  },
+  { name: 'ContinueCTAScreen', component: PendingGameScreen, orientation: 'landscape', options: fadeIn },
+  { name: 'WebGLSplashScreen', component: PendingGameScreen, orientation: 'landscape', options: fadeIn },
+  {
+    name: 'ShowhighlightsScreen',
+    component: PendingGameScreen,
+    orientation: 'landscape',
+    options: slideFromRight,
+  },
+];

@@ -1,0 +1,227 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSelector, useStore } from 'react-redux';
+
+import { gamifiedShowApi, useAPI } from '../api';
+import type { RequestRecord } from '../api';
+import { memberUserId } from '../common/analytics';
+import { addListener } from '../platform/backHandler';
+import { getItem } from '../platform/storage';
+import { lockOrientation, setImmersive } from '../platform/systemBars';
+import type { VideoHandle, VideoProgress } from '../platform/video';
+import { setIsEnableExitModal, setPause, type AppState, type StoreAction } from '../store';
+import {
+  createEngineState,
+  handBack,
+  mountPlayer,
+  playerLeft,
+  restoreStoredBoards,
+  tick,
+  timerFired,
+  trackEnd,
+  type ContinueData,
+  type PlayerContext,
+  type ShowVideosData,
+  type Step,
+} from './core';
+import { EngineStore } from './engineStore';
+import { runEffects, type EffectHost } from './runEffects';
+import { NamedTimers } from './timers';
+import type { VideoEvents } from './TrackVideoLayer';
+
+/** The route parameters the show page hands the player stack. */
+export interface PlayerParams {
+  gameData?: unknown;
+  continueData?: ContinueData | null;
+  showVideosData?: ShowVideosData | null;
+  showStats?: unknown;
+}
+
+export type PlayerNavigation = StackNavigationProp<ParamListBase>;
+export type PlayerRoute = RouteProp<ParamListBase>;
+
+// The system bars come back a moment after the player has closed.
+const BARS_BACK_MS = 1000;
+export const CONTROLS_HIDE_TIMER = 'controlsHideTimer';
+
+export interface Player {
+  engine: EngineStore;
+  timers: NamedTimers;
+  events: VideoEvents;
+  /** runs one step of the engine: its new state, then its effects */
+  apply: (step: Step) => void;
+  /** the store fields and clock a step reads, as they are now */
+  context: () => PlayerContext;
+  /** seeks the current track's video, or the one about to mount */
+  seek: (seconds: number) => void;
+  /** the player is unmounting: its closing effects run, its timers die */
+  leave: () => void;
+}
+
+/**
+ * The player's life: the engine state, the mounted videos, the named timers and the effect runner.
+ * Nothing here redraws the screen; parts of it subscribe to the engine fields they draw.
+ */
+export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Player {
+  const store = useStore<AppState, StoreAction>();
+  const statsRequest = useAPI(gamifiedShowApi.UpdateShowStats);
+  const [engine] = useState(() => new EngineStore(createEngineState()));
+  const [timers] = useState(() => new NamedTimers());
+  const videos = useRef(new Map<number, VideoHandle>());
+  const pendingSeek = useRef<{ index: number; seconds: number } | null>(null);
+  const latest = useRef({ navigation, statsRequest });
+  useEffect(() => {
+    latest.current = { navigation, statsRequest };
+  });
+
+  const player = useMemo<Player>(() => {
+    const context = (): PlayerContext => {
+      const s = store.getState();
+      return {
+        userId: memberUserId(s.userData),
+        showId: s.showId,
+        gameShowList: s.gameShowList,
+        ratingAvail: s.ratingAvail,
+        videoTrackIndex: s.videoTrackIndex,
+        nowMs: Date.now(),
+      };
+    };
+
+    const seek = (seconds: number) => {
+      const index = engine.getState().videoIndex;
+      const handle = videos.current.get(index);
+      // A track that is not mounted yet takes the seek when its video arrives.
+      if (handle) handle.seek(seconds);
+      else pendingSeek.current = { index, seconds };
+    };
+
+    const host: EffectHost = {
+      getStoreState: store.getState,
+      dispatch: action => store.dispatch(action),
+      navigate: (name, params) => latest.current.navigation.navigate(name, params),
+      startTimer: (name, ms) => timers.start(name, ms, () => apply(timerFired(engine.getState(), name))),
+      cancelTimer: name => timers.cancel(name),
+      seek,
+      sendShowStats: (payload, jwt, anonUserId) =>
+        void latest.current.statsRequest.request(payload as unknown as RequestRecord, jwt, anonUserId),
+      leavePlayer: () => {
+        const nav = latest.current.navigation;
+        lockOrientation('portrait');
+        // The player is the first route of its stack: leaving it closes the whole show.
+        const parent = nav.getParent();
+        if (parent?.canGoBack()) parent.goBack();
+        else if (nav.canGoBack()) nav.goBack();
+        setTimeout(() => setImmersive(false), BARS_BACK_MS);
+        timers.cancel(CONTROLS_HIDE_TIMER);
+      },
+    };
+
+    function apply(step: Step) {
+      engine.setState(step.state);
+      runEffects(step.effects, host);
+    }
+
+    const events: VideoEvents = {
+      onProgress: (index: number, progress: VideoProgress) => {
+        if (index !== engine.getState().videoIndex) return;
+        apply(
+          tick(engine.getState(), {
+            ...context(),
+            index,
+            currentTime: progress.currentTime,
+            seekableDuration: progress.seekableDuration,
+          }),
+        );
+      },
+      onEnd: (index: number) => {
+        if (index !== engine.getState().videoIndex) return;
+        apply(trackEnd(engine.getState(), { ...context(), index }));
+      },
+      register: (index: number, handle: VideoHandle | null) => {
+        if (!handle) {
+          videos.current.delete(index);
+          return;
+        }
+        videos.current.set(index, handle);
+        const waiting = pendingSeek.current;
+        if (waiting && waiting.index === index) {
+          pendingSeek.current = null;
+          handle.seek(waiting.seconds);
+        }
+      },
+    };
+
+    // The screen is going: its last effects may touch the store and storage, but start nothing.
+    const leave = () => {
+      const leaving: EffectHost = {
+        ...host,
+        navigate: () => undefined,
+        startTimer: () => undefined,
+        seek: () => undefined,
+        leavePlayer: () => undefined,
+      };
+      runEffects(playerLeft(), leaving);
+      timers.cancelAll();
+    };
+
+    return { engine, timers, events, apply, context, seek, leave };
+    // Everything it closes over is made once per player.
+  }, [engine, timers, store]);
+
+  // Mount: build the track list and start the first track; leave cleanly on unmount.
+  useEffect(() => {
+    const params = (route.params ?? {}) as PlayerParams;
+    let alive = true;
+    player.apply(
+      mountPlayer({
+        ...player.context(),
+        showVideosData: params.showVideosData,
+        continueData: params.continueData,
+        showStats: params.showStats,
+        gameData: params.gameData ?? null,
+        deviceId: store.getState().deviceId,
+      }),
+    );
+    Promise.all([
+      getItem('_suspectDashboardData'),
+      getItem('_evidenceDashboardData'),
+      getItem('_suspectDashboardObjData'),
+    ]).then(([suspectDashboardData, evidenceDashboardData, suspectDashboardObjData]) => {
+      if (!alive) return;
+      engine.setState(
+        restoreStoredBoards(engine.getState(), {
+          suspectDashboardData,
+          evidenceDashboardData,
+          suspectDashboardObjData,
+        }),
+      );
+    });
+    setImmersive(true);
+    const removeBack = addListener(() => {
+      store.dispatch(setIsEnableExitModal(true));
+      store.dispatch(setPause(true));
+      return true;
+    });
+    return () => {
+      alive = false;
+      removeBack();
+      timers.cancelAll();
+      player.leave();
+    };
+    // Once per player: later changes of the route parameters start nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back in front after a game, chat or board: the bars go away again.
+  useEffect(() => navigation.addListener('focus', () => setImmersive(true)), [navigation]);
+
+  // A screen of the show handed a playback point back.
+  const handedBack = useSelector((s: AppState) => s.shouldPlayQXVideoData);
+  useEffect(() => {
+    if (!handedBack || engine.getState().videoList.length === 0) return;
+    player.apply(handBack(engine.getState(), handedBack, player.context()));
+  }, [handedBack, engine, player]);
+
+  return player;
+}
