@@ -1,14 +1,128 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../common/Colors';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { appInitApi, uploadApi, useAPI, userApi, authApi } from '../api';
+import type { ApiProblem } from '../api';
+import { ConnectionError, ServerError } from '../account/ErrorModals';
+import { hp, wp } from '../common/layout';
+import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { SignUpAlert } from '../common/widgets/SignUpAlert';
+import { useSignUpAlertProps } from '../common/widgets/useSignUpAlertProps';
+import { cleverTap } from '../platform/analytics';
+import type { CleverTapSink } from '../platform/analytics';
+import { splash } from '../platform/splash';
+import { Video } from '../platform/video';
+import splashVideo from '../assets/video/KIMO.mp4';
+import { createStartUp } from './startUp';
+import type { StartUp } from './startUp';
 
-// Stands in for the start-up sequence until it is built: a black first screen.
-export function IndexScreen() {
-  return <View style={styles.container} testID="index-screen" />;
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+const SPLASH_COLOUR = '#ffe504';
+// The native splash stays until the first frame of this screen is surely drawn.
+const HIDE_NATIVE_SPLASH_MS = 50;
+// Should the video never report its end (a decoder that fails silently, a paused background tab),
+// the sequence starts anyway rather than leaving the user on the splash.
+const SPLASH_FALLBACK_MS = 8000;
+
+const CONNECTION_PROBLEMS: readonly ApiProblem[] = ['CONNECTION_ERROR', 'NETWORK_ERROR', 'TIMEOUT_ERROR'];
+
+/** A bundled asset's address: the web build gives a URL, the device an asset number to resolve. */
+function assetUri(asset: number | string): string {
+  if (typeof asset === 'string') return asset;
+  try {
+    return Image.resolveAssetSource(asset)?.uri ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const SPLASH_URI = assetUri(splashVideo);
+
+interface Failure {
+  problem: ApiProblem;
+  retry: () => void;
+}
+
+/** The first screen: the splash video, then the start-up sequence picks where the user goes. */
+export function IndexScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const requests = {
+    GetProfile: useAPI(userApi.GetProfile),
+    ValidateAppToken: useAPI(authApi.ValidateAppToken),
+    AuthorizedUserMetaInfo: useAPI(uploadApi.AuthorizedUserMetaInfo),
+    CreateUserByAnonId: useAPI(userApi.CreateUserByAnonId),
+    GetAppVersion: useAPI(userApi.GetAppVersion),
+    GetAppInit: useAPI(appInitApi.GetAppInit),
+  };
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const startUp = useRef<StartUp | null>(null);
+  startUp.current ??= createStartUp({
+    requests,
+    dispatch,
+    navigator: {
+      reset: (name, params) => navigation.reset({ index: 0, routes: [{ name, params }] }),
+      push: (name, params) => navigation.push(name, params),
+    },
+    showFailure: (problem, retry) => setFailure({ problem, retry }),
+  });
+  const signUpAlert = useSignUpAlertProps();
+
+  useEffect(() => {
+    // Typed as the service, so every platform's variant takes the listener.
+    const engagement: CleverTapSink = cleverTap;
+    const offPushClicks = engagement.onPushClicked(() => {});
+    startUp.current?.mount();
+    const hideTimer = setTimeout(() => void splash.hideSplash(), HIDE_NATIVE_SPLASH_MS);
+    const fallback = setTimeout(() => startUp.current?.splashEnded(), SPLASH_FALLBACK_MS);
+    return () => {
+      offPushClicks();
+      clearTimeout(hideTimer);
+      clearTimeout(fallback);
+    };
+  }, []);
+
+  const ended = () => startUp.current?.splashEnded();
+
+  const tryAgain = () => {
+    const retry = failure?.retry;
+    setFailure(null);
+    retry?.();
+  };
+
+  const connectionFailure = failure !== null && CONNECTION_PROBLEMS.includes(failure.problem);
+
+  return (
+    <View style={styles.container} testID="index-screen">
+      <FocusAwareStatusBar backgroundColor={SPLASH_COLOUR} barStyle="dark-content" />
+      <Video
+        uri={SPLASH_URI}
+        muted
+        resizeMode="cover"
+        style={styles.video}
+        onEnd={ended}
+        onError={ended}
+        testID="splash-video"
+      />
+      <SignUpAlert {...signUpAlert} />
+      <ServerError visible={failure !== null && !connectionFailure} onPress={tryAgain} />
+      <ConnectionError visible={connectionFailure} onPress={tryAgain} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.neutral.black },
+  container: {
+    flex: 1,
+    backgroundColor: SPLASH_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  video: { width: wp(100), height: hp(100) + (StatusBar.currentHeight ?? 0) },
 });
 
 export default IndexScreen;

@@ -21,7 +21,8 @@ export type RootRouteName =
   | 'AboutUs'
   | 'Setting'
   | 'Leaderboard'
-  | 'FAQs';
+  | 'FAQs'
+  | 'UserBannedScreen';
 
 export interface RootRoute {
   name: RootRouteName;
@@ -52,5 +53,16 @@ export const slideFromRightModal: StackNavigationOptions = {
  */
 export const rootRoutes: RootRoute[] = [
   { name: 'Index', component: IndexScreen },
+  { name: 'Home', component: lazyScreen(() => import('../catalogue/GamifiedShow')) },
+  { name: 'UpdateScreen', component: lazyScreen(() => import('../account/UpdateScreen')) },
+  {
+    name: 'ShowPreviewScreen',
+    component: lazyScreen(() => import('../catalogue/ShowPreview')),
+    options: slideFromRightModal,
+  },
   { name: 'NativeStack', component: lazyScreen(() => import('../player/NativeStack')) },
+  { name: 'PhoneLoginScreen', component: lazyScreen(() => import('../account/PhoneLogin')) },
+  { name: 'VerifyOTPScreen', component: lazyScreen(() => import('../account/VerifyOTP')) },
+  { name: 'SignUpFormScreen', component: lazyScreen(() => import('../account/SignUpForm')) },
+  { name: 'UserBannedScreen', component: lazyScreen(() => import('../account/UserBannedScreen')) },
 ];

@@ -22,6 +22,8 @@ export const signOut: AuthService['signOut'] = async () => {
   return true;
 };
 
+export const auth: AuthService = { signInWithCustomToken, signOut };
+
 export const fake = {
   get signIns(): readonly string[] {
     return state.signIns;

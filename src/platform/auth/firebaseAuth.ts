@@ -1,5 +1,6 @@
 import { FirebaseConfig } from '../../api';
 
+import { captureException } from '../../platform/crashReports';
 import type { AuthService } from './types';
 
 // Firebase Authentication through the modular JS SDK, which runs in React Native and in the browser
@@ -36,7 +37,8 @@ async function loadAuth(): Promise<{ sdk: AuthModule; auth: Auth } | null> {
 }
 
 function firebaseAuth() {
-  authPromise ??= loadAuth().catch(() => {
+  authPromise ??= loadAuth().catch(error => {
+    captureException(error, { where: 'auth.load' });
     authPromise = null;
     return null;
   });
@@ -50,7 +52,8 @@ export const signInWithCustomToken: AuthService['signInWithCustomToken'] = async
     if (!loaded) return false;
     await loaded.sdk.signInWithCustomToken(loaded.auth, token);
     return true;
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'auth.signInWithCustomToken' });
     return false;
   }
 };
@@ -62,7 +65,8 @@ export const signOut: AuthService['signOut'] = async () => {
     if (!loaded) return false;
     await loaded.sdk.signOut(loaded.auth);
     return true;
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'auth.signOut' });
     return false;
   }
 };

@@ -1,2 +1,7 @@
+import { signInWithCustomToken, signOut } from './firebaseAuth';
+import type { AuthService } from './types';
+
 export type { AuthService } from './types';
-export { signInWithCustomToken, signOut } from './firebaseAuth';
+export { signInWithCustomToken, signOut };
+
+export const auth: AuthService = { signInWithCustomToken, signOut };

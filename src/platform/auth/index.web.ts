@@ -7,3 +7,5 @@ export type { AuthService } from './types';
 export const signInWithCustomToken =
   firebaseAuth.signInWithCustomToken satisfies AuthService['signInWithCustomToken'];
 export const signOut = firebaseAuth.signOut satisfies AuthService['signOut'];
+
+export const auth: AuthService = { signInWithCustomToken, signOut };

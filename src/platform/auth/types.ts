@@ -1,3 +1,5 @@
+// Each variant exports `auth` (the whole service) and each of its functions by name.
+
 /**
  * Firebase Authentication as the app uses it: the server hands out a custom token at login, the app
  * signs in with it and signs out at logout. Nothing rejects; a failed call resolves with false.

@@ -23,6 +23,8 @@ export const onLink: DynamicLinksService['onLink'] = listener => {
   return () => state.listeners.delete(listener);
 };
 
+export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink };
+
 export const fake = {
   /** the link the app is "opened" with */
   set initialLink(value: DynamicLink | null) {

@@ -4,6 +4,7 @@ import {
   onLink as onLinkEvent,
 } from '@react-native-firebase/dynamic-links';
 
+import { captureException } from '../../platform/crashReports';
 import type { DynamicLink, DynamicLinksService } from './types';
 
 export type { DynamicLink, DynamicLinksService } from './types';
@@ -15,7 +16,8 @@ function toLink(link: { url?: string } | null | undefined): DynamicLink | null {
 export const getInitialLink: DynamicLinksService['getInitialLink'] = async () => {
   try {
     return toLink(await initialLink(getDynamicLinks()));
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'dynamicLinks.getInitialLink' });
     return null;
   }
 };
@@ -26,7 +28,10 @@ export const onLink: DynamicLinksService['onLink'] = listener => {
       const read = toLink(link);
       if (read) listener(read);
     });
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'dynamicLinks.onLink' });
     return () => {};
   }
 };
+
+export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink };

@@ -43,3 +43,5 @@ export const onLink = ((listener: (link: DynamicLink) => void) => {
     window.removeEventListener('hashchange', changed);
   };
 }) satisfies DynamicLinksService['onLink'];
+
+export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink };

@@ -1,3 +1,5 @@
+// Each variant exports `dynamicLinks` (the whole service) and each of its functions by name.
+
 /** A deep link as the app reads it. */
 export interface DynamicLink {
   url: string;

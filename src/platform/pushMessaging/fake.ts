@@ -49,6 +49,14 @@ export const getInitialNotification: PushMessagingService['getInitialNotificatio
   return state.initialNotification;
 };
 
+export const pushMessaging: PushMessagingService = {
+  requestNotificationPermission,
+  getPushToken,
+  deletePushToken,
+  onNotificationOpenedApp,
+  getInitialNotification,
+};
+
 export const fake = {
   get calls(): readonly string[] {
     return state.calls;

@@ -7,6 +7,7 @@ import {
   onNotificationOpenedApp as onOpened,
 } from '@react-native-firebase/messaging';
 
+import { captureException } from '../../platform/crashReports';
 import type { PushMessage, PushMessagingService } from './types';
 
 export type { PushMessage, PushMessagingService } from './types';
@@ -28,7 +29,8 @@ export const requestNotificationPermission: PushMessagingService['requestNotific
       const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
       if (await PermissionsAndroid.check(permission)) return true;
       return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
-    } catch {
+    } catch (error) {
+      captureException(error, { where: 'pushMessaging.requestNotificationPermission' });
       return false;
     }
   };
@@ -37,7 +39,8 @@ export const getPushToken: PushMessagingService['getPushToken'] = async () => {
   try {
     const token = await getToken(getMessaging());
     return token === '' ? null : token;
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'pushMessaging.getPushToken' });
     return null;
   }
 };
@@ -46,7 +49,8 @@ export const deletePushToken: PushMessagingService['deletePushToken'] = async ()
   try {
     await deleteToken(getMessaging());
     return true;
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'pushMessaging.deletePushToken' });
     return false;
   }
 };
@@ -57,7 +61,8 @@ export const onNotificationOpenedApp: PushMessagingService['onNotificationOpened
       const read = toMessage(message);
       if (read) listener(read);
     });
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'pushMessaging.onNotificationOpenedApp' });
     return () => {};
   }
 };
@@ -65,7 +70,16 @@ export const onNotificationOpenedApp: PushMessagingService['onNotificationOpened
 export const getInitialNotification: PushMessagingService['getInitialNotification'] = async () => {
   try {
     return toMessage(await firstNotification(getMessaging()));
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'pushMessaging.getInitialNotification' });
     return null;
   }
+};
+
+export const pushMessaging: PushMessagingService = {
+  requestNotificationPermission,
+  getPushToken,
+  deletePushToken,
+  onNotificationOpenedApp,
+  getInitialNotification,
 };

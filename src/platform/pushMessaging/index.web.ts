@@ -24,3 +24,11 @@ export const onNotificationOpenedApp = ((_listener: (message: PushMessage) => vo
 
 export const getInitialNotification = (async () =>
   null) satisfies PushMessagingService['getInitialNotification'];
+
+export const pushMessaging: PushMessagingService = {
+  requestNotificationPermission,
+  getPushToken,
+  deletePushToken,
+  onNotificationOpenedApp,
+  getInitialNotification,
+};

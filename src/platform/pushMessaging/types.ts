@@ -1,3 +1,5 @@
+// Each variant exports `pushMessaging` (the whole service) and each of its functions by name.
+
 /** What the app reads of a push notification. */
 export interface PushMessage {
   messageId?: string;

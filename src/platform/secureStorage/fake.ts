@@ -29,6 +29,8 @@ export const removeToken: SecureStorageService['removeToken'] = async () => {
   state.token = null;
 };
 
+export const secureStorage: SecureStorageService = { readToken, writeToken, removeToken };
+
 export const fake = {
   get token() {
     return state.token;

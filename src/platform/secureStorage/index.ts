@@ -1,5 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
+import { captureException } from '../../platform/crashReports';
 import type { SecureStorageService } from './types';
 
 export type { SecureStorageService } from './types';
@@ -17,7 +18,8 @@ export const readToken: SecureStorageService['readToken'] = async () => {
   try {
     const entry = await Keychain.getGenericPassword({ service: options.service });
     return entry && entry.password !== '' ? entry.password : null;
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'secureStorage.readToken' });
     return null;
   }
 };
@@ -25,7 +27,8 @@ export const readToken: SecureStorageService['readToken'] = async () => {
 export const writeToken: SecureStorageService['writeToken'] = async token => {
   try {
     return (await Keychain.setGenericPassword(ACCOUNT, token, options)) !== false;
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'secureStorage.writeToken' });
     return false;
   }
 };
@@ -33,7 +36,9 @@ export const writeToken: SecureStorageService['writeToken'] = async token => {
 export const removeToken: SecureStorageService['removeToken'] = async () => {
   try {
     await Keychain.resetGenericPassword({ service: options.service });
-  } catch {
-    // nothing stored, or the keystore is unavailable: either way there is no token to read back
+  } catch (error) {
+    captureException(error, { where: 'secureStorage.removeToken' });
   }
 };
+
+export const secureStorage: SecureStorageService = { readToken, writeToken, removeToken };

@@ -146,3 +146,5 @@ export const removeToken = (async () => {
   memoryToken = null;
   dropBlob();
 }) satisfies SecureStorageService['removeToken'];
+
+export const secureStorage: SecureStorageService = { readToken, writeToken, removeToken };

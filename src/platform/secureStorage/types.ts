@@ -1,3 +1,5 @@
+// Each variant exports `secureStorage` (the whole service) and each of its functions by name.
+
 /**
  * Where the member's bearer token is kept: somewhere the device protects, not the plain key-value
  * store. Every function resolves, also when the device refuses; none rejects.

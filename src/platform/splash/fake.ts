@@ -8,6 +8,8 @@ export const hideSplash: SplashService['hideSplash'] = async () => {
   state.hides += 1;
 };
 
+export const splash: SplashService = { hideSplash };
+
 export const fake = {
   get hides() {
     return state.hides;

@@ -11,3 +11,5 @@ export const hideSplash: SplashService['hideSplash'] = async () => {
     // already hidden
   }
 };
+
+export const splash: SplashService = { hideSplash };

@@ -9,6 +9,8 @@ export const openStoreListing: StoreLinkService['openStoreListing'] = async appl
   return true;
 };
 
+export const storeLink: StoreLinkService = { openStoreListing };
+
 export const fake = {
   /** the application ids whose store page was opened, in order */
   get opened(): readonly string[] {

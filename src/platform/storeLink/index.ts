@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { storeAppUrl, storeWebUrl } from './storeUrls';
+import { captureException } from '../../platform/crashReports';
 import type { StoreLinkService } from './types';
 
 export type { StoreLinkService } from './types';
@@ -14,8 +15,11 @@ export const openStoreListing: StoreLinkService['openStoreListing'] = async appl
     try {
       await Linking.openURL(storeWebUrl(applicationId));
       return true;
-    } catch {
+    } catch (error) {
+      captureException(error, { where: 'storeLink.openStoreListing' });
       return false;
     }
   }
 };
+
+export const storeLink: StoreLinkService = { openStoreListing };

@@ -1,4 +1,5 @@
 import { storeWebUrl } from './storeUrls';
+import { captureException } from '../../platform/crashReports';
 import type { StoreLinkService } from './types';
 
 export type { StoreLinkService } from './types';
@@ -9,7 +10,10 @@ export const openStoreListing = (async (applicationId: string) => {
   try {
     window.open(storeWebUrl(applicationId), '_blank', 'noopener,noreferrer');
     return true;
-  } catch {
+  } catch (error) {
+    captureException(error, { where: 'storeLink.openStoreListing' });
     return false;
   }
 }) satisfies StoreLinkService['openStoreListing'];
+
+export const storeLink: StoreLinkService = { openStoreListing };

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { hp, wp } from '../common/layout';
+import refreshPicture from '../assets/images/PageRefresh.png';
+import { BannedErrorImage, ConnectionErrorImage, ServerErrorImage } from './ErrorImages';
+
+// Full-screen error pages that a screen lays over itself. A page knows nothing of requests: its host
+// decides when it shows and what the refresh picture does.
+
+export interface RefreshablePageProps {
+  visible: boolean;
+  onPress: () => void;
+}
+
+function RefreshPicture({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Try again" testID={testID}>
+      <Image source={refreshPicture} style={styles.refresh} />
+    </Pressable>
+  );
+}
+
+// The pages have no close request: the back button does not dismiss them.
+const ignoreClose = () => {};
+
+export function ServerError({ visible, onPress }: RefreshablePageProps) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={ignoreClose}>
+      <View style={styles.page} testID="server-error">
+        <View style={styles.picture}>
+          <ServerErrorImage />
+        </View>
+        <View style={styles.serverGap} />
+        <View style={styles.block}>
+          <Text style={styles.title}>Server Error</Text>
+          <RefreshPicture onPress={onPress} testID="server-error-refresh" />
+          <Text style={styles.message}>
+            Sorry, something went wrong. We are unable to process your request at the moment.
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function ConnectionError({ visible, onPress }: RefreshablePageProps) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={ignoreClose}>
+      <View style={styles.page} testID="connection-error">
+        <View style={styles.picture}>
+          <ConnectionErrorImage />
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.title}>No Internet Connection</Text>
+          <RefreshPicture onPress={onPress} testID="connection-error-refresh" />
+          <Text style={styles.message}>No internet connection found check your connection or try again</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function BannedError({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={ignoreClose}>
+      <View style={styles.page} testID="banned-error">
+        <View style={styles.picture}>
+          <BannedErrorImage />
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.title}>Sorry! You’ve been Banned!</Text>
+          <Text style={styles.message}>
+            You’re temporarily banned from Tovrel. Because you may have violated our terms of service
+          </Text>
+          <Text style={[styles.message, styles.secondLine]}>Your Account is locked for 12 hours.</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: hp(2), alignItems: 'center' },
+  picture: { marginTop: hp(20), alignItems: 'center', maxWidth: '100%', overflow: 'hidden' },
+  serverGap: { height: hp(5) },
+  block: { marginHorizontal: wp(10), marginBottom: hp(2), alignItems: 'center' },
+  title: {
+    fontFamily: 'Montserrat',
+    fontWeight: 'bold',
+    fontSize: hp(3),
+    color: '#1A1C22',
+    textAlign: 'center',
+    marginVertical: hp(1),
+  },
+  refresh: { width: 48, height: 48 },
+  message: {
+    fontFamily: 'Montserrat',
+    fontSize: hp(1.8),
+    lineHeight: hp(3),
+    color: '#818181',
+    textAlign: 'center',
+  },
+  secondLine: { marginTop: hp(2.5) },
+});

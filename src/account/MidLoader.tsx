@@ -1,0 +1,39 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Colors } from '../common/Colors';
+import { hp, wp } from '../common/layout';
+
+export interface MidLoaderProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Covers its parent with a dimmed layer that blocks touches, with a spinner in a box in the middle. */
+export function MidLoader({ style }: MidLoaderProps) {
+  return (
+    <View style={[styles.cover, style]} testID="mid-loader">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={Colors.primary.brand} style={styles.spinner} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.opacity.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: wp(80),
+    height: hp(30),
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 64, height: 64 },
+});
+
+export default MidLoader;

@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors } from '../common/Colors';
+import { hp, wp } from '../common/layout';
+import { normalize } from '../common/normalize';
+import { CountryPicker } from './CountryPicker';
+import { callingCodeOf } from './countries';
+import type { CountryCode } from './countries';
+
+export interface PhoneNumberInputProps {
+  value: string;
+  country: CountryCode;
+  onChangeText: (text: string) => void;
+  onChangeCountry: (code: CountryCode) => void;
+  placeholder?: string;
+}
+
+// Indian mobile numbers have ten digits; other countries' lengths vary, so they are not limited.
+const INDIA_MAX_LENGTH = 10;
+
+/** A mobile-number field with its country button; the number is typed without the calling code. */
+export function PhoneNumberInput({
+  value,
+  country,
+  onChangeText,
+  onChangeCountry,
+  placeholder,
+}: PhoneNumberInputProps) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <View style={styles.container}>
+      <Pressable
+        onPress={() => setPicking(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Choose country"
+        style={styles.country}
+        testID="phone-country-button"
+      >
+        <Text style={styles.flag}>{country}</Text>
+        <Text style={styles.callingCode}>+{callingCodeOf(country)}</Text>
+        <Text style={styles.caret}>▾</Text>
+      </Pressable>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.neutral.boulder}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        maxLength={country === 'IN' ? INDIA_MAX_LENGTH : undefined}
+        style={styles.input}
+        testID="phone-number-input"
+      />
+      <CountryPicker
+        visible={picking}
+        onClose={() => setPicking(false)}
+        onSelect={code => {
+          setPicking(false);
+          onChangeCountry(code);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: wp(94),
+    height: hp(7),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.neutral.lightGray,
+    borderRadius: 8,
+    backgroundColor: Colors.neutral.white,
+    overflow: 'hidden',
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingHorizontal: 12,
+    borderRightWidth: 1,
+    borderRightColor: Colors.neutral.lightGray,
+  },
+  flag: { fontSize: normalize(14), fontWeight: 'bold', color: Colors.neutral.black, marginRight: 6 },
+  callingCode: { fontSize: normalize(14), color: Colors.neutral.black },
+  caret: { fontSize: normalize(12), color: Colors.neutral.boulder, marginLeft: 4 },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 12,
+    fontSize: normalize(14),
+    color: Colors.neutral.black,
+  },
+});
+
+export default PhoneNumberInput;

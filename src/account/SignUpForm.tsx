@@ -1,0 +1,145 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { authApi, readResult, useAPI, userApi } from '../api';
+import { Colors } from '../common/Colors';
+import { normalize } from '../common/normalize';
+import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { cleverTap } from '../platform/analytics';
+import { auth } from '../platform/auth';
+import type { AppState } from '../store';
+import inputPicture from '../assets/input.png';
+import { Button } from './Button';
+import { resetTo } from './navigation';
+import type { RootStackNavigation } from './navigation';
+import { loadProfile } from './profileLoad';
+import { registerPresence } from './session';
+
+interface Props {
+  navigation: RootStackNavigation;
+}
+
+function hasPayload(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+/** Takes a new member's name, saves it and finishes the login. */
+export function SignUpForm({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const updateHandle = useAPI(authApi.UpdateProfileData);
+  const profileHandle = useAPI(userApi.GetProfile);
+  const [fullName, setFullName] = useState('');
+  const [errorText, setErrorText] = useState('');
+  // One save at a time: a second press would send the name twice.
+  const saving = useRef(false);
+
+  const moveToNextScreen = async () => {
+    const { jwt } = store.getState();
+    const profile = await loadProfile(profileHandle, jwt, dispatch);
+    if (!profile) return;
+    // The session may have been validated after the form opened, so read it now.
+    const { sessionId, firebaseCustomeToken } = store.getState();
+    registerPresence(sessionId, profile.user_id);
+    void auth.signInWithCustomToken(firebaseCustomeToken);
+    resetTo(navigation, 'Home');
+  };
+
+  const updateProfileCall = async () => {
+    if (fullName === '') {
+      setErrorText('Please enter name!');
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const name = fullName;
+      await updateHandle.request({ user_bio: '', full_name: name }, store.getState().jwt);
+      const result = readResult(updateHandle);
+      if (result.kind !== 'payload' || !hasPayload(result.data)) return;
+      const moved = moveToNextScreen();
+      cleverTap.profileSet({ Name: name });
+      await moved;
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="signup-form-screen">
+      <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
+      <Image source={inputPicture} style={styles.picture} />
+      <Text style={styles.title}>Sign Up It&apos;s quick and easy.</Text>
+      <View style={styles.field}>
+        <TextInput
+          value={fullName}
+          onChangeText={text => {
+            setFullName(text);
+            setErrorText('');
+          }}
+          placeholder="Full name"
+          placeholderTextColor={Colors.neutral.boulder}
+          maxLength={30}
+          autoComplete="name"
+          style={styles.input}
+          testID="signup-name-input"
+        />
+      </View>
+      {errorText !== '' ? (
+        <Text style={styles.error} testID="signup-error">
+          {errorText}
+        </Text>
+      ) : null}
+      <View style={styles.gap} />
+      <Button
+        title="Next"
+        filled
+        width="100%"
+        height={48}
+        size={16}
+        radius={8}
+        onPress={() => void updateProfileCall()}
+        testID="signup-next"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.neutral.white,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 160, height: 160, marginBottom: 20 },
+  title: {
+    fontFamily: 'Urbanist-Bold',
+    fontWeight: 'bold',
+    fontSize: normalize(18),
+    color: Colors.neutral.black,
+    textAlign: 'center',
+  },
+  field: {
+    width: '100%',
+    marginTop: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.neutral.boulder,
+    borderRadius: 8,
+  },
+  input: { height: 48, paddingHorizontal: 12, fontSize: normalize(16), color: Colors.neutral.black },
+  error: {
+    width: '100%',
+    marginTop: 6,
+    color: Colors.neutral.red,
+    fontSize: normalize(12),
+    fontFamily: 'Urbanist-Regular',
+  },
+  gap: { height: 20 },
+});
+
+export default SignUpForm;

@@ -1,0 +1,295 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useDispatch, useStore } from 'react-redux';
+import { readResult, useAPI, userApi } from '../api';
+import { Colors } from '../common/Colors';
+import { normalize } from '../common/normalize';
+import { showToastShort } from '../common/utilsDevice';
+import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { cleverTap } from '../platform/analytics';
+import { auth } from '../platform/auth';
+import { backHandler } from '../platform/backHandler';
+import { storage } from '../platform/storage';
+import { toast } from '../platform/toast';
+import {
+  SetJwt,
+  setAnonUserId,
+  setContentLanguage,
+  setDailySignInGems,
+  setFirebaseCustomToken,
+  setIsFirstTimeGemPop,
+  setRoutePop,
+  setSessionID,
+} from '../store';
+import type { AppState, UserProfile } from '../store';
+import inputPicture from '../assets/input.png';
+import { Button } from './Button';
+import { MidLoader } from './MidLoader';
+import { callingCodeOf } from './countries';
+import type { CountryCode } from './countries';
+import { logLoginEvent, maskedPhoneNumber } from './loginEvents';
+import { popBackOrHome, resetTo } from './navigation';
+import type { RootStackNavigation } from './navigation';
+import type { VerifyOTPParams } from './PhoneLogin';
+import { phoneAuthApi } from './phoneAuthApi';
+import { loadProfile } from './profileLoad';
+import { LANGUAGE_KEY, isOne, registerPresence, saveSessionToken } from './session';
+import { isLoginSession } from './loginSession';
+import type { LoginSession } from './loginSession';
+
+interface Props {
+  navigation: RootStackNavigation;
+  route: RouteProp<ParamListBase> & { params: VerifyOTPParams };
+}
+
+const COUNTDOWN_SECONDS = 60;
+const GEM_POP_DELAY_MS = 5000;
+
+/** The one-time code screen: verifies the code, then finishes the login or the number change. */
+export function VerifyOTP({ navigation, route }: Props) {
+  const { phoneNumber, data, isUpdateNum, country } = route.params;
+  const requestId = data?.request_id ?? '';
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const verifyHandle = useAPI(phoneAuthApi.VerifyPhoneOTP);
+  const loginHandle = useAPI(phoneAuthApi.MobileOTPLogin);
+  const resendHandle = useAPI(phoneAuthApi.ResendPhoneOTP);
+  const profileHandle = useAPI(userApi.GetProfile);
+
+  const [otp, setOtp] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
+  const [countdownRun, setCountdownRun] = useState(0);
+  // Guards against a second verify or resend while one is under way.
+  const verifying = useRef(false);
+  const resending = useRef(false);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setCountdown(seconds => {
+        if (seconds <= 1) clearInterval(timer);
+        return Math.max(seconds - 1, 0);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [countdownRun]);
+
+  useEffect(
+    () =>
+      backHandler.addListener(() => {
+        // Only the screen in front answers: one opened above (the sign-up form) has its own back.
+        if (!navigation.isFocused()) return false;
+        const { routePopCount } = store.getState();
+        if (routePopCount !== null) dispatch(setRoutePop(Math.max(routePopCount - 1, 0)));
+        navigation.goBack();
+        return true;
+      }),
+    [dispatch, navigation, store],
+  );
+
+  const showError = (message: string) => {
+    setErrorText(message);
+    showToastShort(message);
+  };
+
+  const verifyOTP = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    setLoading(true);
+    let handedOver = false;
+    try {
+      const { jwt, anonUserId } = store.getState();
+      await verifyHandle.request({ otp, request_id: requestId }, jwt, anonUserId);
+      const result = readResult(verifyHandle);
+      if (result.kind === 'failure') return;
+      if (result.kind === 'appError') {
+        if (result.error.errCode === 'TL029') void logLoginEvent('wrong_otp', phoneNumber);
+        if (result.error.errMessage !== '') showError(result.error.errMessage);
+        return;
+      }
+      void logLoginEvent('otp_verified', phoneNumber);
+      if (isUpdateNum) {
+        resetTo(navigation, 'Home');
+        return;
+      }
+      handedOver = true;
+      await mobileOtpLogin();
+    } finally {
+      if (!handedOver) setLoading(false);
+      verifying.current = false;
+    }
+  };
+
+  const mobileOtpLogin = async () => {
+    try {
+      const { jwt, anonUserId } = store.getState();
+      await loginHandle.request({ request_id: requestId }, jwt, anonUserId);
+      const result = readResult(loginHandle);
+      if (result.kind !== 'payload' || !isLoginSession(result.data)) return;
+      const session = result.data;
+      void logLoginEvent('login_completed', phoneNumber);
+      dispatch(SetJwt(session.jwt));
+      // From here on requests carry the member's token.
+      dispatch(setAnonUserId(''));
+      dispatch(setDailySignInGems(session.today_first_time_login?.coins_credited ?? 0));
+      const firstToday = session.today_first_time_login?.is_today_first_time_login ?? false;
+      // Not cancelled with the screen: the reward shows wherever the user is by then.
+      setTimeout(() => dispatch(setIsFirstTimeGemPop(firstToday)), GEM_POP_DELAY_MS);
+      // The loader goes now; "Next" stays guarded until the road has moved on.
+      setLoading(false);
+      await moveToNextScreen(session, !isOne(session.is_new_user));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const moveToNextScreen = async (session: LoginSession, loadMember: boolean) => {
+    void saveSessionToken(session.jwt);
+    dispatch(setFirebaseCustomToken(session.firebase_custom_token ?? ''));
+    dispatch(setSessionID(session.session_id ?? ''));
+    if (!loadMember) {
+      navigation.navigate('SignUpFormScreen');
+      return;
+    }
+    const profile = await loadProfile(profileHandle, session.jwt, dispatch, async member => {
+      if (member.preferred_language !== undefined && member.preferred_language !== null) {
+        dispatch(setContentLanguage(member.preferred_language));
+      }
+      await storage.setItem(LANGUAGE_KEY, JSON.stringify(member.preferred_language ?? null));
+    });
+    if (!profile) return;
+    registerPresence(session.session_id, profile.user_id);
+    void auth.signInWithCustomToken(session.firebase_custom_token ?? '');
+    cleverTap.onUserLogin(engagementProfile(profile));
+    const { routePopCount } = store.getState();
+    if (routePopCount !== null) popBackOrHome(navigation, routePopCount);
+    else resetTo(navigation, 'Home');
+  };
+
+  const resend = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      const { jwt, anonUserId } = store.getState();
+      await resendHandle.request({ request_id: requestId }, jwt, anonUserId);
+      const result = readResult(resendHandle);
+      if (result.kind === 'appError') {
+        if (result.error.errMessage !== '') showError(result.error.errMessage);
+        return;
+      }
+      // Only a code that was really sent again is confirmed; "Resend" stays offered otherwise.
+      if (result.kind !== 'payload') return;
+      toast.alert('', 'Otp sended again!!', [{ text: 'OK' }]);
+      setCountdown(COUNTDOWN_SECONDS);
+      setCountdownRun(run => run + 1);
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  const callingCode = callingCodeOf((country ?? 'IN') as CountryCode) || '91';
+
+  return (
+    <View style={styles.container} testID="verify-otp-screen">
+      <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
+      <Image source={inputPicture} style={styles.picture} />
+      <Text style={styles.heading}>Please enter the OTP sent to</Text>
+      <Text style={styles.heading} testID="verify-otp-number">
+        +{callingCode} {phoneNumber}
+      </Text>
+      <View style={styles.field}>
+        <TextInput
+          value={otp}
+          onChangeText={setOtp}
+          keyboardType="number-pad"
+          maxLength={4}
+          placeholder="Enter OTP"
+          placeholderTextColor={Colors.neutral.boulder}
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          style={styles.input}
+          testID="verify-otp-input"
+        />
+      </View>
+      {errorText !== '' ? (
+        <Text style={styles.error} testID="verify-otp-error">
+          {errorText}
+        </Text>
+      ) : null}
+      <View style={styles.gap} />
+      <Button
+        title="Next"
+        filled
+        width="100%"
+        height={48}
+        size={16}
+        radius={8}
+        onPress={() => void verifyOTP()}
+        testID="verify-otp-next"
+      />
+      <View style={styles.resendRow}>
+        {countdown > 0 ? (
+          <Text style={styles.resend} testID="verify-otp-countdown">
+            Resend OTP in {countdown}s
+          </Text>
+        ) : (
+          <Pressable onPress={() => void resend()} accessibilityRole="button" testID="verify-otp-resend">
+            <Text style={[styles.resend, styles.resendLink]}>Resend</Text>
+          </Pressable>
+        )}
+      </View>
+      {loading ? <MidLoader /> : null}
+    </View>
+  );
+}
+
+/** The engagement service's login record; the number goes masked like everywhere in analytics. */
+function engagementProfile(profile: UserProfile) {
+  return {
+    Name: profile.full_name ?? '',
+    Identity: String(profile.user_id),
+    mobile_no: maskedPhoneNumber(profile.mob_no ?? ''),
+    country_code: profile.country || 'IN',
+  };
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.neutral.white,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 160, height: 160, marginBottom: 20 },
+  heading: {
+    fontFamily: 'Urbanist-Bold',
+    fontWeight: 'bold',
+    fontSize: normalize(16),
+    color: Colors.neutral.black,
+    textAlign: 'center',
+  },
+  field: {
+    width: '100%',
+    marginTop: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.neutral.boulder,
+    borderRadius: 8,
+  },
+  input: { height: 48, paddingHorizontal: 12, fontSize: normalize(16), color: Colors.neutral.black },
+  error: {
+    width: '100%',
+    marginTop: 6,
+    color: Colors.neutral.red,
+    fontSize: normalize(12),
+    fontFamily: 'Urbanist-Regular',
+  },
+  gap: { height: 20 },
+  resendRow: { marginTop: 18 },
+  resend: { fontWeight: 'bold', fontSize: 15, color: Colors.neutral.black },
+  resendLink: { color: Colors.neutral.blueLink },
+});
+
+export default VerifyOTP;

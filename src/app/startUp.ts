@@ -1,0 +1,375 @@
+import type { Dispatch } from 'redux';
+import { readResult } from '../api';
+import type { ApiProblem, ApiRequestHandle, RequestRecord } from '../api';
+import { isUserProfile } from '../account/profileLoad';
+import {
+  CONTENT_LANGUAGE_KEY,
+  GUEST_KEY,
+  LANGUAGE_KEY,
+  forgetSessionToken,
+  isOne,
+  readSessionToken,
+  registerPresence,
+} from '../account/session';
+import { getTimeZone } from '../common/utilsDevice';
+import { deviceInfo } from '../platform/deviceInfo';
+import { dynamicLinks } from '../platform/dynamicLinks';
+import type { DynamicLink } from '../platform/dynamicLinks';
+import { pushMessaging } from '../platform/pushMessaging';
+import { storage } from '../platform/storage';
+import {
+  SetJwt,
+  SetUserProfile,
+  setAnonUserData,
+  setAnonUserId,
+  setContentLanguage,
+  setDailySignInGems,
+  setDeviceId,
+  setFirebaseCustomToken,
+  setIsDeeplinkRoute,
+  setIsFirstTimeGemPop,
+  setProfilePic,
+  setSessionID,
+} from '../store';
+import type { AnonUserData, Id } from '../store';
+
+// The start-up sequence: after the splash it restores the member's session from the stored token, or
+// prepares the device's anonymous identity, checks that this build is still allowed, and opens the
+// first real screen. It lives outside React because its steps outlive the start-up screen.
+
+type Handle<A extends unknown[]> = ApiRequestHandle<A, unknown>;
+
+export interface StartUpRequests {
+  GetProfile: Handle<[jwt: string]>;
+  ValidateAppToken: Handle<[jwt: string]>;
+  AuthorizedUserMetaInfo: Handle<[deviceMeta: RequestRecord, jwt: string]>;
+  CreateUserByAnonId: Handle<[anonId: string, deviceMeta: RequestRecord]>;
+  GetAppVersion: Handle<[userId: string | number]>;
+  GetAppInit: Handle<[languageId: string | number, jwt: string, anonUserId: string]>;
+}
+
+export interface StartUpNavigator {
+  /** replaces the whole stack with the screen */
+  reset(name: string, params?: object): void;
+  /** opens the screen above the start-up screen */
+  push(name: string, params?: object): void;
+}
+
+export interface StartUpOptions {
+  requests: StartUpRequests;
+  dispatch: Dispatch;
+  navigator: StartUpNavigator;
+  /** a step failed before any first screen opened; `retry` runs that part of the sequence again */
+  showFailure(problem: ApiProblem, retry: () => void): void;
+}
+
+interface Outcome {
+  problem?: ApiProblem;
+}
+
+const GUEST_DELAY_MS = 500;
+const GEM_POP_DELAY_MS = 5000;
+// Show ids are plain: digits or letters, "-" and "_". Anything else in a link is not followed.
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * The show id a link asks for: what follows the first "showId=" up to the next "&" (or the fragment,
+ * or the end), when it is a plain id; otherwise null.
+ */
+export function showIdOf(url: string): string | null {
+  const at = url.indexOf('showId=');
+  if (at < 0) return null;
+  const value = url.slice(at + 'showId='.length).split(/[&#]/)[0] ?? '';
+  return PLAIN_ID.test(value) ? value : null;
+}
+
+function parseStored(text: string | null): Id | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const delay = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+async function anonymousDeviceMeta(): Promise<RequestRecord> {
+  const [brand, deviceType, systemName, systemVersion, ipAddress] = await Promise.all([
+    deviceInfo.getBrand(),
+    deviceInfo.getDeviceType(),
+    deviceInfo.getSystemName(),
+    deviceInfo.getSystemVersion(),
+    deviceInfo.getIpAddress(),
+  ]);
+  return {
+    brand,
+    device_type: deviceType,
+    system_os: systemName.toLowerCase(),
+    system_version: systemVersion,
+    time_zone: getTimeZone(),
+    requested_ip_address: ipAddress,
+  };
+}
+
+async function memberDeviceMeta(userId: Id): Promise<RequestRecord> {
+  const [deviceId, meta] = await Promise.all([deviceInfo.getUniqueId(), anonymousDeviceMeta()]);
+  return {
+    brand: meta.brand,
+    device_id: deviceId,
+    device_type: meta.device_type,
+    system_os: meta.system_os,
+    system_version: meta.system_version,
+    time_zone: meta.time_zone,
+    requested_ip_address: meta.requested_ip_address,
+    user_id: userId,
+  };
+}
+
+export type StartUp = ReturnType<typeof createStartUp>;
+
+export function createStartUp({ requests, dispatch, navigator, showFailure }: StartUpOptions) {
+  const state = {
+    token: null as string | null,
+    deviceId: '',
+    language: undefined as Id | undefined,
+    languageFromServer: false,
+    guest: false,
+    /** set once "UpdateScreen" or "UserBannedScreen" is open; then no start-up step navigates */
+    locked: false,
+    /** set once a first screen is open; failures after that show no page */
+    settled: false,
+    splashEnded: false,
+    restarted: false,
+    notificationsHooked: false,
+    linksSubscribed: false,
+  };
+  let mounted: Promise<void> = Promise.resolve();
+
+  const setLanguage = (value: unknown) => {
+    if (typeof value !== 'number' && typeof value !== 'string') return;
+    state.language = value;
+    state.languageFromServer = true;
+  };
+
+  const open = (name: string, params?: object) => {
+    if (state.locked) return;
+    state.settled = true;
+    navigator.reset(name, params);
+  };
+
+  const openLocked = (name: string, params?: object) => {
+    if (state.locked) return;
+    state.locked = true;
+    state.settled = true;
+    navigator.reset(name, params);
+  };
+
+  const fail = (problem: ApiProblem, retry: () => Promise<void>) => {
+    if (state.locked || state.settled) return;
+    showFailure(problem, () => void retry());
+  };
+
+  async function appInitCall(): Promise<unknown> {
+    await requests.GetAppInit.request(state.language ?? 1, state.token ?? '', state.deviceId);
+    const result = readResult(requests.GetAppInit);
+    return result.kind === 'payload' ? result.data : false;
+  }
+
+  async function forceUpdate(version: Record<string, unknown>): Promise<void> {
+    const build = Number(await deviceInfo.getBuildNumber());
+    if (!(Number(version.min_version) > build)) return;
+    openLocked('UpdateScreen', {
+      min_version: version.min_version,
+      latest_version: version.latest_version,
+      isLogout: version.is_logout_enabled,
+    });
+  }
+
+  async function getAppVersions(userId: Id): Promise<Outcome> {
+    await requests.GetAppVersion.request(userId);
+    const result = readResult(requests.GetAppVersion);
+    if (result.kind === 'failure') return { problem: result.problem };
+    // The server declining to answer counts as no forced update.
+    if (result.kind === 'payload' && isRecord(result.data)) await forceUpdate(result.data);
+    return {};
+  }
+
+  async function createUserByAnonId(id: string, meta: RequestRecord): Promise<Outcome> {
+    await requests.CreateUserByAnonId.request(id, meta);
+    const result = readResult(requests.CreateUserByAnonId);
+    if (result.kind === 'failure') return { problem: result.problem };
+    if (result.kind !== 'payload' || !isRecord(result.data)) return {};
+    setLanguage(result.data.preferred_language);
+    dispatch(setAnonUserData(result.data as AnonUserData));
+    void appInitCall();
+    return {};
+  }
+
+  // The device's anonymous identity, the anonymous user and the version check.
+  async function fetchDeviceId(): Promise<Outcome> {
+    const [id, meta] = await Promise.all([deviceInfo.getUniqueId(), anonymousDeviceMeta()]);
+    dispatch(setAnonUserId(id));
+    dispatch(setDeviceId(id));
+    state.deviceId = id;
+    const outcomes = await Promise.all([createUserByAnonId(id, meta), getAppVersions(id)]);
+    return outcomes.find(outcome => outcome.problem) ?? {};
+  }
+
+  async function anonymousPath(): Promise<void> {
+    const guestWait = state.guest ? delay(GUEST_DELAY_MS) : null;
+    const outcome = await fetchDeviceId();
+    if (outcome.problem) return fail(outcome.problem, anonymousPath);
+    if (guestWait) {
+      await guestWait;
+      open('Home');
+    } else {
+      open('PhoneLoginScreen', { isLogin: true });
+    }
+  }
+
+  async function validateFirebaseToken(token: string, userId: Id): Promise<Outcome> {
+    await requests.ValidateAppToken.request(token);
+    const result = readResult(requests.ValidateAppToken);
+    if (result.kind === 'failure') return { problem: result.problem };
+    if (result.kind === 'appError') {
+      if (result.error.errCode === 'TL088') openLocked('UserBannedScreen');
+      return {};
+    }
+    if (!isRecord(result.data)) return {};
+    const session = result.data;
+    const reward = isRecord(session.today_first_time_login) ? session.today_first_time_login : {};
+    dispatch(
+      setFirebaseCustomToken(
+        typeof session.firebase_custom_token === 'string' ? session.firebase_custom_token : '',
+      ),
+    );
+    dispatch(setSessionID(typeof session.session_id === 'string' ? session.session_id : ''));
+    dispatch(setDailySignInGems(typeof reward.coins_credited === 'number' ? reward.coins_credited : 0));
+    const firstToday = reward.is_today_first_time_login === true;
+    setTimeout(() => dispatch(setIsFirstTimeGemPop(firstToday)), GEM_POP_DELAY_MS);
+    registerPresence(session.session_id, userId);
+    return {};
+  }
+
+  async function deeplinkRoutes(link: DynamicLink | null): Promise<void> {
+    await appInitCall();
+    if (state.locked) return;
+    const showId = link && typeof link.url === 'string' ? showIdOf(link.url) : null;
+    state.settled = true;
+    if (showId !== null) {
+      dispatch(setIsDeeplinkRoute(true));
+      navigator.reset('ShowPreviewScreen', { showId });
+    } else {
+      navigator.reset('Home');
+    }
+  }
+
+  async function deepLinkFinder(): Promise<void> {
+    const link = await dynamicLinks.getInitialLink();
+    if (!state.linksSubscribed) {
+      state.linksSubscribed = true;
+      // Kept for the rest of the run: a link opened later lands on its show page from anywhere.
+      dynamicLinks.onLink(later => void deeplinkRoutes(later));
+    }
+    await deeplinkRoutes(link);
+  }
+
+  async function onClearData(): Promise<void> {
+    dispatch(SetJwt(''));
+    await storage.clear();
+    await forgetSessionToken();
+    state.token = null;
+    if (!state.restarted) {
+      state.restarted = true;
+      return splashLoaded();
+    }
+    // The stored session is gone; a second rejection cannot happen on the anonymous path.
+    return anonymousPath();
+  }
+
+  async function memberPath(): Promise<void> {
+    const token = state.token ?? '';
+    dispatch(SetJwt(token));
+    await requests.GetProfile.request(token);
+    const result = readResult(requests.GetProfile);
+    if (result.kind === 'failure') return fail(result.problem, memberPath);
+    if (result.kind === 'appError') {
+      const code = result.error.errCode;
+      if (code === 'TL088') return openLocked('UserBannedScreen');
+      if (code === 'TL105' || code === 'TL006') return onClearData();
+      return fail('SERVER_ERROR', memberPath);
+    }
+    if (!isUserProfile(result.data)) return fail('SERVER_ERROR', memberPath);
+    const profile = result.data;
+    void memberDeviceMeta(profile.user_id).then(meta => requests.AuthorizedUserMetaInfo.request(meta, token));
+    dispatch(SetUserProfile(profile));
+    dispatch(setProfilePic(profile.user_profile_pic ?? ''));
+    setLanguage(profile.preferred_language);
+    const validation = validateFirebaseToken(token, profile.user_id);
+
+    if (!profile.full_name) {
+      if (state.locked) return;
+      state.settled = true;
+      // Pushed, not reset: the form completes the session the start-up began.
+      navigator.push('SignUpFormScreen');
+      return;
+    }
+    if (isOne(profile.force_mobile_number_update)) {
+      const outcome = await fetchDeviceId();
+      if (outcome.problem) return fail(outcome.problem, memberPath);
+      return open('PhoneLoginScreen', { isUpdateNum: true });
+    }
+    const [version, validated] = await Promise.all([getAppVersions(profile.user_id), validation]);
+    const problem = version.problem ?? validated.problem;
+    if (problem) return fail(problem, memberPath);
+    if (!state.locked) await deepLinkFinder();
+  }
+
+  async function splashLoaded(): Promise<void> {
+    await mounted;
+    state.token = await readSessionToken();
+    if (!state.notificationsHooked) {
+      state.notificationsHooked = true;
+      pushMessaging.onNotificationOpenedApp(() => {});
+      void pushMessaging.getInitialNotification();
+    }
+    return state.token ? memberPath() : anonymousPath();
+  }
+
+  async function getLanguage(): Promise<void> {
+    const [language, contentLanguage] = await Promise.all([
+      storage.getItem(LANGUAGE_KEY),
+      storage.getItem(CONTENT_LANGUAGE_KEY),
+    ]);
+    const stored = parseStored(language);
+    // A language the server sent meanwhile is newer than the stored one.
+    if (stored !== undefined && !state.languageFromServer) state.language = stored;
+    const content = parseStored(contentLanguage);
+    if (content !== undefined) dispatch(setContentLanguage(content));
+  }
+
+  return {
+    /** the start-up screen mounted: read the guest flag and the device id */
+    mount(): void {
+      mounted = (async () => {
+        const [guest, id] = await Promise.all([storage.getItem(GUEST_KEY), deviceInfo.getUniqueId()]);
+        state.guest = guest === '1';
+        dispatch(setDeviceId(id));
+      })();
+    },
+    /** the splash video ended (once): the sequence runs */
+    splashEnded(): void {
+      if (state.splashEnded) return;
+      state.splashEnded = true;
+      void pushMessaging.requestNotificationPermission();
+      void getLanguage();
+      void splashLoaded();
+    },
+  };
+}
