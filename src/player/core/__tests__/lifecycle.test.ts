@@ -1,0 +1,133 @@
+import { buildShowStatsUpdate, restoreStoredBoards, timerFired } from '../index';
+import { ctx, demoShowData, demoTracks, end, mount, ofType } from './fixture';
+
+describe('mount and resume', () => {
+  it('a fresh start opens a new session and counts an attempt at mount and at every report', () => {
+    const { state, effects } = mount();
+    expect(state.showSessionId).toBe('device-1-1700000000000-7-42');
+    const db = ofType(effects, 'databaseUpdate');
+    expect(db[0]).toEqual({
+      type: 'databaseUpdate',
+      path: 'pr_gamifiedShows/42/7',
+      values: { totalAttempts: { increment: 1 } },
+    });
+    expect(db[1].values).toEqual({
+      completedStages: 0,
+      currentStage: 1,
+      isGameStarted: true,
+      isResumeShow: false,
+      isShotCompleted: false,
+      totalAttempts: { increment: 1 },
+      showSessionId: 'device-1-1700000000000-7-42',
+    });
+    expect(ofType(effects, 'seek')).toEqual([]);
+    expect(effects).toContainEqual({ type: 'dispatch', action: 'setIsWebGLLoaded', value: true });
+  });
+
+  it.each([
+    [{ videoIndex: 3, seekTime: 42.5 }, 3, [{ type: 'seek', seconds: 42.5 }]],
+    [{ videoIndex: 0, seekTime: 12 }, 0, [{ type: 'seek', seconds: 12 }]],
+    [{ videoIndex: 40, seekTime: 12 }, 0, []],
+  ])('resume %j starts at index %s', (continueData, index, seeks) => {
+    const { state, effects } = mount({ continueData });
+    expect(state.videoIndex).toBe(index);
+    expect(ofType(effects, 'seek')).toEqual(seeks);
+    expect(state.showSessionId).toBe('server-session');
+    const db = ofType(effects, 'databaseUpdate');
+    expect(db.every(e => e.values.isResumeShow === true)).toBe(true);
+    expect(ofType(effects, 'updateShowStats')[0].payload.is_resume_show).toBe(1);
+  });
+
+  it('a resume without a server session opens a new one', () => {
+    expect(mount({ continueData: { videoIndex: 1, seekTime: 2 }, showStats: null }).state.showSessionId).toBe(
+      'device-1-1700000000000-7-42',
+    );
+  });
+
+  it('reports a track start and end with the statistics members in order', () => {
+    const started = mount({ nowMs: Date.UTC(2024, 0, 2, 3, 4, 5, 6) });
+    const payload = ofType(started.effects, 'updateShowStats')[0].payload;
+    expect(Object.entries(payload)).toEqual([
+      ['completed_stages', 0],
+      ['current_stage', 1],
+      ['game_started_at', '2024-01-02T03:04:05.006Z'],
+      ['gamified_show_id', 42],
+      ['is_game_ended', 0],
+      ['is_game_started', 1],
+      ['is_resume_show', 0],
+      ['is_shot_completed', 0],
+      ['shot_watched_time', 0],
+      ['show_session_id', 'device-1-1704164645006-7-42'],
+    ]);
+    const ended = end(started.state, ctx({ nowMs: Date.UTC(2024, 0, 2, 3, 5, 0, 0) }));
+    const [endStats, nextStart] = ofType(ended.effects, 'updateShowStats').map(e => e.payload);
+    expect(endStats).toMatchObject({
+      completed_stages: 1,
+      current_stage: 1,
+      game_ended_at: '2024-01-02T03:05:00.000Z',
+    });
+    expect(nextStart).toMatchObject({ completed_stages: 1, current_stage: 2, current_game_id: 9 });
+    expect(nextStart.game_ended_at).toBeUndefined();
+  });
+
+  it('the game id rides along only when the track has a game', () => {
+    const base = {
+      videoIndex: 0,
+      isShotCompleted: false,
+      gameStartedAt: null,
+      gameEndedAt: null,
+      showId: 1,
+      isResume: false,
+      showSessionId: 's',
+    };
+    expect('current_game_id' in buildShowStatsUpdate({ ...base, gameId: undefined })).toBe(false);
+    expect(buildShowStatsUpdate({ ...base, gameId: '5' }).current_game_id).toBe('5');
+  });
+});
+
+describe('track start', () => {
+  it('turns captions on in the first caption language and keeps them over a track without captions', () => {
+    const first = mount().state;
+    expect([first.selectedCaptionLanguage, first.captionTrackType, first.captionList.length]).toEqual([
+      'en',
+      'language',
+      2,
+    ]);
+    const second = end(first).state;
+    expect(second.captionList).toBe(first.captionList);
+  });
+
+  it('opens the download splash 500 ms after the first track of a fresh show with a WebGL game', () => {
+    const tracks = demoTracks();
+    (tracks['1'] as Record<string, unknown>).game = { name: 'gwebgl', object: '[{"link":"x"}]' };
+    const showVideosData = {
+      ...demoShowData(tracks),
+      additional_details: JSON.stringify({
+        gameLink: 'https://cdn.test/b',
+        showLoadingScreens: [{ title: 'S' }],
+      }),
+    };
+    const fresh = mount({ showVideosData });
+    expect(fresh.effects).toContainEqual({ type: 'dispatch', action: 'setIsDownloadAssets', value: true });
+    expect(fresh.effects).toContainEqual({ type: 'startTimer', name: 'splashTimer', ms: 500 });
+    expect(timerFired(fresh.state, 'splashTimer').effects).toEqual([
+      {
+        type: 'navigate',
+        route: 'WebGLSplashScreen',
+        params: { showData: { title: 'The demo' }, webGLProp: [{ link: 'x' }], data: [{ title: 'S' }] },
+      },
+    ]);
+    const resumed = mount({ showVideosData, continueData: { videoIndex: 0, seekTime: 3 } });
+    expect(ofType(resumed.effects, 'startTimer')).toEqual([]);
+  });
+
+  it('stored boards read after the first track start stand until the next one', () => {
+    const state = restoreStoredBoards(mount().state, {
+      suspectDashboardData: '[{"image":"s.png"}]',
+      evidenceDashboardData: 'not json',
+      suspectDashboardObjData: null,
+    });
+    expect(state.suspectBoardData).toEqual([{ image: 's.png' }]);
+    expect(state.evidenceBoardData).toEqual([]);
+  });
+});

@@ -1,0 +1,133 @@
+import { getGameVideoData, mountPlayer, parseJsonText, sameId, type ShowVideosData } from '../index';
+import { ctx, playThrough, shot } from './fixture';
+
+const start = (showVideosData: unknown) =>
+  mountPlayer({
+    ...ctx(),
+    showVideosData: showVideosData as ShowVideosData,
+    continueData: null,
+    showStats: null,
+    gameData: null,
+    deviceId: 'd',
+  });
+
+const two = (first: Record<string, unknown>, second: Record<string, unknown> = {}) => ({
+  show_shots_tracks: {
+    '1': { current_shot: shot(1), next_video_index: 2, ...first },
+    '2': { current_shot: shot(2), next_video_index: 0, ...second },
+  },
+});
+
+describe('malformed show data', () => {
+  it.each([
+    ['show data null', null, []],
+    ['show data not an object', 'oops', []],
+    ['tracks that do not parse', { show_shots_tracks: '{"1": {' }, []],
+    ['an empty track list', { show_shots_tracks: {} }, []],
+    ['tracks as a JSON text', { show_shots_tracks: JSON.stringify(two({}).show_shots_tracks) }, [0, 1]],
+    [
+      'null tracks and null fields',
+      { show_shots_tracks: { '1': null, '2': { current_shot: null, game: null } } },
+      [0],
+    ],
+    [
+      'every member malformed',
+      {
+        additional_details: '{',
+        shot_languages: 'x',
+        shots_resolutions: 5,
+        evidence_dashboard: '[',
+        suspect_dashboard: 7,
+        ...two({}),
+      },
+      [0, 1],
+    ],
+    [
+      'a choice game with options null',
+      two({ game: { name: 'gmcq', options: null }, next_shot: { '2': {} } }),
+      [0, 1],
+    ],
+    [
+      'a choice game with options not text',
+      two({ game: { name: 'gmcq', options: 5 }, next_shot: null }),
+      [0, 1],
+    ],
+    [
+      'numbers as text',
+      two({
+        next_video_index: '2',
+        op_start_from: '30',
+        video_notification: '{"timing":"3","message":"m"}',
+        game: { name: 'gvictimbag', game_appearence_time: '1', show_intro: '0' },
+      }),
+      [0, 1],
+    ],
+    ['a next track that does not exist', two({ next_video_index: 99 }), [0]],
+    ['a next track given as a fraction', two({ next_video_index: 1.5 }), [0]],
+    [
+      'a notification and a game object that do not parse',
+      two({ video_notification: '{bad', game: { name: 'gvictimbag', object: 'bad' } }),
+      [0, 1],
+    ],
+    ['a game without a name', two({ game: { id: 3 } }), [0, 1]],
+    ['a detective chat without a script', two({ game: { name: 'gdetectivechat', object: '{}' } }), [0, 1]],
+    ['a WebGL game without scenes', two({ game: { name: 'gwebgl', object: null } }), [0, 1]],
+    ['a last track naming itself as next', two({}, { next_video_index: 2 }), [0, 1]],
+  ])('%s: no exception, plays what is sound or ends cleanly', (_label, data, expected) => {
+    const run = playThrough(start(data), 30, 6);
+    expect(run.played).toEqual(expected);
+    expect(run.left).toBe(true);
+    expect(run.effects.filter(e => e.type === 'leavePlayer')).toHaveLength(1);
+  });
+
+  it('a game without scenes or script sets no flag that would pause for ever', () => {
+    for (const name of ['gwebgl', 'gdetectivechat']) {
+      const run = playThrough(start(two({ game: { name, object: '{"conversational_chat":{}}' } })), 30, 3);
+      expect(
+        run.effects.some(
+          e => e.type === 'dispatch' && e.value === true && /WebGLEnable|DetectiveChat/.test(e.action),
+        ),
+      ).toBe(false);
+    }
+  });
+
+  it('the track list builder never throws on odd members', () => {
+    const odd = [undefined, null, 0, '', '[]', '{}', [], {}, 'garbage', { '1': 5 }, [null, 'x']];
+    for (const value of odd) {
+      expect(() =>
+        getGameVideoData({
+          show_shots_tracks: value,
+          additional_details: value,
+          shot_languages: value,
+          shots_resolutions: value,
+          evidence_dashboard: value,
+          suspect_dashboard: value,
+        }),
+      ).not.toThrow();
+    }
+  });
+});
+
+describe('the safe parser and loose ids', () => {
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['{bad', null],
+    ['', null],
+    [null, null],
+    [5, null],
+    ['null', null],
+  ])('parses %p as %p', (text, expected) => {
+    expect(parseJsonText(text)).toEqual(expected);
+  });
+
+  it.each([
+    [7, '7', true],
+    ['07', 7, true],
+    [7, 8, false],
+    ['', '', false],
+    [null, null, false],
+    ['abc', 'abc', true],
+  ])('%p and %p are the same id: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
+});
