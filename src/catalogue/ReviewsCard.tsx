@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../common/Colors';
+import { wp } from '../common/layout';
+import { Icon } from './Icon';
+import type { ShowReview } from './types';
+
+const units: [Intl.RelativeTimeFormatUnit, number][] = [
+  ['year', 365 * 24 * 3600],
+  ['month', 30 * 24 * 3600],
+  ['week', 7 * 24 * 3600],
+  ['day', 24 * 3600],
+  ['hour', 3600],
+  ['minute', 60],
+  ['second', 1],
+];
+
+/** "3 days ago"; "" for a date that cannot be read. */
+export function relativeTime(dateText: string | undefined, now = Date.now()): string {
+  const time = dateText ? Date.parse(dateText) : NaN;
+  if (!Number.isFinite(time)) return '';
+  const seconds = Math.round((time - now) / 1000);
+  const [unit, size] = units.find(([, unitSize]) => Math.abs(seconds) >= unitSize) ?? units[units.length - 1];
+  try {
+    return new Intl.RelativeTimeFormat(undefined, { numeric: 'auto' }).format(
+      Math.trunc(seconds / size),
+      unit,
+    );
+  } catch {
+    return '';
+  }
+}
+
+interface Props {
+  data: ShowReview;
+}
+
+/** One review: name, stars, when, and the text. */
+export function ReviewsCard({ data }: Props) {
+  const stars = Math.floor(Number(data.rating) || 0);
+  return (
+    <View style={styles.card} testID="review-card">
+      <View style={styles.top}>
+        <View>
+          <Text style={styles.name}>{data.user_name ?? ''}</Text>
+          <View style={styles.stars}>
+            {[1, 2, 3, 4, 5].map(star => (
+              <Icon
+                key={star}
+                name={star <= stars ? 'star' : 'staro'}
+                size={wp(3.5)}
+                color={Colors.neutral.autumnGlory}
+              />
+            ))}
+          </View>
+        </View>
+        <Text style={styles.when}>{relativeTime(data.created_at)}</Text>
+      </View>
+      {data.reviews ? <Text style={styles.text}>{data.reviews}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(90),
+    alignSelf: 'center',
+    backgroundColor: Colors.neutral.veryDark,
+    borderRadius: 6,
+    padding: wp(3),
+    marginTop: wp(2.5),
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { color: Colors.neutral.white, fontSize: wp(4), fontFamily: 'Urbanist-SemiBold' },
+  stars: { flexDirection: 'row', marginTop: wp(1) },
+  when: {
+    color: Colors.neutral.green142,
+    fontSize: wp(3.5),
+    fontFamily: 'Urbanist-Regular',
+    textAlign: 'right',
+  },
+  text: {
+    color: Colors.neutral.white,
+    fontSize: wp(3.5),
+    fontFamily: 'Urbanist-Regular',
+    textAlign: 'justify',
+    marginTop: wp(2),
+  },
+});
+
+export default ReviewsCard;
