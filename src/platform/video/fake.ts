@@ -59,6 +59,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     paused: paused ?? false,
     muted: muted ?? false,
     repeat: repeat ?? false,
+    controls: props.controls ?? false,
     textTracks,
     selectedTextTrack,
     selectedAudioTrack,

@@ -87,6 +87,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     repeat: props.repeat,
     resizeMode: props.resizeMode,
     fullscreen: props.fullscreen,
+    controls: props.controls,
     progressUpdateInterval: props.progressUpdateInterval ?? 250,
     selectedTextTrack: toTrack(props.selectedTextTrack),
     selectedAudioTrack: toTrack(props.selectedAudioTrack),

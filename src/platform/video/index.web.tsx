@@ -293,6 +293,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
         ref={videoRef}
         style={videoStyle}
         loop={repeat}
+        controls={props.controls}
         playsInline
         preload="auto"
         crossOrigin="anonymous"

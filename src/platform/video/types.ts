@@ -49,6 +49,8 @@ export interface VideoProps {
   resizeMode?: 'contain' | 'cover' | 'stretch';
   /** Ask for the platform's full-screen player (honoured where the platform has one). */
   fullscreen?: boolean;
+  /** Show the platform's own playback controls over the picture. */
+  controls?: boolean;
   textTracks?: VideoTextTrack[];
   selectedTextTrack?: SelectedTrack;
   selectedAudioTrack?: SelectedTrack;

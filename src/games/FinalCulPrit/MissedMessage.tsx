@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../common/Colors';
+import { wp } from '../../common/layout';
+import { CloseIcon } from '../../common/widgets/CloseIcon';
+import { ViewModal } from '../shared/ViewModal';
+
+interface Props {
+  /** the names of the suspects not yet investigated, in order */
+  names: string[];
+  onClose: () => void;
+}
+
+const BOX_WIDTH = wp(90);
+const BOX_HEIGHT = wp(60);
+const CLOSE_SIZE = wp(8);
+
+/** Names the suspects whose case video the user has not opened yet. */
+export function MissedMessage({ names, onClose }: Props) {
+  return (
+    <ViewModal>
+      <View style={styles.box} testID="culprit-missed">
+        <Text style={styles.text}>
+          You missed to investigate{' '}
+          {names.map((name, at) => (
+            <Text key={at} style={styles.name}>
+              {name}
+              {at < names.length - 1 ? ', ' : ' '}
+            </Text>
+          ))}
+          case files
+        </Text>
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="culprit-missed-close"
+        >
+          <CloseIcon size={CLOSE_SIZE * 0.7} color={Colors.neutral.white} />
+        </Pressable>
+      </View>
+    </ViewModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    borderRadius: 10,
+    padding: 20,
+    backgroundColor: Colors.neutral.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: Colors.neutral.white, fontFamily: 'Roboto-Regular', fontSize: wp(6), textAlign: 'center' },
+  name: { color: Colors.neutral.red, fontFamily: 'Roboto-Medium', fontSize: wp(6) },
+  close: {
+    position: 'absolute',
+    top: -BOX_HEIGHT * 0.05,
+    right: -BOX_WIDTH * 0.03,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: Colors.neutral.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default MissedMessage;

@@ -1,0 +1,9 @@
+import { setItem } from '../../platform/storage';
+
+/** The device-storage key of the last suspect named in the culprit choice; the phone reads it. */
+export const SUSPECT_INDEX_KEY = 'suspect_Index';
+
+/** Stores the chosen suspect's 0-based position as decimal text. Not awaited; a failure is swallowed. */
+export function storeSuspectIndex(position: number): void {
+  setItem(SUSPECT_INDEX_KEY, String(position)).catch(() => undefined);
+}

@@ -1,0 +1,168 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { gamifiedShowApi, readResult, useAPI } from '../../api';
+import { Colors } from '../../common/Colors';
+import { hp, wp } from '../../common/layout';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { setImmersive } from '../../platform/systemBars';
+import {
+  setIsVictimBagEnable,
+  setQXQXNotificationText,
+  type AppState,
+  type GameDescriptor,
+  type StoreAction,
+} from '../../store';
+import { logGameEvent } from '../shared/gameEvent';
+import { clueMessageOf, type ContentRecord } from '../shared/parseContent';
+import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { useHardwareBack } from '../shared/useHardwareBack';
+import { readVictimBagContent, type VictimBagContent } from './content';
+import { ItemCard } from './ItemCard';
+import { MainBag } from './MainBag';
+import { Overlay1 } from './Overlay1';
+
+export interface VictimsBagParams {
+  victimBagData?: GameDescriptor;
+}
+
+/** The button rests this long after each reveal but the last. */
+export const REVEAL_PAUSE_MS = 2000;
+/** "Analysis Complete" shows this long before the bag closes itself. */
+export const EXIT_DELAY_MS = 4000;
+
+/** The victim's bag: the user reveals its items one tap at a time; the last one raises the clue. */
+export function VictimsBag({ navigation, route }: GameScreenProps<VictimsBagParams>) {
+  const game = route.params?.victimBagData;
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const getGame = useAPI(gamifiedShowApi.GetGame);
+
+  const [content, setContent] = useState<VictimBagContent | null>(null);
+  const [revealed, setRevealed] = useState<ContentRecord[]>([]);
+  const [introShown, setIntroShown] = useState(true);
+  const [isClueFound, setIsClueFound] = useState(false);
+  const [isClickable, setIsClickable] = useState(true);
+  const collectIndex = useRef(0);
+  // Read by taps that arrive before a redraw, so a double tap cannot reveal twice.
+  const clickable = useRef(true);
+  const ended = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const backAction = useCallback(() => {
+    // Runs once: a back press during the closing wait must not end the game a second time.
+    if (ended.current) return;
+    ended.current = true;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    logGameEvent(game, 'completed', store.getState().userData);
+    goBackSafely(navigation);
+    dispatch(setIsVictimBagEnable(false));
+  }, [dispatch, game, navigation, store]);
+
+  const onCollect = useCallback(() => {
+    const items = content?.items ?? [];
+    const position = collectIndex.current;
+    if (!clickable.current || position >= items.length) return;
+    const item = items[position];
+    clickable.current = false;
+    setIsClickable(false);
+    setRevealed(list => [...list, item]);
+    collectIndex.current = position + 1;
+    if (position < items.length - 1) {
+      later(REVEAL_PAUSE_MS, () => {
+        clickable.current = true;
+        setIsClickable(true);
+      });
+      return;
+    }
+    setIsClueFound(true);
+    later(EXIT_DELAY_MS, backAction);
+    const clue = clueMessageOf(item);
+    if (clue) dispatch(setQXQXNotificationText(clue));
+  }, [backAction, content, dispatch, later]);
+
+  const onCloseOverlay = useCallback(() => {
+    // The bag opens only once its content is in, so the first tap reveals the first item.
+    if (!content) return;
+    setIntroShown(false);
+    onCollect();
+  }, [content, onCollect]);
+
+  useHardwareBack(backAction);
+
+  useEffect(() => {
+    let mounted = true;
+    logGameEvent(game, 'initiated', store.getState().userData);
+    setImmersive(true);
+    const { jwt, anonUserId } = store.getState();
+    if (game?.id !== undefined && game.id !== '' && game.name) {
+      void getGame.request(game.id, game.name, jwt, anonUserId).then(() => {
+        const result = readResult<unknown>(getGame);
+        if (!mounted || result.kind !== 'payload') return;
+        setContent(readVictimBagContent(result.data));
+      });
+    }
+    const pending = timers.current;
+    return () => {
+      mounted = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // Mount only: the route's record and the request handle do not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bagImage = content?.image ?? '';
+  const card = (at: number) =>
+    revealed[at] ? <ItemCard key={at} item={revealed[at]} testID={`bag-card-${at}`} /> : null;
+
+  return (
+    <View style={styles.root} testID="victims-bag">
+      <FocusAwareStatusBar hidden />
+      {introShown ? (
+        <Overlay1 bagImage={bagImage} isReady={content !== null} onCloseOverlay={onCloseOverlay} />
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.side}>
+            {card(0)}
+            {card(1)}
+          </View>
+          <MainBag
+            bagImage={bagImage}
+            isClueFound={isClueFound}
+            isClickable={isClickable}
+            onClickCollect={onCollect}
+          />
+          <View style={styles.side}>
+            {card(2)}
+            {card(3)}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral.black, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: wp(90),
+    width: hp(80) + (StatusBar.currentHeight ?? 0),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { width: hp(24), gap: wp(4), alignItems: 'center', justifyContent: 'center' },
+});
+
+export default VictimsBag;

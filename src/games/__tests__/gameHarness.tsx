@@ -1,0 +1,93 @@
+// Renders game screens in a small stand-in for the player's stack: a "Player" screen beneath, the
+// game routes above it, and a store that records every action in order.
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type Action } from 'redux';
+
+import { fake as analytics } from '../../platform/analytics/fake';
+import { reducer, type AppState, type StoreAction } from '../../store';
+
+const Stack = createStackNavigator();
+
+function Player() {
+  return <Text testID="player">player</Text>;
+}
+
+export interface GameRoute {
+  name: string;
+  // Each screen reads its own parameters.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+}
+
+/** Renders the stack with the player in front; the test then opens a game like the player does. */
+export function renderPlayerStack(routes: GameRoute[], state: Partial<AppState> = {}) {
+  const actions: StoreAction[] = [];
+  const store = legacy_createStore<AppState, StoreAction>(
+    (current: AppState | undefined, action: Action) => {
+      if (!action.type.startsWith('@@')) actions.push(action as StoreAction);
+      return reducer(current, action);
+    },
+    { ...reducer(undefined, { type: '@@init' }), ...state },
+  );
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Player" component={Player} />
+          {routes.map(route => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+  /** What the player does at game time: raise the game's flag, then open its route. */
+  async function openGame(flag: StoreAction, route: string, params: object) {
+    await act(async () => {
+      store.dispatch(flag);
+      navigation.navigate(route, params);
+    });
+  }
+
+  return { ...utils, store, actions, navigation, openGame };
+}
+
+/** The names and statuses of the games' events that reached Firebase Analytics, in order. */
+export function loggedGameEvents(): { name: string; status: unknown; params: unknown }[] {
+  return analytics.of('firebaseAnalytics').map(event => ({
+    name: event.name,
+    status: (event.params as { status?: unknown } | undefined)?.status,
+    params: event.params,
+  }));
+}
+
+/** The action types, with their one value, in dispatch order. */
+export function actionLog(actions: StoreAction[]): [string, unknown][] {
+  return actions.map(action => {
+    const { type, ...rest } = action as { type: string } & Record<string, unknown>;
+    return [type, Object.values(rest)[0]];
+  });
+}
+
+/** Lets pending promises (a content request, analytics) settle, and screen transitions finish. */
+export async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  if (jest.isMockFunction(setTimeout)) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
