@@ -1,0 +1,372 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { fake as analytics } from '../../platform/analytics';
+import { fake as auth } from '../../platform/auth';
+import { fake as backHandler } from '../../platform/backHandler';
+import { fake as database } from '../../platform/database';
+import { fake as secureStorage } from '../../platform/secureStorage';
+import { fake as storage } from '../../platform/storage';
+import { fake as toast } from '../../platform/toast';
+import { SetJwt, createAppStore, setAnonUserData, setAnonUserId, setRoutePop } from '../../store';
+import { appError, createFakeApi, flush, noNetwork, ok, renderApp, status } from './loginHarness';
+import type { FakeApi, Rendered } from './loginHarness';
+
+const NUMBER = '9876543210';
+const REQUEST_ID = 'req-1';
+const loginSession = (isNew: number) => ({
+  jwt: 'new-jwt',
+  firebase_custom_token: 'custom-1',
+  session_id: 'sess_9',
+  is_new_user: isNew,
+  today_first_time_login: { coins_credited: 10, is_today_first_time_login: true },
+});
+const member = {
+  user_id: 77,
+  full_name: 'Ravi',
+  preferred_language: 2,
+  mob_no: NUMBER,
+  country: 'IN',
+  user_profile_pic: 'p.png',
+};
+
+let api: FakeApi;
+
+function serve() {
+  api.on('POST /mobile/sendOTP', ok({ request_id: REQUEST_ID, country_code: 'IN' }));
+  api.on('POST /mobile/verifyOTP', ok({ verified: 1 }));
+  api.on('POST /mobile/mobileOTPLogin', ok(loginSession(0)));
+  api.on('POST /mobile/resendOTP', ok({ request_id: REQUEST_ID }));
+  api.on('GET /user/getMyProfile', ok(member));
+  api.on('PUT /user/updateProfileData', ok({ ...member, full_name: 'Mira' }));
+  api.on('PUT /user/UserSignupOnBoardDetails/onb1', ok({ steps: 3 }));
+}
+
+function openLogin(
+  params: object,
+  options: { beneath?: string[]; routePopCount?: number | null } = {},
+): Rendered {
+  const store = createAppStore();
+  store.dispatch(setAnonUserId('device-1'));
+  if (options.routePopCount !== undefined) store.dispatch(setRoutePop(options.routePopCount));
+  return renderApp({
+    initialRoute: 'PhoneLoginScreen',
+    initialParams: params,
+    store,
+    beneath: options.beneath,
+  });
+}
+
+async function typeNumberAndSend(app: Rendered, number = NUMBER) {
+  fireEvent.changeText(app.screen.getByTestId('phone-number-input'), number);
+  fireEvent.press(app.screen.getByTestId('phone-login-next'));
+  await flush();
+}
+
+async function typeCodeAndVerify(app: Rendered, code = '1234') {
+  fireEvent.changeText(app.screen.getByTestId('verify-otp-input'), code);
+  fireEvent.press(app.screen.getByTestId('verify-otp-next'));
+  await flush();
+}
+
+/** Every analytics parameter of every sink, as one text. */
+const analyticsText = () => JSON.stringify(analytics.events);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = createFakeApi();
+  serve();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the login road', () => {
+  it('logs a returning member in: requests, storage, session and "Home"', async () => {
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    expect(api.sentTo('POST /mobile/sendOTP')).toEqual([
+      expect.objectContaining({
+        body: { country_code: 'IN', mobile_number: NUMBER, request_type: 1 },
+        headers: expect.objectContaining({ anonUserUid: 'device-1' }),
+      }),
+    ]);
+    expect(api.sentTo('POST /mobile/sendOTP')[0].headers.Authorization).toBeUndefined();
+    expect(app.current()).toEqual({
+      name: 'VerifyOTPScreen',
+      params: expect.objectContaining({
+        phoneNumber: NUMBER,
+        data: expect.objectContaining({ request_id: REQUEST_ID }),
+      }),
+    });
+    expect(app.screen.getByText(`+91 ${NUMBER}`)).toBeTruthy();
+
+    await typeCodeAndVerify(app);
+    expect(api.routes()).toEqual([
+      'POST /mobile/sendOTP',
+      'POST /mobile/verifyOTP',
+      'POST /mobile/mobileOTPLogin',
+      'GET /user/getMyProfile',
+    ]);
+    expect(api.sentTo('POST /mobile/verifyOTP')[0].body).toEqual({ otp: '1234', request_id: REQUEST_ID });
+    expect(api.sentTo('POST /mobile/mobileOTPLogin')[0]).toMatchObject({
+      body: { request_id: REQUEST_ID },
+      headers: { anonUserUid: 'device-1' },
+    });
+    expect(api.sentTo('GET /user/getMyProfile')[0].headers.Authorization).toBe('Bearer new-jwt');
+
+    expect(app.stack()).toEqual(['Home']);
+    expect(secureStorage.token).toBe('new-jwt');
+    expect(storage.items.get('jwt_token')).toBeUndefined();
+    expect(storage.items.get('LanguageType')).toBe('2');
+    expect(app.store.getState()).toMatchObject({
+      jwt: 'new-jwt',
+      anonUserId: '',
+      sessionId: 'sess_9',
+      firebaseCustomeToken: 'custom-1',
+      contentLanguage: 2,
+      dailySignInGems: 10,
+      profilePic: 'p.png',
+    });
+    expect(database.writes).toContainEqual(
+      expect.objectContaining({ path: 'sessions/sess_9', values: { userId: 77 } }),
+    );
+    expect(auth.signIns).toEqual(['custom-1']);
+    expect(analytics.of('firebaseAnalytics').map(event => event.name)).toEqual([
+      'login_initiated',
+      'otp_verified',
+      'login_completed',
+    ]);
+    expect(analytics.of('cleverTap').find(event => event.name === 'onUserLogin')?.params).toMatchObject({
+      Name: 'Ravi',
+      Identity: '77',
+      country_code: 'IN',
+    });
+    // neither the number, the code nor a token reaches analytics in the clear
+    for (const secret of [NUMBER, '1234', 'new-jwt', 'custom-1'])
+      expect(analyticsText()).not.toContain(secret);
+    await flush(5000);
+    expect(app.store.getState().isFirstTimeGemPop).toBe(true);
+  });
+
+  it('takes a new user through the sign-up form to "Home"', async () => {
+    api.on('POST /mobile/mobileOTPLogin', ok(loginSession(1)));
+    api.on('GET /user/getMyProfile', ok({ ...member, full_name: 'Mira' }));
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    await typeCodeAndVerify(app);
+    expect(app.current().name).toBe('SignUpFormScreen');
+    expect(storage.items.has('LanguageType')).toBe(false);
+    expect(api.routes()).not.toContain('GET /user/getMyProfile');
+
+    fireEvent.press(app.screen.getByTestId('signup-next'));
+    expect(app.screen.getByText('Please enter name!')).toBeTruthy();
+    fireEvent.changeText(app.screen.getByTestId('signup-name-input'), 'Mira');
+    expect(app.screen.queryByText('Please enter name!')).toBeNull();
+    fireEvent.press(app.screen.getByTestId('signup-next'));
+    fireEvent.press(app.screen.getByTestId('signup-next'));
+    await flush();
+    expect(api.sentTo('PUT /user/updateProfileData')).toEqual([
+      expect.objectContaining({
+        body: { user_bio: '', full_name: 'Mira' },
+        headers: expect.objectContaining({ Authorization: 'Bearer new-jwt' }),
+      }),
+    ]);
+    expect(app.stack()).toEqual(['Home']);
+    expect(app.store.getState().userData).toMatchObject({ full_name: 'Mira' });
+    expect(database.writes).toContainEqual(
+      expect.objectContaining({ path: 'sessions/sess_9', values: { userId: 77 } }),
+    );
+    expect(auth.signIns).toEqual(['custom-1']);
+    expect(analytics.of('cleverTap').filter(event => event.name === 'profileSet')).toEqual([
+      expect.objectContaining({ params: { Name: 'Mira' } }),
+    ]);
+  });
+
+  it('keeps a wrong code on screen with the server message', async () => {
+    api.on('POST /mobile/verifyOTP', appError('TL029', 'The OTP is not correct.'));
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    await typeCodeAndVerify(app, '9999');
+    expect(app.current().name).toBe('VerifyOTPScreen');
+    expect(app.screen.getByTestId('verify-otp-error').props.children).toBe('The OTP is not correct.');
+    expect(toast.toasts).toContain('The OTP is not correct.');
+    expect(app.screen.getByTestId('verify-otp-input').props.value).toBe('9999');
+    expect(app.screen.queryByTestId('mid-loader')).toBeNull();
+    expect(analytics.of('firebaseAnalytics').map(event => event.name)).toContain('wrong_otp');
+    expect(api.routes()).not.toContain('POST /mobile/mobileOTPLogin');
+    expect(secureStorage.token).toBeNull();
+  });
+
+  it.each([
+    ['a server error', status(500)],
+    ['no network', noNetwork],
+  ])('stays on the login screen with %s, and "Next" works again', async (_, failure) => {
+    api.on('POST /mobile/sendOTP', failure, ok({ request_id: REQUEST_ID }));
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    expect(app.current().name).toBe('PhoneLoginScreen');
+    expect(app.screen.queryByTestId('mid-loader')).toBeNull();
+    fireEvent.press(app.screen.getByTestId('phone-login-next'));
+    await flush();
+    expect(app.current().name).toBe('VerifyOTPScreen');
+  });
+
+  it.each([
+    ['a server error', status(502)],
+    ['no network', noNetwork],
+  ])('stays on the code screen with %s on the verify, signed out', async (_, failure) => {
+    api.on('POST /mobile/verifyOTP', failure);
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    await typeCodeAndVerify(app);
+    expect(app.current().name).toBe('VerifyOTPScreen');
+    expect(app.screen.queryByTestId('mid-loader')).toBeNull();
+    expect(app.store.getState().jwt).toBe('');
+    expect(secureStorage.token).toBeNull();
+  });
+
+  it('shows the server message for a refused number and sends nothing for an invalid one', async () => {
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app, '12345');
+    expect(app.screen.getByText('Invalid phone number')).toBeTruthy();
+    expect(api.sent).toEqual([]);
+    fireEvent.changeText(app.screen.getByTestId('phone-number-input'), NUMBER);
+    expect(app.screen.queryByText('Invalid phone number')).toBeNull();
+
+    api.on('POST /mobile/sendOTP', appError('TL050', 'Too many attempts.'));
+    fireEvent.press(app.screen.getByTestId('phone-login-next'));
+    await flush();
+    expect(app.screen.getByText('Too many attempts.')).toBeTruthy();
+    expect(app.current().name).toBe('PhoneLoginScreen');
+  });
+
+  it('validates the number for the chosen country and limits only India to ten digits', async () => {
+    const app = openLogin({ isLogin: true });
+    expect(app.screen.getByTestId('phone-number-input').props.maxLength).toBe(10);
+    fireEvent.press(app.screen.getByTestId('phone-country-button'));
+    fireEvent.changeText(app.screen.getByTestId('country-search'), 'united kingdom');
+    fireEvent.press(app.screen.getByTestId('country-option-GB'));
+    expect(app.screen.getByTestId('phone-number-input').props.maxLength).toBeUndefined();
+    await typeNumberAndSend(app, '07400123456');
+    expect(api.sentTo('POST /mobile/sendOTP')[0].body).toEqual({
+      country_code: 'GB',
+      mobile_number: '07400123456',
+      request_type: 1,
+    });
+    expect(app.screen.getByText('+44 07400123456')).toBeTruthy();
+  });
+
+  it('sends one code for a double press of "Next", and verifies once for a double press', async () => {
+    const app = openLogin({ isLogin: true });
+    fireEvent.changeText(app.screen.getByTestId('phone-number-input'), NUMBER);
+    fireEvent.press(app.screen.getByTestId('phone-login-next'));
+    fireEvent.press(app.screen.getByTestId('phone-login-next'));
+    await flush();
+    expect(api.sentTo('POST /mobile/sendOTP')).toHaveLength(1);
+    fireEvent.changeText(app.screen.getByTestId('verify-otp-input'), '1234');
+    fireEvent.press(app.screen.getByTestId('verify-otp-next'));
+    fireEvent.press(app.screen.getByTestId('verify-otp-next'));
+    await flush();
+    expect(api.sentTo('POST /mobile/verifyOTP')).toHaveLength(1);
+    expect(api.sentTo('POST /mobile/mobileOTPLogin')).toHaveLength(1);
+  });
+
+  it('"Continue as Guest" ends on "Home" and remembers the choice', async () => {
+    const app = openLogin({ isLogin: true }, { beneath: ['AskingScreen'], routePopCount: 1 });
+    fireEvent.press(app.screen.getByTestId('phone-login-guest'));
+    await flush();
+    expect(app.stack()).toEqual(['Home']);
+    expect(app.store.getState().routePopCount).toBeNull();
+    expect(storage.items.get('guest_c')).toBe('1');
+  });
+});
+
+describe('returning to the screen that asked for the login', () => {
+  it('pops back to the asking screen, with the count kept in step by the back button', async () => {
+    const app = openLogin({ isLogin: true }, { beneath: ['AskingScreen'], routePopCount: 1 });
+    await typeNumberAndSend(app);
+    expect(app.store.getState().routePopCount).toBe(2);
+    let handled = false;
+    act(() => {
+      handled = backHandler.press();
+    });
+    expect(handled).toBe(true);
+    await flush();
+    expect(app.current().name).toBe('PhoneLoginScreen');
+    expect(app.store.getState().routePopCount).toBe(1);
+    await typeNumberAndSend(app);
+    expect(app.store.getState().routePopCount).toBe(2);
+    await typeCodeAndVerify(app);
+    expect(app.stack()).toEqual(['AskingScreen']);
+  });
+
+  it.each([
+    ['more screens than the stack holds', 9, ['AskingScreen']],
+    ['no screen at all', 0, ['Home']],
+  ])('clamps the pops when the count asks for %s', async (_, count, expected) => {
+    const app = openLogin({ isLogin: true }, { beneath: ['AskingScreen'], routePopCount: count - 1 });
+    await typeNumberAndSend(app);
+    await typeCodeAndVerify(app);
+    expect(app.stack()).toEqual(expected);
+  });
+});
+
+describe('number-update mode', () => {
+  it('proves the new number with the member token and ends on "Home" without a new login', async () => {
+    const store = createAppStore();
+    store.dispatch(SetJwt('member-jwt'));
+    store.dispatch(setAnonUserId('device-1'));
+    store.dispatch(setAnonUserData({ signup_onboard: 'onb1' }));
+    const app = renderApp({ initialRoute: 'PhoneLoginScreen', initialParams: { isUpdateNum: true }, store });
+    expect(app.screen.getByText('Please update the phone Number to continue with Tovrel.')).toBeTruthy();
+    await typeNumberAndSend(app);
+    const sent = api.sentTo('POST /mobile/sendOTP')[0];
+    expect(sent.body).toEqual({ country_code: 'IN', mobile_number: NUMBER, request_type: 2 });
+    expect(sent.headers.Authorization).toBe('Bearer member-jwt');
+    expect(api.sentTo('PUT /user/UserSignupOnBoardDetails/onb1')[0].body).toEqual({
+      is_on_board_completed: 0,
+      is_skiped: 0,
+      steps: 3,
+    });
+    await typeCodeAndVerify(app);
+    expect(app.stack()).toEqual(['Home']);
+    expect(api.routes()).not.toContain('POST /mobile/mobileOTPLogin');
+    expect(app.store.getState().jwt).toBe('member-jwt');
+  });
+});
+
+describe('resending the code', () => {
+  async function atResend(): Promise<Rendered> {
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    expect(app.screen.getByText('Resend OTP in 60s')).toBeTruthy();
+    await flush(59_000);
+    expect(app.screen.getByText('Resend OTP in 1s')).toBeTruthy();
+    await flush(1000);
+    return app;
+  }
+
+  it('confirms a code sent again and counts down from 60 again', async () => {
+    const app = await atResend();
+    fireEvent.press(app.screen.getByTestId('verify-otp-resend'));
+    fireEvent.press(app.screen.getByTestId('verify-otp-resend'));
+    await flush();
+    expect(api.sentTo('POST /mobile/resendOTP')).toEqual([
+      expect.objectContaining({ body: { request_id: REQUEST_ID } }),
+    ]);
+    expect(toast.alerts.map(alert => alert.message)).toEqual(['Otp sended again!!']);
+    expect(app.screen.getByText('Resend OTP in 60s')).toBeTruthy();
+  });
+
+  it.each([
+    ['no network', noNetwork],
+    ['a refusal', appError('TL031', 'Please wait before asking again.')],
+  ])('confirms nothing after %s and keeps "Resend" offered', async (_, failure) => {
+    api.on('POST /mobile/resendOTP', failure);
+    const app = await atResend();
+    fireEvent.press(app.screen.getByTestId('verify-otp-resend'));
+    await flush();
+    expect(toast.alerts).toEqual([]);
+    expect(app.screen.getByTestId('verify-otp-resend')).toBeTruthy();
+  });
+});

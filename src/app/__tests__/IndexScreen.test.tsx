@@ -1,0 +1,314 @@
+import { fireEvent } from '@testing-library/react-native';
+import { fake as database } from '../../platform/database';
+import { fake as deviceInfo } from '../../platform/deviceInfo';
+import { fake as links } from '../../platform/dynamicLinks';
+import { fake as secureStorage } from '../../platform/secureStorage';
+import { fake as splash } from '../../platform/splash';
+import { fake as storage } from '../../platform/storage';
+import { fake as video } from '../../platform/video';
+import {
+  appError,
+  createFakeApi,
+  flush,
+  noNetwork,
+  ok,
+  renderApp,
+  status,
+} from '../../account/__tests__/loginHarness';
+import type { FakeApi, Rendered } from '../../account/__tests__/loginHarness';
+import { showIdOf } from '../startUp';
+
+const TOKEN = 'stored-token';
+const profile = (changes: Record<string, unknown> = {}) => ({
+  user_id: 42,
+  full_name: 'Asha',
+  user_profile_pic: 'https://cdn.example/p.png',
+  preferred_language: 2,
+  force_mobile_number_update: 0,
+  ...changes,
+});
+const session = {
+  firebase_custom_token: 'custom',
+  session_id: 'sess_1',
+  today_first_time_login: { coins_credited: 5, is_today_first_time_login: true },
+};
+const version = (min: number) => ({
+  min_version: min,
+  latest_version: min + 1,
+  role_force_update: 0,
+  is_logout_enabled: 1,
+});
+
+let api: FakeApi;
+
+function serve(overrides: Record<string, Parameters<FakeApi['on']>[1]> = {}) {
+  const routes: Record<string, Parameters<FakeApi['on']>[1]> = {
+    'GET /user/getMyProfile': ok(profile()),
+    'POST /user/validateAppToken': ok(session),
+    'POST /user/authorizedUserMetaInfo': ok({ updated: 1 }),
+    'POST /user/getOrCreateUserByAnonId': ok({
+      is_new_user: 1,
+      preferred_language: 3,
+      signup_onboard: 'onb1',
+    }),
+    'GET /user/getAppVersion': ok(version(1)),
+    'GET /app/init': ok({ ready: 1 }),
+    ...overrides,
+  };
+  for (const [route, reply] of Object.entries(routes)) api.on(route, reply);
+}
+
+/** Mounts the start-up screen and plays the splash to its end. */
+async function launch(): Promise<Rendered> {
+  const app = renderApp();
+  await flush();
+  video.fireEnd(video.mounted[0].props.uri);
+  await flush();
+  return app;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = createFakeApi();
+  deviceInfo.set({ buildNumber: '5', uniqueId: 'device-1' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('first screen', () => {
+  it('sends a guest who chose to go on as a guest to "Home" 500 ms after the token read', async () => {
+    storage.seed({ guest_c: '1' });
+    serve();
+    const app = await launch();
+    expect(app.current().name).toBe('Index');
+    await flush(499);
+    expect(app.current().name).toBe('Index');
+    await flush(1);
+    expect(app.stack()).toEqual(['Home']);
+    expect(app.store.getState().anonUserId).toBe('device-1');
+  });
+
+  it('sends a new device to the login screen at once', async () => {
+    serve();
+    const app = await launch();
+    expect(app.stack()).toEqual(['PhoneLoginScreen']);
+    expect(app.current().params).toEqual({ isLogin: true });
+    expect(api.sentTo('POST /user/getOrCreateUserByAnonId')[0]).toMatchObject({
+      path: '/user/getOrCreateUserByAnonId?anonId=device-1',
+      body: { brand: 'FakeBrand', device_type: 'Handset', system_os: 'android', system_version: '14' },
+    });
+    expect(api.sentTo('GET /user/getAppVersion')[0].path).toBe('/user/getAppVersion?userId=device-1');
+    // the anonymous path does not follow links
+    expect(links.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the profile', { 'GET /user/getMyProfile': appError('TL088') }],
+    ['the token validation', { 'POST /user/validateAppToken': appError('TL088') }],
+  ])('shows the ban page when %s answers TL088, and nothing moves it on', async (_, overrides) => {
+    secureStorage.token = TOKEN;
+    serve(overrides);
+    const app = await launch();
+    await flush(1000);
+    expect(app.stack()).toEqual(['UserBannedScreen']);
+    expect(app.screen.getByText('Sorry! You’ve been Banned!')).toBeTruthy();
+  });
+
+  it.each([
+    ['TL105', {}, ['PhoneLoginScreen']],
+    ['TL006', {}, ['PhoneLoginScreen']],
+    ['TL105', { guest_c: '1' }, ['Home']],
+  ])('clears the stored session on %s and starts again signed out (%o)', async (code, seeded, expected) => {
+    secureStorage.token = TOKEN;
+    storage.seed({ ...seeded, _showData: '[]', LanguageType: '2' });
+    serve({ 'GET /user/getMyProfile': appError(code) });
+    const app = await launch();
+    await flush(500);
+    expect(app.stack()).toEqual(expected);
+    expect(secureStorage.token).toBeNull();
+    // the guest flag read at mount still counts, though the clearing removed it
+    expect(storage.items.size).toBe(0);
+    expect(app.store.getState().jwt).toBe('');
+  });
+
+  it('pushes the sign-up form for a member without a name, and asks nothing more', async () => {
+    secureStorage.token = TOKEN;
+    serve({ 'GET /user/getMyProfile': ok(profile({ full_name: '' })) });
+    const app = await launch();
+    await flush(100);
+    expect(app.stack()).toEqual(['Index', 'SignUpFormScreen']);
+    expect(api.routes()).not.toContain('GET /user/getAppVersion');
+    expect(api.routes()).not.toContain('GET /app/init');
+    expect(links.calls).toEqual([]);
+  });
+
+  it('asks for a new number when the profile demands it (as text too)', async () => {
+    secureStorage.token = TOKEN;
+    serve({ 'GET /user/getMyProfile': ok(profile({ force_mobile_number_update: '1' })) });
+    const app = await launch();
+    expect(app.stack()).toEqual(['PhoneLoginScreen']);
+    expect(app.current().params).toEqual({ isUpdateNum: true });
+    expect(app.store.getState().anonUserId).toBe('device-1');
+    expect(app.store.getState().jwt).toBe(TOKEN);
+  });
+
+  it.each([
+    ['a guest, even within the 500 ms', false, { guest_c: '1' }],
+    ['a new device', false, {}],
+    ['a member', true, {}],
+  ])('opens the update screen for a build that is too old: %s', async (_, member, seeded) => {
+    if (member) secureStorage.token = TOKEN;
+    storage.seed(seeded);
+    serve({ 'GET /user/getAppVersion': ok(version(6)) });
+    const app = await launch();
+    await flush(1000);
+    expect(app.stack()).toEqual(['UpdateScreen']);
+    expect(app.current().params).toEqual({ min_version: 6, latest_version: 7, isLogout: 1 });
+  });
+
+  it.each([
+    ['https://tovrel.example/?showId=12&utm=x', ['ShowPreviewScreen'], { showId: '12' }],
+    ['https://tovrel.example/?showId=ab_C-9', ['ShowPreviewScreen'], { showId: 'ab_C-9' }],
+    ['https://tovrel.example/?showId=&x=1', ['Home'], undefined],
+    ['https://tovrel.example/?showId', ['Home'], undefined],
+    ['https://tovrel.example/?showId=12%22%3E%3Cscript%3E', ['Home'], undefined],
+    ['https://tovrel.example/?showId=../../user', ['Home'], undefined],
+    [null, ['Home'], undefined],
+  ])('routes a member opened by the link %s', async (url, expected, params) => {
+    secureStorage.token = TOKEN;
+    links.initialLink = url === null ? null : { url };
+    serve();
+    const app = await launch();
+    expect(app.stack()).toEqual(expected);
+    expect(app.current().params).toEqual(params);
+    expect(app.store.getState().isDeeplinkRoute).toBe(params !== undefined);
+    // the init request went first, with the member's token
+    expect(api.sentTo('GET /app/init')[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it('restores the member session: store, presence record and a link that arrives later', async () => {
+    secureStorage.token = TOKEN;
+    serve();
+    const app = await launch();
+    expect(app.stack()).toEqual(['Home']);
+    const state = app.store.getState();
+    expect(state).toMatchObject({
+      jwt: TOKEN,
+      sessionId: 'sess_1',
+      firebaseCustomeToken: 'custom',
+      dailySignInGems: 5,
+    });
+    expect(state.userData).toMatchObject({ user_id: 42 });
+    expect(api.sentTo('GET /user/getMyProfile')[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
+    expect(database.writes).toContainEqual(
+      expect.objectContaining({
+        operation: 'updateWithRemovalOnDisconnect',
+        path: 'sessions/sess_1',
+        values: { userId: 42 },
+      }),
+    );
+    expect(state.isFirstTimeGemPop).toBe(false);
+    await flush(5000);
+    expect(app.store.getState().isFirstTimeGemPop).toBe(true);
+
+    links.emit({ url: 'https://tovrel.example/?showId=7' });
+    await flush();
+    expect(app.stack()).toEqual(['ShowPreviewScreen']);
+    expect(app.current().params).toEqual({ showId: '7' });
+  });
+
+  it.each(['', 'a/b', 'x.y', '../sessions'])(
+    'writes no presence record for the session id "%s"',
+    async sessionId => {
+      secureStorage.token = TOKEN;
+      serve({ 'POST /user/validateAppToken': ok({ ...session, session_id: sessionId }) });
+      const app = await launch();
+      expect(app.stack()).toEqual(['Home']);
+      expect(database.writes.filter(write => write.path.startsWith('sessions'))).toEqual([]);
+    },
+  );
+});
+
+describe('failures at start-up', () => {
+  it.each([
+    [
+      'the profile: no network',
+      { 'GET /user/getMyProfile': [noNetwork, ok(profile())] },
+      true,
+      'No Internet Connection',
+    ],
+    [
+      'the profile: server error',
+      { 'GET /user/getMyProfile': [status(500), ok(profile())] },
+      true,
+      'Server Error',
+    ],
+    [
+      'the profile: an unknown code',
+      { 'GET /user/getMyProfile': [appError('TL999'), ok(profile())] },
+      true,
+      'Server Error',
+    ],
+    [
+      'the token validation',
+      { 'POST /user/validateAppToken': [noNetwork, ok(session)] },
+      true,
+      'No Internet Connection',
+    ],
+    ['the version check', { 'GET /user/getAppVersion': [status(503), ok(version(1))] }, true, 'Server Error'],
+    [
+      'the anonymous user',
+      { 'POST /user/getOrCreateUserByAnonId': [noNetwork, ok({ signup_onboard: 'o' })] },
+      false,
+      'No Internet Connection',
+    ],
+  ])('shows the error page for %s, and its refresh tries again', async (_, overrides, member, title) => {
+    if (member) secureStorage.token = TOKEN;
+    api = createFakeApi();
+    serve();
+    for (const [route, replies] of Object.entries(overrides)) api.on(route, ...replies);
+    const app = await launch();
+    expect(app.stack()).toEqual(['Index']);
+    expect(app.screen.getByText(title)).toBeTruthy();
+    fireEvent.press(
+      app.screen.getByTestId(title === 'Server Error' ? 'server-error-refresh' : 'connection-error-refresh'),
+    );
+    await flush(500);
+    expect(app.stack()).toEqual([member ? 'Home' : 'PhoneLoginScreen']);
+  });
+
+  it('starts even when the splash video never reports its end', async () => {
+    serve();
+    const app = renderApp();
+    await flush(7999);
+    expect(app.current().name).toBe('Index');
+    await flush(1);
+    expect(app.stack()).toEqual(['PhoneLoginScreen']);
+    expect(splash.hides).toBe(1);
+  });
+});
+
+describe('the stored token', () => {
+  it('moves a token an earlier build kept in plain storage into secure storage', async () => {
+    storage.seed({ jwt_token: TOKEN });
+    serve();
+    const app = await launch();
+    expect(app.stack()).toEqual(['Home']);
+    expect(secureStorage.token).toBe(TOKEN);
+    expect(storage.items.has('jwt_token')).toBe(false);
+  });
+});
+
+describe('showIdOf', () => {
+  it.each([
+    ['https://x/?showId=5', '5'],
+    ['https://x/?a=1&showId=5&showId=6', '5'],
+    ['https://x/?showId=5#top', '5'],
+    ['https://x/?showid=5', null],
+    ['https://x/?showId=%2e%2e', null],
+  ])('%s -> %s', (url, expected) => {
+    expect(showIdOf(url)).toBe(expected);
+  });
+});
