@@ -72,8 +72,16 @@ export const playerRoutes: PlayerRoute[] = [
     options: transparentFadeIn,
   },
   { name: 'ShowCCTVFootageGame', component: PendingGameScreen, orientation: 'landscape' },
-  { name: 'FingerprintScannerScreen', component: PendingGameScreen, orientation: 'landscape' },
-  { name: 'HandwritingScannerScreen', component: PendingGameScreen, orientation: 'landscape' },
+  {
+    name: 'FingerprintScannerScreen',
+    component: lazyScreen(() => import('../games/fingerprint/ShowFPScanGame')),
+    orientation: 'landscape',
+  },
+  {
+    name: 'HandwritingScannerScreen',
+    component: lazyScreen(() => import('../games/handwriting/ShowHWScanGame')),
+    orientation: 'landscape',
+  },
   { name: 'ShowDecryptScanGameScreen', component: PendingGameScreen, orientation: 'landscape' },
   { name: 'FinalCulPritScreen', component: FinalCulPrit, orientation: 'landscape' },
   { name: 'SuspectScreen', component: SuspectScreen, orientation: 'landscape' },

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '../../common/normalize';
+import { CloseIcon } from '../../common/widgets/CloseIcon';
+
+interface Props {
+  onClose: () => void;
+}
+
+/** How to play a scanner, shown in the modal layer when the screen opens. */
+export function InstructionsPanel({ onClose }: Props) {
+  return (
+    <View style={styles.panel} testID="scan-instructions">
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="scan-instructions-close"
+      >
+        <CloseIcon size={22} color="#FFFFFF" />
+      </Pressable>
+      <Text style={styles.heading}>Instructions</Text>
+      <Text style={styles.line}> 1) Tap on the samples to select for scanning</Text>
+      <Text style={styles.line}> 2) Specimens are available on left side</Text>
+      <Text style={styles.line}> 3) Suspect&apos;s samples are available on right side</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 400,
+    height: 200,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#00f6ff',
+    backgroundColor: '#012c5d',
+    padding: 18,
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: -14,
+    right: -14,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#c90a1a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { color: '#FFFFFF', fontSize: normalize(15), fontWeight: 'bold', marginBottom: 12 },
+  line: { color: '#FFFFFF', fontSize: normalize(11), marginVertical: 3 },
+});
+
+export default InstructionsPanel;

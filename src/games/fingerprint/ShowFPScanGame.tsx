@@ -1,0 +1,345 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { gamifiedShowApi, readResult, useAPI } from '../../api';
+import { normalize } from '../../common/normalize';
+import { GameStartView } from '../../player/widgets/GameStartView';
+import {
+  setIsEnableExitModal,
+  setIsEnableFingerprint,
+  setIsEnableHandwriting,
+  setQXQXNotificationText,
+  type AppState,
+  type GameDescriptor,
+  type PlaybackPoint,
+  type StoreAction,
+} from '../../store';
+import { logGameEvent } from '../shared/gameEvent';
+import { textOf } from '../shared/parseContent';
+import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { useHardwareBack } from '../shared/useHardwareBack';
+import { CommonModal } from './CommonModal';
+import { EvidenceList } from './EvidenceList';
+import { IncrementalNumber } from './IncrementalNumber';
+import { InstructionsPanel } from './InstructionsPanel';
+import { ScannerFrame } from './ScannerFrame';
+import {
+  EMPTY_CONTENT,
+  clueOfMatch,
+  fingerprintPromptText,
+  isFullyScanned,
+  isMatch,
+  itemKey,
+  loggedValue,
+  matchOnSampleTap,
+  matchOnSuspectTap,
+  nameOf,
+  parseScannerContent,
+  recordResult,
+  scannerContentOfRecord,
+  verdictText,
+  type ScanEvidence,
+  type ScanLogEntry,
+  type ScanResults,
+  type ScanSuspect,
+  type ScannerContent,
+} from './scannerContent';
+import { ScannerImages, pictureOr } from './scannerImages';
+import { ScanSlots } from './ScanSlots';
+import { SuspectList } from './SuspectList';
+import { useScreenTimers } from './useScreenTimers';
+import { VerdictPanel } from './VerdictPanel';
+
+export interface FingerprintScannerParams {
+  fingerprintScannerData?: GameDescriptor;
+  videoData?: PlaybackPoint;
+  nextGames?: GameDescriptor[];
+}
+
+/** The counting percentage shows this long before the verdict replaces it. */
+export const COUNTING_SHOWN_MS = 5000;
+/** The verdict shows this long before the scan closes. */
+export const VERDICT_SHOWN_MS = 3000;
+/** The counting percentage takes this long. */
+export const COUNT_DURATION_MS = 3000;
+
+/** The route the fingerprint scanner hands over to. */
+export const HANDWRITING_ROUTE = 'HandwritingScannerScreen';
+
+/** The game to hand over to after a match: the first next game, when it is a handwriting scanner. */
+export function handwritingNextGame(nextGames: unknown): GameDescriptor | null {
+  const first: unknown = Array.isArray(nextGames) ? nextGames[0] : undefined;
+  if (typeof first !== 'object' || first === null) return null;
+  const game = first as GameDescriptor;
+  return textOf(game.name).includes('ghandwritingscanner') ? game : null;
+}
+
+interface Selected {
+  item: ScanEvidence | ScanSuspect;
+  key: string;
+}
+
+interface ScanInFlight {
+  evidence: Selected;
+  suspect: Selected;
+  matchValue: number;
+}
+
+/**
+ * The fingerprint scanner: the user pairs an evidence print with a suspect's print and scans them. A
+ * match above 90 raises the suspect's clue and ends the game, handing over to the handwriting scanner
+ * when the track names one next.
+ */
+export function ShowFPScanGame({ navigation, route }: GameScreenProps<FingerprintScannerParams>) {
+  const game = route.params?.fingerprintScannerData;
+  const videoData = route.params?.videoData;
+  const nextGame = handwritingNextGame(route.params?.nextGames);
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const exitStatus = useSelector((s: AppState) => s.exitStatus);
+  const getGame = useAPI(gamifiedShowApi.GetGame);
+  const { later, cancelAll } = useScreenTimers();
+
+  const [content, setContent] = useState<ScannerContent>(
+    () => parseScannerContent(game?.object) ?? EMPTY_CONTENT,
+  );
+  const [evidence, setEvidence] = useState<Selected | null>(null);
+  const [suspect, setSuspect] = useState<Selected | null>(null);
+  const [matchValue, setMatchValue] = useState(0);
+  const [resultStage, setResultStage] = useState<1 | 2>(1);
+  const [modalShown, setModalShown] = useState(true);
+  const [instructionsMode, setInstructionsMode] = useState(true);
+  const [scanning, setScanning] = useState(false);
+  const [scanLog, setScanLog] = useState<ScanLogEntry[]>([]);
+  const [results, setResults] = useState<ScanResults>({});
+  const [listsEnabled, setListsEnabled] = useState(true);
+  const [nextGameShown, setNextGameShown] = useState(false);
+
+  // The pair being scanned, fixed at the press of Scan: the timers read it rather than the state.
+  const inFlight = useRef<ScanInFlight | null>(null);
+  const isScanning = useRef(false);
+  const handedOver = useRef(false);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    logGameEvent(game, 'initiated', store.getState().userData);
+    const { jwt, anonUserId } = store.getState();
+    if (game?.id !== undefined && game.id !== '' && game.name) {
+      void getGame.request(game.id, game.name, jwt, anonUserId).then(() => {
+        const result = readResult<unknown>(getGame);
+        if (!alive || result.kind !== 'payload') return;
+        // A reply during or after a scan replaces the lists only; the recorded results stay.
+        const fetched = scannerContentOfRecord(result.data);
+        if (fetched) setContent(fetched);
+      });
+    }
+    return () => {
+      alive = false;
+    };
+    // Mount only: the route's record and the request handle do not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stopScan = useCallback(() => {
+    cancelAll();
+    isScanning.current = false;
+    inFlight.current = null;
+  }, [cancelAll]);
+
+  useEffect(() => {
+    if (exitStatus !== 'exit') return;
+    stopScan();
+    dispatch(setIsEnableFingerprint(false));
+    if (handedOver.current) dispatch(setIsEnableHandwriting(false));
+  }, [dispatch, exitStatus, stopScan]);
+
+  useHardwareBack(() => dispatch(setIsEnableExitModal(true)));
+
+  const onSelectEvidence = (item: ScanEvidence, index: number) => {
+    if (!listsEnabled) return;
+    setEvidence({ item: { ...item }, key: itemKey(item, index) });
+    if (suspect) setMatchValue(matchOnSampleTap(suspect.item, item));
+  };
+
+  const onSelectSuspect = (item: ScanSuspect, index: number) => {
+    if (!listsEnabled) return;
+    const key = itemKey(item, index);
+    if (isFullyScanned(results, key, content.evidlist.length)) return;
+    setSuspect({ item: { ...item }, key });
+    if (evidence) setMatchValue(matchOnSuspectTap(item, evidence.item));
+  };
+
+  const closeScan = () => {
+    const scan = inFlight.current;
+    inFlight.current = null;
+    setModalShown(false);
+    setEvidence(null);
+    setSuspect(null);
+    if (scan && isMatch(scan.matchValue)) {
+      if (nextGame) {
+        handedOver.current = true;
+        setNextGameShown(true);
+        dispatch(setIsEnableHandwriting(true));
+        dispatch(setIsEnableFingerprint(false));
+      } else {
+        ended.current = true;
+        logGameEvent(game, 'completed', store.getState().userData);
+        goBackSafely(navigation);
+        dispatch(setIsEnableFingerprint(false));
+      }
+    }
+    isScanning.current = false;
+    setScanning(false);
+    setMatchValue(0);
+    setListsEnabled(true);
+  };
+
+  const secondStep = () => {
+    const scan = inFlight.current;
+    if (!scan) return;
+    const value = loggedValue(scan.suspect.item, scan.evidence.item);
+    setScanLog(log => [...log, { [nameOf(scan.evidence.item)]: value }]);
+    setResults(recorded => recordResult(recorded, scan.suspect.key, scan.evidence.key, value));
+    setResultStage(2);
+    const clue = clueOfMatch(scan.suspect.item, scan.matchValue);
+    if (clue) dispatch(setQXQXNotificationText(clue));
+    later(VERDICT_SHOWN_MS, closeScan);
+  };
+
+  const onSweepEnd = () => {
+    if (!isScanning.current) return;
+    isScanning.current = false;
+    setScanning(false);
+    setInstructionsMode(false);
+    setResultStage(1);
+    setModalShown(true);
+    later(COUNTING_SHOWN_MS, secondStep);
+  };
+
+  const scanAnimation = () => {
+    if (isScanning.current || inFlight.current || !evidence || !suspect) return;
+    inFlight.current = { evidence, suspect, matchValue };
+    isScanning.current = true;
+    setResultStage(1);
+    setScanning(true);
+    setListsEnabled(false);
+  };
+
+  const onCloseInstructions = () => {
+    setModalShown(false);
+    setInstructionsMode(false);
+  };
+
+  const onClickNextGame = () => {
+    if (!nextGame || ended.current) return;
+    ended.current = true;
+    navigation.replace(HANDWRITING_ROUTE, { handwritingScannerData: nextGame, videoData });
+  };
+
+  const bothSelected = evidence !== null && suspect !== null;
+
+  return (
+    <ScannerFrame
+      title={textOf(game?.title) || 'Finger Print Scanner'}
+      testID="fingerprint-scanner"
+      left={
+        <EvidenceList
+          caption="Evidences"
+          items={content.evidlist}
+          imageField="evid_section_image"
+          enabled={listsEnabled}
+          onSelect={onSelectEvidence}
+        />
+      }
+      centre={
+        <ScanSlots
+          left={{
+            caption: 'Evidence',
+            picture: pictureOr(evidence?.item.scan_image),
+            name: nameOf(evidence?.item),
+          }}
+          right={{
+            caption: 'Suspect',
+            picture: pictureOr(suspect?.item.scan_image),
+            name: nameOf(suspect?.item),
+          }}
+          scanning={scanning}
+          onSweepEnd={onSweepEnd}
+        >
+          {bothSelected ? (
+            <Pressable onPress={scanAnimation} accessibilityRole="button" testID="scan-button">
+              <ImageBackground source={{ uri: ScannerImages.scanButton }} style={styles.scanButton}>
+                <Text style={styles.scanLabel}>{scanning ? 'Scanning..' : 'Scan'}</Text>
+              </ImageBackground>
+            </Pressable>
+          ) : (
+            <Text style={styles.prompt} testID="scan-prompt">
+              {fingerprintPromptText(content, scanLog.length)}
+            </Text>
+          )}
+        </ScanSlots>
+      }
+      right={
+        <SuspectList
+          items={content.suspectlist}
+          results={results}
+          evidenceCount={content.evidlist.length}
+          enabled={listsEnabled}
+          onSelect={onSelectSuspect}
+        />
+      }
+    >
+      {modalShown ? (
+        <CommonModal>
+          {instructionsMode ? (
+            <InstructionsPanel onClose={onCloseInstructions} />
+          ) : resultStage === 1 ? (
+            <ImageBackground
+              source={{ uri: ScannerImages.matchBanner }}
+              style={styles.banner}
+              testID="scan-counting"
+            >
+              <Text style={styles.bannerText}>
+                {'Finger Print Match: '}
+                {matchValue > 0 ? (
+                  <IncrementalNumber
+                    initialValue={0}
+                    finalValue={matchValue}
+                    duration={COUNT_DURATION_MS}
+                    testID="scan-match-number"
+                  />
+                ) : null}
+                %
+              </Text>
+            </ImageBackground>
+          ) : (
+            <VerdictPanel
+              suspect={suspect?.item ?? null}
+              frameText={verdictText(matchValue)}
+              framePicture={isMatch(matchValue) ? ScannerImages.frameMatch : ScannerImages.frameNoMatch}
+            />
+          )}
+        </CommonModal>
+      ) : null}
+      {nextGameShown ? (
+        <GameStartView
+          content="Analyze Handwriting"
+          image={ScannerImages.handwritingEntry}
+          onClickOpen={onClickNextGame}
+        />
+      ) : null}
+    </ScannerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scanButton: { width: 200, height: 40, alignItems: 'center', justifyContent: 'center' },
+  scanLabel: { color: '#FFFFFF', fontSize: normalize(14), fontWeight: 'bold' },
+  prompt: { color: '#FFFFFF', fontSize: normalize(12), textAlign: 'center' },
+  banner: { width: 400, height: 100, alignItems: 'center', justifyContent: 'center' },
+  bannerText: { color: '#FFFFFF', fontSize: normalize(16), fontWeight: 'bold' },
+});
+
+export default ShowFPScanGame;

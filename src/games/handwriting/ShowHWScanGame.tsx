@@ -1,0 +1,311 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { gamifiedShowApi, readResult, useAPI } from '../../api';
+import { normalize } from '../../common/normalize';
+import {
+  setIsEnableExitModal,
+  setIsEnableHandwriting,
+  setQXQXNotificationText,
+  type AppState,
+  type GameDescriptor,
+  type PlaybackPoint,
+  type StoreAction,
+} from '../../store';
+import { toNumber } from '../../player/core/json';
+import { CommonModal } from '../fingerprint/CommonModal';
+import { EvidenceList } from '../fingerprint/EvidenceList';
+import { InstructionsPanel } from '../fingerprint/InstructionsPanel';
+import { ScannerFrame } from '../fingerprint/ScannerFrame';
+import {
+  EMPTY_CONTENT,
+  clueOfMatch,
+  handwritingPromptText,
+  handwritingQuestionText,
+  isFullyScanned,
+  isMatch,
+  isRightAnswer,
+  itemKey,
+  loggedValue,
+  matchOnSampleTap,
+  matchOnSuspectTap,
+  nameOf,
+  recordResult,
+  scannerContentOfRecord,
+  verdictText,
+  type HandwritingAnswer,
+  type ScanEvidence,
+  type ScanLogEntry,
+  type ScanResults,
+  type ScanSuspect,
+  type ScannerContent,
+} from '../fingerprint/scannerContent';
+import { ScannerImages, pictureOr } from '../fingerprint/scannerImages';
+import { ScanSlots } from '../fingerprint/ScanSlots';
+import { SuspectList } from '../fingerprint/SuspectList';
+import { useScreenTimers } from '../fingerprint/useScreenTimers';
+import { VerdictPanel } from '../fingerprint/VerdictPanel';
+import { clueMessageOf, textOf } from '../shared/parseContent';
+import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { useHardwareBack } from '../shared/useHardwareBack';
+import { RadioLoaderAnimation } from './RadioLoaderAnimation';
+
+export interface HandwritingScannerParams {
+  handwritingScannerData?: GameDescriptor;
+  /** accepted from the player and the fingerprint scanner, not used */
+  videoData?: PlaybackPoint;
+}
+
+/** The verdict shows this long before the scan closes. */
+export const VERDICT_SHOWN_MS = 3000;
+
+interface Selected {
+  item: ScanEvidence | ScanSuspect;
+  key: string;
+}
+
+interface ScanInFlight {
+  note: Selected;
+  suspect: Selected;
+  matchValue: number;
+}
+
+/**
+ * The handwriting scanner: the user pairs a note with a suspect's note, says whether the writing
+ * matches, and is told the verdict and whether the answer was right. A match above 90 ends the game
+ * whatever the answer.
+ */
+export function ShowHWScanGame({ navigation, route }: GameScreenProps<HandwritingScannerParams>) {
+  const game = route.params?.handwritingScannerData;
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const exitStatus = useSelector((s: AppState) => s.exitStatus);
+  const getGame = useAPI(gamifiedShowApi.GetGame);
+  const { later, cancelAll } = useScreenTimers();
+
+  const [content, setContent] = useState<ScannerContent>(EMPTY_CONTENT);
+  const [note, setNote] = useState<Selected | null>(null);
+  const [suspect, setSuspect] = useState<Selected | null>(null);
+  const [matchValue, setMatchValue] = useState(0);
+  const [answer, setAnswer] = useState<HandwritingAnswer | null>(null);
+  const [analyzing, setAnalyzing] = useState(false);
+  const [modalShown, setModalShown] = useState(true);
+  const [instructionsMode, setInstructionsMode] = useState(true);
+  const [scanning, setScanning] = useState(false);
+  const [scanLog, setScanLog] = useState<ScanLogEntry[]>([]);
+  const [results, setResults] = useState<ScanResults>({});
+  const [listsEnabled, setListsEnabled] = useState(true);
+
+  const inFlight = useRef<ScanInFlight | null>(null);
+  const isScanning = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    const { jwt, anonUserId } = store.getState();
+    if (game?.id !== undefined && game.id !== '' && game.name) {
+      void getGame.request(game.id, game.name, jwt, anonUserId).then(() => {
+        const result = readResult<unknown>(getGame);
+        if (!alive || result.kind !== 'payload') return;
+        const fetched = scannerContentOfRecord(result.data);
+        if (fetched) setContent(fetched);
+      });
+    }
+    return () => {
+      alive = false;
+    };
+    // Mount only: the route's record and the request handle do not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stopScan = useCallback(() => {
+    cancelAll();
+    isScanning.current = false;
+    inFlight.current = null;
+  }, [cancelAll]);
+
+  useEffect(() => {
+    if (exitStatus !== 'exit') return;
+    stopScan();
+    dispatch(setIsEnableHandwriting(false));
+  }, [dispatch, exitStatus, stopScan]);
+
+  useHardwareBack(() => dispatch(setIsEnableExitModal(true)));
+
+  const onSelectNote = (item: ScanEvidence, index: number) => {
+    if (!listsEnabled) return;
+    setNote({ item: { ...item }, key: itemKey(item, index) });
+    if (suspect) setMatchValue(matchOnSampleTap(suspect.item, item));
+  };
+
+  const onSelectSuspect = (item: ScanSuspect, index: number) => {
+    if (!listsEnabled) return;
+    const key = itemKey(item, index);
+    if (isFullyScanned(results, key, content.evidlist.length)) return;
+    setSuspect({ item: { ...item }, key });
+    if (note) setMatchValue(matchOnSuspectTap(item, note.item));
+    const clue = toNumber(item.isClue) === 1 ? clueMessageOf(item) : '';
+    if (clue) dispatch(setQXQXNotificationText(clue));
+  };
+
+  const closeScan = () => {
+    const scan = inFlight.current;
+    inFlight.current = null;
+    if (scan) {
+      const value = loggedValue(scan.suspect.item, scan.note.item);
+      setScanLog(log => [...log, { [nameOf(scan.note.item)]: value }]);
+      setResults(recorded => recordResult(recorded, scan.suspect.key, scan.note.key, value));
+    }
+    setModalShown(false);
+    setNote(null);
+    setSuspect(null);
+    setAnalyzing(false);
+    isScanning.current = false;
+    setScanning(false);
+    if (scan && isMatch(scan.matchValue)) {
+      goBackSafely(navigation);
+      dispatch(setIsEnableHandwriting(false));
+    }
+    setMatchValue(0);
+    setListsEnabled(true);
+  };
+
+  const stopScanAnimation = () => {
+    if (!isScanning.current) return;
+    isScanning.current = false;
+    setScanning(false);
+    setInstructionsMode(false);
+    setModalShown(true);
+    const scan = inFlight.current;
+    const clue = scan ? clueOfMatch(scan.suspect.item, scan.matchValue) : '';
+    if (clue) dispatch(setQXQXNotificationText(clue));
+    later(VERDICT_SHOWN_MS, closeScan);
+  };
+
+  const scanAnimation = (given: HandwritingAnswer) => {
+    if (isScanning.current || inFlight.current || !note || !suspect) return;
+    setAnswer(given);
+    inFlight.current = { note, suspect, matchValue };
+    isScanning.current = true;
+    setScanning(true);
+    setAnalyzing(true);
+    setListsEnabled(false);
+  };
+
+  const onCloseInstructions = () => {
+    setModalShown(false);
+    setInstructionsMode(false);
+  };
+
+  const bothSelected = note !== null && suspect !== null;
+  const right = answer !== null && isRightAnswer(answer, matchValue);
+
+  let underSlots: React.ReactNode;
+  if (bothSelected && analyzing) {
+    underSlots = (
+      <View style={styles.analyzing}>
+        <Text style={styles.line}>Analyzing...</Text>
+        <RadioLoaderAnimation />
+      </View>
+    );
+  } else if (bothSelected) {
+    underSlots = (
+      <View style={styles.question}>
+        <Text style={styles.line} testID="hw-question">
+          {handwritingQuestionText(content, scanLog.length)}
+        </Text>
+        <View style={styles.answers}>
+          <Pressable
+            onPress={() => scanAnimation(1)}
+            style={[styles.pill, styles.yes]}
+            accessibilityRole="button"
+            testID="hw-answer-yes"
+          >
+            <Text style={styles.pillText}>Yes</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => scanAnimation(0)}
+            style={[styles.pill, styles.no]}
+            accessibilityRole="button"
+            testID="hw-answer-no"
+          >
+            <Text style={styles.pillText}>No</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  } else {
+    underSlots = (
+      <Text style={styles.line} testID="scan-prompt">
+        {handwritingPromptText(content, scanLog.length)}
+      </Text>
+    );
+  }
+
+  return (
+    <ScannerFrame
+      title={textOf(game?.title) || 'Hand Writing Scanner'}
+      testID="handwriting-scanner"
+      left={
+        <EvidenceList
+          caption=""
+          items={content.evidlist}
+          imageField="img"
+          enabled={listsEnabled}
+          onSelect={onSelectNote}
+        />
+      }
+      centre={
+        <ScanSlots
+          left={{ caption: 'Suicide Note', picture: pictureOr(note?.item.img), name: nameOf(note?.item) }}
+          right={{
+            caption: "Suspect's Note",
+            picture: pictureOr(suspect?.item.scan_image),
+            name: nameOf(suspect?.item),
+          }}
+          scanning={scanning}
+          onSweepEnd={stopScanAnimation}
+        >
+          {underSlots}
+        </ScanSlots>
+      }
+      right={
+        <SuspectList
+          items={content.suspectlist}
+          results={results}
+          evidenceCount={content.evidlist.length}
+          enabled={listsEnabled}
+          onSelect={onSelectSuspect}
+        />
+      }
+    >
+      {modalShown ? (
+        <CommonModal>
+          {instructionsMode ? (
+            <InstructionsPanel onClose={onCloseInstructions} />
+          ) : (
+            <VerdictPanel
+              suspect={suspect?.item ?? null}
+              frameText={verdictText(matchValue)}
+              framePicture={right ? ScannerImages.frameMatch : ScannerImages.frameNoMatch}
+              answerLine={right ? ' Correct Answer' : ' Wrong Answer'}
+            />
+          )}
+        </CommonModal>
+      ) : null}
+    </ScannerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: '#FFFFFF', fontSize: normalize(12), textAlign: 'center' },
+  analyzing: { alignItems: 'center', gap: 6 },
+  question: { alignItems: 'center', gap: 8 },
+  answers: { flexDirection: 'row', gap: 16 },
+  pill: { width: 100, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  yes: { backgroundColor: '#00bc53' },
+  no: { backgroundColor: '#c90a1a' },
+  pillText: { color: '#FFFFFF', fontSize: normalize(12), fontWeight: 'bold' },
+});
+
+export default ShowHWScanGame;
