@@ -1,10 +1,10 @@
 import { fireEvent } from '@testing-library/react-native';
-import { fake as auth } from '../../platform/auth';
-import { fake as database } from '../../platform/database';
-import { fake as pushMessaging } from '../../platform/pushMessaging';
-import { fake as secureStorage } from '../../platform/secureStorage';
-import { fake as storage } from '../../platform/storage';
-import { fake as storeLink } from '../../platform/storeLink';
+import { fake as auth } from '../../platform/auth/fake';
+import { fake as database } from '../../platform/database/fake';
+import { fake as pushMessaging } from '../../platform/pushMessaging/fake';
+import { fake as secureStorage } from '../../platform/secureStorage/fake';
+import { fake as storage } from '../../platform/storage/fake';
+import { fake as storeLink } from '../../platform/storeLink/fake';
 import {
   SetJwt,
   SetUserProfile,

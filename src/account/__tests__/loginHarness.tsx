@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -139,7 +140,7 @@ export function renderApp(
           <Stack.Screen name="UpdateScreen" component={UpdateScreen} />
           <Stack.Screen name="ShowPreviewScreen" component={Placeholder} />
           <Stack.Screen name="PhoneLoginScreen" component={PhoneLogin} />
-          <Stack.Screen name="VerifyOTPScreen" component={VerifyOTP} />
+          <Stack.Screen name="VerifyOTPScreen" component={VerifyOTP as ComponentType<object>} />
           <Stack.Screen name="SignUpFormScreen" component={SignUpForm} />
           <Stack.Screen name="UserBannedScreen" component={UserBannedScreen} />
           <Stack.Screen name="AskingScreen" component={Placeholder} />
@@ -147,7 +148,11 @@ export function renderApp(
       </NavigationContainer>
     </Provider>,
   );
-  const state = () => navigation.getRootState();
+  const state = () => {
+    const root = navigation.getRootState();
+    if (!root) throw new Error('the navigation is not ready');
+    return root;
+  };
   return {
     store,
     navigation,
@@ -155,8 +160,8 @@ export function renderApp(
     stack: () => state().routes.map(route => route.name),
     current: () => {
       const root = state();
-      const route = root.routes[root.index];
-      return { name: route.name, params: route.params };
+      const route = root.routes[root.index ?? root.routes.length - 1];
+      return { name: route?.name ?? '', params: route?.params };
     },
   };
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { fake as analytics } from '../../platform/analytics';
-import { fake as auth } from '../../platform/auth';
-import { fake as backHandler } from '../../platform/backHandler';
-import { fake as database } from '../../platform/database';
-import { fake as secureStorage } from '../../platform/secureStorage';
-import { fake as storage } from '../../platform/storage';
-import { fake as toast } from '../../platform/toast';
+import { fake as analytics } from '../../platform/analytics/fake';
+import { fake as auth } from '../../platform/auth/fake';
+import { fake as backHandler } from '../../platform/backHandler/fake';
+import { fake as database } from '../../platform/database/fake';
+import { fake as secureStorage } from '../../platform/secureStorage/fake';
+import { fake as storage } from '../../platform/storage/fake';
+import { fake as toast } from '../../platform/toast/fake';
 import { SetJwt, createAppStore, setAnonUserData, setAnonUserId, setRoutePop } from '../../store';
 import { appError, createFakeApi, flush, noNetwork, ok, renderApp, status } from './loginHarness';
 import type { FakeApi, Rendered } from './loginHarness';

@@ -1,11 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
-import { fake as database } from '../../platform/database';
-import { fake as deviceInfo } from '../../platform/deviceInfo';
-import { fake as links } from '../../platform/dynamicLinks';
-import { fake as secureStorage } from '../../platform/secureStorage';
-import { fake as splash } from '../../platform/splash';
-import { fake as storage } from '../../platform/storage';
-import { fake as video } from '../../platform/video';
+import { fake as database } from '../../platform/database/fake';
+import { fake as deviceInfo } from '../../platform/deviceInfo/fake';
+import { fake as links } from '../../platform/dynamicLinks/fake';
+import { fake as secureStorage } from '../../platform/secureStorage/fake';
+import { fake as splash } from '../../platform/splash/fake';
+import { fake as storage } from '../../platform/storage/fake';
+import { fake as video } from '../../platform/video/fake';
 import {
   appError,
   createFakeApi,
