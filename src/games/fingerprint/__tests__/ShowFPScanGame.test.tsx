@@ -301,7 +301,10 @@ describe('ShowFPScanGame hand-over', () => {
       handwritingScannerData: handwritingGame,
       videoData: { index: 2, totalDuration: 30 },
     });
-    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Player', 'HandwritingScannerScreen']);
+    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Player',
+      'HandwritingScannerScreen',
+    ]);
   });
 
   it.each([
