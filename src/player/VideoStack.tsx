@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import type { SelectedTrack, SelectedVideoTrack } from '../platform/video';
-import { isPlaybackPaused, type PauseFields } from './core';
+import { isPlaybackPaused } from './core';
+import { pauseFieldsOf } from './playerFlags';
 import { useEngineField, type EngineStore } from './engineStore';
 import { TrackVideoLayer, type VideoEvents } from './TrackVideoLayer';
 import type { AppState } from '../store';
@@ -32,7 +33,7 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
   const captionLanguage = useEngineField(engine, s => s.selectedCaptionLanguage);
   const selectedLanguage = useEngineField(engine, s => s.selectedLanguage);
   const selectedItem = useEngineField(engine, s => s.selectedItem);
-  const held = useSelector((s: AppState) => isPlaybackPaused(s as unknown as PauseFields));
+  const held = useSelector((s: AppState) => isPlaybackPaused(pauseFieldsOf(s)));
 
   const selectedTextTrack = useMemo(
     () => textSelection(captionTrackType, captionLanguage),

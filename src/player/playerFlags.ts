@@ -74,7 +74,12 @@ export function clearHoldingFlags(state: AppState, dispatch: (action: StoreActio
   }
 }
 
-/** True while something holds the player's video: a flag, or a network that is not known to be up. */
-export function isHeld(state: AppState): boolean {
-  return state.internetConnected !== true || HOLDING_FLAGS.some(flag => state[flag]);
+/** The store fields that decide whether the current track plays, and nothing else. */
+export function pauseFieldsOf(state: AppState): Pick<AppState, HoldingFlag | 'internetConnected'> {
+  const fields = { internetConnected: state.internetConnected } as Pick<
+    AppState,
+    HoldingFlag | 'internetConnected'
+  >;
+  for (const flag of HOLDING_FLAGS) fields[flag] = state[flag];
+  return fields;
 }

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fake as backHandler } from '../../platform/backHandler/fake';
+import { fake as systemBars } from '../../platform/systemBars/fake';
+import { fake as video } from '../../platform/video/fake';
+import {
+  setIsDownloadAssets,
+  setIsEnableExitModal,
+  setIsEnableHighlight,
+  setPause,
+  setShouldPlayQXVideoData,
+} from '../../store';
+import { HOLDING_FLAGS } from '../playerFlags';
+import { openPlayer, settle, url } from './playerHarness';
+
+// Screens are fetched on demand in the app. Here the player's route is the screen itself and every
+// game's route is the stand-in that lowers its flag and hands back, whatever game has landed since.
+jest.mock('../../app/lazyScreen', () => ({
+  lazyScreen: (load: () => unknown) =>
+    String(load).includes('PlayerScreen')
+      ? jest.requireActual('../PlayerScreen').default
+      : jest.requireActual('../PendingGameScreen').PendingGameScreen,
+}));
+
+const mountedUris = () => video.mounted.map(entry => entry.props.uri);
+const currentVideo = () => video.find(url(1));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('player screen', () => {
+  it('mounts the current track and the next two, and moves the window at a track end', () => {
+    openPlayer();
+    expect(mountedUris()).toEqual([url(1), url(2), url(3)]);
+    expect(currentVideo().props.paused).toBe(false);
+    expect(video.find(url(2)).props.paused).toBe(true);
+
+    act(() => video.fireEnd(url(1)));
+    expect(mountedUris().sort()).toEqual([url(2), url(3), url(4)]);
+    expect(video.find(url(2)).props.paused).toBe(false);
+    expect(video.peakMounted).toBeLessThanOrEqual(3);
+  });
+
+  it('runs a tick’s effects: the notification goes to the banner, the continue record to the show list', () => {
+    const { store } = openPlayer();
+    act(() => video.fireProgress(url(1), { currentTime: 1.2, seekableDuration: 10 }));
+    expect(store.getState().qXNotificationText).toBe('A note under the door');
+    expect(store.getState().gameShowList[0]?.continueData).toEqual({ videoIndex: 0, seekTime: 1.2 });
+  });
+
+  it('opens the game’s route at its appearance time and resumes when the game hands back', () => {
+    const { store } = openPlayer();
+    act(() => video.fireEnd(url(1)));
+    act(() => video.fireProgress(url(2), { currentTime: 9.6, seekableDuration: 10 }));
+    settle();
+    expect(store.getState().isVictimBagEnable).toBe(true);
+    expect(screen.getByTestId('pending-VictimsBagScreen')).toBeTruthy();
+    expect(screen.getByText('The bag')).toBeTruthy();
+    expect(video.find(url(2)).props.paused).toBe(true);
+
+    fireEvent.press(screen.getByTestId('pending-continue'));
+    settle();
+    expect(store.getState().isVictimBagEnable).toBe(false);
+    expect(video.find(url(2)).props.paused).toBe(false);
+  });
+
+  it('pauses while the network is not known to be up', () => {
+    const { store } = openPlayer();
+    act(() => {
+      store.dispatch({ type: 'setInternetConnected', internetConnected: null });
+    });
+    expect(currentVideo().props.paused).toBe(true);
+  });
+
+  it('opens the exit pop-up on the back button, pausing the video', () => {
+    const { store } = openPlayer();
+    act(() => {
+      backHandler.press();
+    });
+    expect(store.getState().isEnableExitModal).toBe(true);
+    expect(store.getState().pause).toBe(true);
+    expect(screen.getByTestId('exit-show-popup')).toBeTruthy();
+  });
+});
+
+describe('exit pop-up', () => {
+  it('Cancel resumes and closes the pop-up, staying in the show', () => {
+    const { store } = openPlayer();
+    act(() => {
+      store.dispatch(setPause(true));
+      store.dispatch(setIsEnableExitModal(true));
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(store.getState().pause).toBe(false);
+    expect(store.getState().isEnableExitModal).toBe(false);
+    expect(screen.queryByTestId('exit-show-popup')).toBeNull();
+    expect(screen.getByTestId('player-screen')).toBeTruthy();
+  });
+
+  it('Exit marks the exit, resumes, closes the whole show and brings the bars back a second later', () => {
+    const { store } = openPlayer();
+    act(() => {
+      store.dispatch(setIsEnableExitModal(true));
+    });
+    fireEvent.press(screen.getByTestId('exit-show-exit'));
+    expect(store.getState().exitStatus).toBe('exit');
+    expect(store.getState().isEnableExitModal).toBe(false);
+    settle(100);
+    const barsBefore = systemBars.calls.filter(call => call.method === 'setImmersive' && call.arg === false);
+    settle(1000);
+    expect(screen.getByText('Show page')).toBeTruthy();
+    expect(screen.queryByTestId('player-screen')).toBeNull();
+    expect(video.mounted).toHaveLength(0);
+    const barsAfter = systemBars.calls.filter(call => call.method === 'setImmersive' && call.arg === false);
+    expect(barsAfter.length).toBe(barsBefore.length + 1);
+  });
+});
+
+describe('leaving the show', () => {
+  it('lowers every game flag, pause, the download splash and the highlights', () => {
+    const { store } = openPlayer();
+    act(() => video.fireEnd(url(1)));
+    act(() => video.fireProgress(url(2), { currentTime: 9.8, seekableDuration: 10 }));
+    act(() => {
+      store.dispatch(setIsDownloadAssets(true));
+      store.dispatch(setIsEnableHighlight(true));
+      store.dispatch(setIsEnableExitModal(true));
+    });
+    expect(store.getState().isVictimBagEnable).toBe(true);
+
+    fireEvent.press(screen.getByTestId('exit-show-exit'));
+    settle(1200);
+    expect(screen.getByText('Show page')).toBeTruthy();
+    for (const flag of HOLDING_FLAGS) expect([flag, store.getState()[flag]]).toEqual([flag, false]);
+  });
+
+  it('lets no timer of the closed player act on the next one', () => {
+    const { store } = openPlayer();
+    // A hand-back pauses and arms a 500 ms seek that would resume playback.
+    act(() => {
+      store.dispatch(setShouldPlayQXVideoData({ index: 0, totalDuration: 10 }));
+    });
+    expect(store.getState().pause).toBe(true);
+    act(() => {
+      store.dispatch(setIsEnableExitModal(true));
+    });
+    fireEvent.press(screen.getByTestId('exit-show-exit'));
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText('Show page')).toBeTruthy();
+    // Something paused afterwards stays paused: the closed player's timer is gone.
+    act(() => {
+      store.dispatch(setPause(true));
+    });
+    settle(2000);
+    expect(store.getState().pause).toBe(true);
+  });
+});
