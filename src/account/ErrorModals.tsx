@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ApiProblem } from '../api';
 import { hp, wp } from '../common/layout';
 import refreshPicture from '../assets/images/PageRefresh.png';
 import { BannedErrorImage, ConnectionErrorImage, ServerErrorImage } from './ErrorImages';
@@ -78,6 +79,21 @@ export function BannedError({ visible }: { visible: boolean }) {
     </Modal>
   );
 }
+
+const CONNECTION_PROBLEMS: readonly ApiProblem[] = ['CONNECTION_ERROR', 'NETWORK_ERROR', 'TIMEOUT_ERROR'];
+
+/** The page for a failed request: no connection for network problems, the server page otherwise. */
+export function RequestFailurePage({ problem, onRetry }: { problem: ApiProblem; onRetry: () => void }) {
+  const connection = CONNECTION_PROBLEMS.includes(problem);
+  return (
+    <>
+      <ServerError visible={!connection} onPress={onRetry} />
+      <ConnectionError visible={connection} onPress={onRetry} />
+    </>
+  );
+}
+
+export default RequestFailurePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: hp(2), alignItems: 'center' },

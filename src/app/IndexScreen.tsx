@@ -1,11 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { appInitApi, uploadApi, useAPI, userApi, authApi } from '../api';
 import type { ApiProblem } from '../api';
-import { ConnectionError, ServerError } from '../account/ErrorModals';
 import { hp, wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { SignUpAlert } from '../common/widgets/SignUpAlert';
@@ -29,7 +28,8 @@ const HIDE_NATIVE_SPLASH_MS = 50;
 // the sequence starts anyway rather than leaving the user on the splash.
 const SPLASH_FALLBACK_MS = 8000;
 
-const CONNECTION_PROBLEMS: readonly ApiProblem[] = ['CONNECTION_ERROR', 'NETWORK_ERROR', 'TIMEOUT_ERROR'];
+// Fetched only when a start-up request fails, so the first screen's code stays small.
+const RequestFailurePage = lazy(() => import('../account/ErrorModals'));
 
 /** A bundled asset's address: the web build gives a URL, the device an asset number to resolve. */
 function assetUri(asset: number | string): string {
@@ -94,8 +94,6 @@ export function IndexScreen({ navigation }: Props) {
     retry?.();
   };
 
-  const connectionFailure = failure !== null && CONNECTION_PROBLEMS.includes(failure.problem);
-
   return (
     <View style={styles.container} testID="index-screen">
       <FocusAwareStatusBar backgroundColor={SPLASH_COLOUR} barStyle="dark-content" />
@@ -109,8 +107,11 @@ export function IndexScreen({ navigation }: Props) {
         testID="splash-video"
       />
       <SignUpAlert {...signUpAlert} />
-      <ServerError visible={failure !== null && !connectionFailure} onPress={tryAgain} />
-      <ConnectionError visible={connectionFailure} onPress={tryAgain} />
+      {failure !== null ? (
+        <Suspense fallback={null}>
+          <RequestFailurePage problem={failure.problem} onRetry={tryAgain} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
