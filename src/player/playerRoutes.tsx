@@ -50,6 +50,7 @@ const FinalCulPrit = lazyScreen(() => import('../games/FinalCulPrit/FinalCulPrit
 const SuspectScreen = lazyScreen(() => import('../games/SuspectScreen/SuspectScreen'));
 const SuspectBoard = lazyScreen(() => import('../games/SuspectBoard/SuspectBoard'));
 const SuspectPreview = lazyScreen(() => import('../games/SuspectPreview/SuspectPreview'));
+const VictimPhoneStack = lazyScreen(() => import('../phone/VictimPhoneStack'));
 
 /**
  * Every screen a show opens. A screen that is not built yet is `PendingGameScreen`, which lowers its
@@ -98,7 +99,7 @@ export const playerRoutes: PlayerRoute[] = [
     orientation: 'landscape',
     options: transparentFadeIn,
   },
-  { name: 'VictimPhoneStack', component: PendingGameScreen, orientation: 'portrait' },
+  { name: 'VictimPhoneStack', component: VictimPhoneStack, orientation: 'portrait' },
   { name: 'ShowCharacterSelectGame', component: PendingGameScreen, orientation: 'landscape' },
   {
     name: 'SuspectPreviewScreen',

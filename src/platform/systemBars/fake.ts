@@ -4,7 +4,7 @@ export type { SystemBarsService, Orientation, WindowSize } from './types';
 
 const PORTRAIT: WindowSize = { width: 360, height: 640 };
 const calls: {
-  method: 'setImmersive' | 'lockOrientation' | 'unlockOrientation';
+  method: 'setImmersive' | 'hideNavigationBar' | 'lockOrientation' | 'unlockOrientation';
   arg?: boolean | Orientation;
 }[] = [];
 const listeners = new Set<(size: WindowSize) => void>();
@@ -15,6 +15,10 @@ let locked: Orientation | null = null;
 export const setImmersive: SystemBarsService['setImmersive'] = on => {
   calls.push({ method: 'setImmersive', arg: on });
   immersive = on;
+};
+
+export const hideNavigationBar: SystemBarsService['hideNavigationBar'] = () => {
+  calls.push({ method: 'hideNavigationBar' });
 };
 
 export const lockOrientation: SystemBarsService['lockOrientation'] = orientation => {
@@ -38,6 +42,7 @@ export const onDimensionsChange: SystemBarsService['onDimensionsChange'] = liste
 
 export const systemBars: SystemBarsService = {
   setImmersive,
+  hideNavigationBar,
   lockOrientation,
   unlockOrientation,
   getWindowSize,

@@ -17,6 +17,9 @@ function guard(where: string, run: () => void | Promise<void>): void {
 export const setImmersive: SystemBarsService['setImmersive'] = on =>
   guard('systemBars.setImmersive', () => SystemNavigationBar.setImmersive('sticky', on));
 
+export const hideNavigationBar: SystemBarsService['hideNavigationBar'] = () =>
+  guard('systemBars.hideNavigationBar', () => SystemNavigationBar.hide('navigation'));
+
 export const lockOrientation: SystemBarsService['lockOrientation'] = orientation =>
   guard('systemBars.lockOrientation', () =>
     orientation === 'portrait' ? Orientation.lockToPortrait() : Orientation.lockToLandscape(),
@@ -39,6 +42,7 @@ export const onDimensionsChange: SystemBarsService['onDimensionsChange'] = liste
 
 export const systemBars: SystemBarsService = {
   setImmersive,
+  hideNavigationBar,
   lockOrientation,
   unlockOrientation,
   getWindowSize,

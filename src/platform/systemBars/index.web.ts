@@ -12,6 +12,8 @@ function orientationApi(): { lock?: (o: string) => Promise<void>; unlock?: () =>
 
 export const setImmersive = ((_on: boolean) => undefined) satisfies SystemBarsService['setImmersive'];
 
+export const hideNavigationBar = (() => undefined) satisfies SystemBarsService['hideNavigationBar'];
+
 export const lockOrientation = (orientation => {
   try {
     orientationApi()
@@ -43,6 +45,7 @@ export const onDimensionsChange = (listener => {
 
 export const systemBars = {
   setImmersive,
+  hideNavigationBar,
   lockOrientation,
   unlockOrientation,
   getWindowSize,

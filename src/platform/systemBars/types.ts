@@ -11,6 +11,8 @@ export interface WindowSize {
 export interface SystemBarsService {
   /** immersive full-screen mode: hides the navigation and status bars until turned off */
   setImmersive(on: boolean): void;
+  /** hides the system navigation bar alone (Android); the status bar stays */
+  hideNavigationBar(): void;
   lockOrientation(orientation: Orientation): void;
   unlockOrientation(): void;
   /** the window's current size */

@@ -1,0 +1,39 @@
+// Opens the phone the way the player does: inside a stand-in for the player's stack, with the suspect
+// preview beside it, and two of the phone's own screens stubbed so that opening them can be seen.
+import React from 'react';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderPlayerStack } from '../../games/__tests__/gameHarness';
+import { setIsPhoneSimulator, type AppState } from '../../store';
+import { VictimPhoneStack } from '../VictimPhoneStack';
+
+function SuspectPreviewStub() {
+  return <Text testID="suspect-preview">preview</Text>;
+}
+
+export async function openPhone(params: object, state: Partial<AppState> = {}) {
+  const stack = renderPlayerStack(
+    [
+      { name: 'VictimPhoneStack', component: VictimPhoneStack },
+      { name: 'SuspectPreviewScreen', component: SuspectPreviewStub },
+    ],
+    { userData: { user_id: 5 }, ...state },
+  );
+  await stack.openGame(setIsPhoneSimulator(true), 'VictimPhoneStack', params);
+  await advance(0);
+  return stack;
+}
+
+/** Moves fake time on and lets what it started (navigation, storage reads) settle. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+/** The name of the innermost route in front. */
+export function frontRoute(stack: Awaited<ReturnType<typeof openPhone>>): string | undefined {
+  return stack.navigation.getCurrentRoute()?.name;
+}

@@ -1,0 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { wholeNumberOf } from '../games/shared/parseContent';
+import { setCEOApps, setVPApps, type StoreAction } from '../store';
+import type { PhoneApp, PhoneVariant } from './phoneContent';
+import type { PhoneRouteName } from './phoneRouteNames';
+
+export { SUSPECT_INDEX_KEY } from '../games/SuspectScreen/storeSuspectIndex';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/**
+ * Opens one of the phone's screens. A screen that is not registered yet opens nothing: the name must
+ * never travel up to the player's stack, where it could open another screen of the app.
+ */
+export function openPhoneRoute(navigation: Navigation, route: PhoneRouteName, params: object): boolean {
+  if (!navigation.getState().routeNames.includes(route)) return false;
+  navigation.navigate(route, params);
+  return true;
+}
+
+/** Takes the phone out of the player's stack: the player shows again and its video goes on. */
+export function leavePhone(navigation: Navigation): void {
+  const player = navigation.getParent<Navigation>();
+  if (player?.canGoBack()) player.goBack();
+  else if (navigation.canGoBack()) navigation.goBack();
+}
+
+/** The stored "suspect_Index" as a 0-based position; null when nothing usable is stored. */
+export function suspectIndexOf(stored: string | null): number | null {
+  const position = wholeNumberOf(stored);
+  return position !== null && position >= 0 ? position : null;
+}
+
+/** The action that keeps a variant's app list for the rest of the run; null for other phones. */
+export function appListAction(variant: PhoneVariant | null, apps: PhoneApp[]): StoreAction | null {
+  if (variant === 'gvictimvirtualphone') return setVPApps(apps);
+  if (variant === 'gvictimvirtualphone_2') return setCEOApps(apps);
+  return null;
+}

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { PhoneRouteName } from './phoneRouteNames';
+import { VictimPhoneHomeScreen } from './VictimPhoneHomeScreen';
+
+export interface PhoneRoute {
+  name: PhoneRouteName;
+  // Each screen reads its own parameters.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any> | null;
+  options: StackNavigationOptions;
+}
+
+const fade: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
+
+/**
+ * The phone's screens in registration order. A screen that is not built yet has no component and is
+ * not registered; an icon that opens it then opens nothing. Give each its `lazyScreen(...)` as it lands.
+ */
+export const phoneRoutes: PhoneRoute[] = [
+  { name: 'VictimPhoneHomeScreen', component: VictimPhoneHomeScreen, options: fade },
+  { name: 'VictimPhoneChatScreen', component: null, options: fade },
+  { name: 'VictimPhoneChatPrivateScreen', component: null, options: fade },
+  { name: 'VictimPhoneGalleryScreen', component: null, options: fade },
+  { name: 'VictimPhonePrivateGalleryScreen', component: null, options: slideFromRight },
+  { name: 'VictimPhoneGalleryImageViewerScreen', component: null, options: slideFromRight },
+  { name: 'VictimPhoneGalleryMultipleImageViewer', component: null, options: slideFromRight },
+  { name: 'VictimsPhoneCallHistoryScreen', component: null, options: fade },
+  { name: 'VictimPhoneArchiveChatScreen', component: null, options: fade },
+  { name: 'VictimsPhoneNoteScreen', component: null, options: fade },
+  { name: 'VictimPhoneNoteReaderScreen', component: null, options: slideFromBottom },
+];
