@@ -215,7 +215,7 @@ describe('demo server', () => {
     it('lists shows by content language with their media addresses', async () => {
       const tamil = (await api('GET', '/v1/gamifiedShow/list?languageId=1&limit=10&page=0')).data;
       const hindi = (await api('GET', '/v1/gamifiedShow/list?languageId=2&limit=10&page=0')).data;
-      assert.deepEqual([tamil.result_set.length, hindi.result_set.length], [3, 1]);
+      assert.deepEqual([tamil.result_set.length, hindi.result_set.length], [4, 1]);
       assert.equal(tamil.result_set[0].image, `${demo.url}cdn/images/show-1-poster.jpg`);
     });
 
