@@ -91,7 +91,7 @@ export function GamifiedShow({ navigation }: Props) {
       <SafeAreaView style={styles.fill}>
         <FocusAwareStatusBar backgroundColor={Colors.neutral.smokyBlack} barStyle="light-content" />
         <HomeHeader profilePic={profilePic} onAvatar={onAvatar} />
-        <View style={styles.fill} onLayout={onHeroLayout}>
+        <View style={styles.fill} onLayout={onHeroLayout} testID="home-hero">
           {shows.length === 0 ? (
             <ActivityLoader />
           ) : hero.width > 0 ? (
