@@ -1,7 +1,7 @@
 // Shared plumbing for the browser tests and the benchmark: build the web app against a demo server on a
 // free loopback port, start that server, and launch the system's Chromium.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -86,11 +86,21 @@ export async function launchBrowser() {
 }
 
 /** Builds, starts the demo server and returns everything a browser run needs. */
-export async function startApp({ outDir = path.join(root, 'dist-e2e') } = {}) {
+export async function startApp({ outDir = path.join(root, 'dist-e2e', String(process.pid)) } = {}) {
   const port = await freePort();
   const databasePort = await freePort();
   await buildWeb(outDir, settingsFor(port, databasePort));
   const { startDemoServer } = await import(path.join(root, 'dev/server.mjs'));
   const server = await startDemoServer({ port, databasePort, staticDir: outDir });
-  return { ...server, port, databasePort, outDir };
+  return {
+    ...server,
+    port,
+    databasePort,
+    outDir,
+    // Each run builds into its own folder, so runs side by side never serve each other's half-built files.
+    async close() {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }

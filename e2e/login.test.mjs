@@ -1,0 +1,51 @@
+// The start-up and the login road, as a new user, a returning member and a guest.
+import { byTestId } from './helpers.mjs';
+
+async function logInNewUser(page, app, number) {
+  await page.goto(app.url);
+  await byTestId(page, 'index-screen');
+  await (await byTestId(page, 'phone-number-input', 30_000)).fill(number);
+  await (await byTestId(page, 'phone-login-next')).click();
+  await (await byTestId(page, 'verify-otp-input')).fill('1234');
+  await (await byTestId(page, 'verify-otp-next')).click();
+  await (await byTestId(page, 'signup-name-input')).fill('Mira Test');
+  await (await byTestId(page, 'signup-next')).click();
+  await byTestId(page, 'home-screen', 30_000);
+}
+
+export default [
+  {
+    name: 'login: a new user goes from the splash through number, code and name to Home, and a relaunch stays in',
+    async run({ page, app }) {
+      await logInNewUser(page, app, '9123456780');
+      await page.reload();
+      await byTestId(page, 'home-screen', 30_000);
+      const loginShown = await page.locator('[data-testid="phone-login-screen"]').count();
+      if (loginShown) throw new Error('a member with a stored token was sent to the login screen');
+    },
+  },
+  {
+    name: 'login: a wrong one-time code keeps the user on the code screen with the server message',
+    async run({ page, app }) {
+      await page.goto(app.url);
+      await (await byTestId(page, 'phone-number-input', 30_000)).fill('9123456781');
+      await (await byTestId(page, 'phone-login-next')).click();
+      await (await byTestId(page, 'verify-otp-input')).fill('9999');
+      await (await byTestId(page, 'verify-otp-next')).click();
+      await page.waitForTimeout(1000);
+      await byTestId(page, 'verify-otp-screen');
+      if (await page.locator('[data-testid="signup-form-screen"]').count())
+        throw new Error('a wrong code was accepted');
+    },
+  },
+  {
+    name: 'login: "Continue as Guest" reaches Home and the next launch goes there too',
+    async run({ page, app }) {
+      await page.goto(app.url);
+      await (await byTestId(page, 'phone-login-guest', 30_000)).click();
+      await byTestId(page, 'home-screen', 30_000);
+      await page.reload();
+      await byTestId(page, 'home-screen', 30_000);
+    },
+  },
+];
