@@ -46,9 +46,11 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginLeft: 16,
   },
+  // Fills what the title leaves, so a short landscape screen clips the row rather than growing.
   row: {
     marginTop: 30,
-    height: hp(68),
+    flex: 1,
+    maxHeight: hp(68),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     overflow: 'hidden',

@@ -1,0 +1,139 @@
+// The scanners in the demo show "The Print Room" (show 8): the fingerprint game at the end of the first
+// track raises its clue and hands over to the handwriting scanner, after which the show goes on; the
+// second track's fingerprint game stands alone; hardware back offers the exit pop-up.
+import { assert, byTestId, text } from './helpers.mjs';
+
+const landscape = { width: 860, height: 412 };
+
+/** Logs the demo member in through the login road (demo one-time code). */
+async function logIn(page, app) {
+  await page.goto(app.url);
+  await byTestId(page, 'phone-login-screen', 30_000);
+  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
+  await page.locator('[data-testid="phone-login-next"]').click();
+  await byTestId(page, 'verify-otp-screen');
+  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
+  await page.locator('[data-testid="verify-otp-next"]').click();
+  await byTestId(page, 'home-screen', 30_000);
+}
+
+async function playPrintRoom(page, app) {
+  await logIn(page, app);
+  await page.goto(`${app.url}?showId=8`);
+  await byTestId(page, 'show-play', 30_000).then(button => button.click());
+  await byTestId(page, 'player-screen', 30_000);
+}
+
+/** The 0-based index of the track whose video is playing now, or -1. */
+function playingTrack(page) {
+  return page.evaluate(() => {
+    for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
+      const video = layer.querySelector('video');
+      if (video && !video.paused && video.currentTime > 0) return Number(layer.dataset.testid.slice(12));
+    }
+    return -1;
+  });
+}
+
+async function waitForTrack(page, index, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await playingTrack(page)) === index) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`track ${index + 1} did not start playing (playing: ${await playingTrack(page)})`);
+}
+
+const tap = (page, testId) => page.locator(`[data-testid="${testId}"]`).first().click();
+
+/** Closes the instructions of the scanner in front and picks a pair. */
+async function pickPair(page, scanner, evidence, suspect) {
+  const screen = await byTestId(page, scanner, 30_000);
+  if (await page.locator('[data-testid="scan-instructions-close"]').count()) {
+    await tap(page, 'scan-instructions-close');
+  }
+  await screen.locator(`[data-testid="scan-evidence-${evidence}"]`).waitFor({ timeout: 15_000 });
+  await tap(page, `scan-evidence-${evidence}`);
+  await tap(page, `scan-suspect-${suspect}`);
+}
+
+/** Scans a pair in the fingerprint scanner and waits for its verdict. */
+async function fingerprintScan(page, evidence, suspect, verdict) {
+  await pickPair(page, 'fingerprint-scanner', evidence, suspect);
+  await tap(page, 'scan-button');
+  await text(page, 'Scanning..');
+  await byTestId(page, 'scan-counting', 8000);
+  await page.locator('[data-testid="scan-verdict"]').getByText(verdict).waitFor({ timeout: 8000 });
+}
+
+async function bannerShows(page, message) {
+  await page.locator('[data-testid="qx-notification"]').getByText(message).waitFor({ timeout: 5000 });
+}
+
+/** Track 1: the glass print matches Ada, then her handwriting matches the letter. */
+async function solveFirstTrack(page) {
+  // A print that does not match first: the result stays on the suspect and the game goes on.
+  await fingerprintScan(page, 0, 1, 'Not Matched');
+  await page.locator('[data-testid="scanner-modal"]').waitFor({ state: 'detached', timeout: 6000 });
+  await page.locator('[data-testid="scan-result-1"]').getByText('Not Matched').waitFor();
+
+  await fingerprintScan(page, 0, 0, 'Match Found');
+  await bannerShows(page, "Ada Voss's print is on the glass");
+  await text(page, 'Analyze Handwriting', { timeout: 6000 });
+  await tap(page, 'game-start-open');
+
+  await pickPair(page, 'handwriting-scanner', 0, 0);
+  await text(page, 'Is this Handwriting Matching? ', { exact: false });
+  await tap(page, 'hw-answer-yes');
+  await text(page, 'Analyzing...');
+  await page.locator('[data-testid="scan-verdict"]').getByText('Match Found').waitFor({ timeout: 8000 });
+  await text(page, 'Correct Answer', { exact: false });
+  await bannerShows(page, 'Ada Voss wrote the letter');
+  await page.locator('[data-testid="handwriting-scanner"]').waitFor({ state: 'detached', timeout: 8000 });
+}
+
+export default [
+  {
+    name: 'scanners: a fingerprint match raises its clue, hands over to the handwriting scanner and the show goes on',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playPrintRoom(page, app);
+      await solveFirstTrack(page);
+      await waitForTrack(page, 1);
+    },
+  },
+  {
+    name: "scanners: the second track's fingerprint game alone ends the game and the show plays its last track",
+    viewport: landscape,
+    async run({ page, app }) {
+      await playPrintRoom(page, app);
+      await solveFirstTrack(page);
+      await waitForTrack(page, 1);
+      await fingerprintScan(page, 0, 0, 'Match Found');
+      await bannerShows(page, "Bram Holt's print is on the door handle");
+      await page.locator('[data-testid="fingerprint-scanner"]').waitFor({ state: 'detached', timeout: 8000 });
+      assert(
+        (await page.getByText('Analyze Handwriting').count()) === 0,
+        'a hand-over card showed without a next game',
+      );
+      await waitForTrack(page, 2);
+    },
+  },
+  {
+    name: 'scanners: back in the fingerprint scanner offers the exit pop-up; Cancel stays, Exit leaves the show',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playPrintRoom(page, app);
+      await byTestId(page, 'fingerprint-scanner', 30_000);
+      await page.keyboard.press('Escape');
+      await text(page, 'Do you want to exit?');
+      await tap(page, 'exit-show-cancel');
+      await page.locator('[data-testid="exit-show-popup"]').waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, 'fingerprint-scanner');
+      await page.keyboard.press('Escape');
+      await tap(page, 'exit-show-exit');
+      await byTestId(page, 'show-play', 15_000);
+      await page.locator('[data-testid="fingerprint-scanner"]').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+];
