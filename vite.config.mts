@@ -14,6 +14,7 @@ const settingNames = [
   'TOVREL_DYNAMIC_LINK_DOMAIN',
   'TOVREL_IS_DEVELOP_MODE',
   'TOVREL_ENV',
+  'TOVREL_TYPING_ANIMATION_URL',
 ];
 const define: Record<string, string> = {
   __DEV__: JSON.stringify(false),

@@ -48,6 +48,12 @@ export const CDN_BASE_URL = withTrailingSlash(
   ),
 );
 
+/** Looping typing-indicator animation of the detective chat (a Lottie file). */
+export const TYPING_ANIMATION_URL = text(
+  read(() => process.env.TOVREL_TYPING_ANIMATION_URL),
+  `${CDN_BASE_URL}assets/android/json/typing.json`,
+);
+
 /** Production realtime-database instance. */
 export const DATABASE_URL = text(
   read(() => process.env.TOVREL_DATABASE_URL),

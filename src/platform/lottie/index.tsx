@@ -1,0 +1,21 @@
+import React from 'react';
+import LottieView from 'lottie-react-native';
+
+import type { LottieFromUrlProps, LottieService } from './types';
+
+export type * from './types';
+
+export function LottieFromUrl({ url, loop = true, autoPlay = true, style, testID }: LottieFromUrlProps) {
+  return (
+    <LottieView
+      source={{ uri: url }}
+      loop={loop}
+      autoPlay={autoPlay}
+      resizeMode="contain"
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export const lottie: LottieService = { LottieFromUrl };

@@ -1,0 +1,25 @@
+import Sound from 'react-native-sound';
+
+import type { SoundName, SoundsService } from './types';
+
+export type * from './types';
+
+// Each play loads the file from the app bundle's raw resources and frees it when done: these are short
+// sounds heard a few times per chat.
+export const playSound: SoundsService['playSound'] = name => {
+  try {
+    const sound: Sound = new Sound(`${name}.wav`, Sound.MAIN_BUNDLE, error => {
+      if (error) {
+        sound.release();
+        return;
+      }
+      sound.play(() => sound.release());
+    });
+  } catch {
+    // No sound is better than a broken chat.
+  }
+};
+
+export const sounds: SoundsService = { playSound };
+
+export type { SoundName };

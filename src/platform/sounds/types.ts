@@ -1,0 +1,9 @@
+// Each variant exports `playSound` and `sounds` (the whole service).
+
+/** The app's own sound files (src/assets/sounds/<name>.wav; on Android also bundled as raw resources). */
+export type SoundName = 'message_receive' | 'message_sent';
+
+export interface SoundsService {
+  /** Plays one of the app's sounds once; a sound that cannot play is skipped silently. */
+  playSound(name: SoundName): void;
+}

@@ -1,0 +1,4 @@
+declare module '*.wav' {
+  const src: number;
+  export default src;
+}

@@ -1,0 +1,69 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { acceptMessage, isAllowedPage, originOf } from './pageOrigin';
+import type { WebViewHandle, WebViewProps, WebViewService } from './types';
+
+export type * from './types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' };
+
+// The page runs in an iframe. Scripts cannot be evaluated in another origin's frame, so a "script" is
+// posted to the page, and the page's own bridge turns it into its function calls. The page's texts come
+// back as window messages, taken only from that frame and that origin.
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { uri, allowedOrigin, onMessage, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const allowed = isAllowedPage(uri, allowedOrigin);
+  const targetOrigin = originOf(allowedOrigin);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: script => {
+      try {
+        if (targetOrigin) frame.current?.contentWindow?.postMessage(script, targetOrigin);
+      } catch {
+        // A frame that is going away takes no message.
+      }
+    },
+  }));
+
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  });
+
+  useEffect(() => {
+    if (!allowed) return undefined;
+    const listener = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow ?? null;
+      const text = acceptMessage(
+        { from: event.origin, data: event.data, fromLoadedPage: source !== null && event.source === source },
+        allowedOrigin,
+      );
+      if (text !== null) latest.current?.(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowed, allowedOrigin]);
+
+  return (
+    <View style={style} testID={testID}>
+      {allowed
+        ? React.createElement('iframe', {
+            ref: frame,
+            src: uri,
+            title: 'game',
+            style: frameStyle,
+            // Scripts and the page's own storage, nothing else: no pop-ups, forms or top navigation.
+            sandbox: 'allow-scripts allow-same-origin',
+            allow: 'autoplay; fullscreen',
+            referrerPolicy: 'no-referrer',
+          })
+        : null}
+    </View>
+  );
+}) satisfies WebViewService['WebView'];
+
+export const webView = { WebView } satisfies WebViewService;

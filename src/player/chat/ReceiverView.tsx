@@ -1,0 +1,87 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TYPING_ANIMATION_URL } from '../../api/settings';
+import { wp } from '../../common/layout';
+import { normalize } from '../../common/normalize';
+import { LottieFromUrl } from '../../platform/lottie';
+import { playSound } from '../../platform/sounds';
+import type { DetectiveChatBubble } from './chatBubbles';
+
+export const TYPING_INDICATOR_MS = 1000;
+
+interface Props {
+  isPressDisable: boolean;
+  data: DetectiveChatBubble;
+  onClickImage: () => void;
+}
+
+/** A contact's message: a new one first shows its typing indicator for a second, then rings. */
+export function ReceiverView({ isPressDisable, data, onClickImage }: Props) {
+  const [isTyping, setTyping] = useState(() => data.isRead === false && data.isTypingAnim !== false);
+  const startedTyping = useRef(isTyping);
+
+  useEffect(() => {
+    if (!startedTyping.current) return undefined;
+    const timer = setTimeout(() => {
+      setTyping(false);
+      playSound('message_receive');
+    }, TYPING_INDICATOR_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (isTyping) {
+    return (
+      <View style={styles.row}>
+        <LottieFromUrl url={TYPING_ANIMATION_URL} style={styles.typing} testID="chat-typing" />
+      </View>
+    );
+  }
+  const collage = typeof data.collage === 'string' && data.collage !== '' ? data.collage : null;
+  return (
+    <View style={styles.row} testID="chat-received">
+      <View style={styles.tail} />
+      <View style={styles.bubble}>
+        {data.content_type === 3 ? (
+          <>
+            <Text style={styles.text}>{typeof data.content === 'string' ? data.content : ''}</Text>
+            {collage ? (
+              <Pressable onPress={onClickImage} accessibilityRole="imagebutton" testID="chat-image">
+                <Image source={{ uri: collage }} style={styles.image} />
+              </Pressable>
+            ) : null}
+          </>
+        ) : data.content_type === 1 ? (
+          <Pressable
+            onPress={onClickImage}
+            disabled={isPressDisable}
+            accessibilityRole="imagebutton"
+            testID="chat-image"
+          >
+            {collage ? (
+              <Image source={{ uri: collage }} style={styles.image} />
+            ) : (
+              <View style={styles.image} />
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'flex-start', maxWidth: wp(80), marginTop: 15, marginLeft: 12, flexDirection: 'row' },
+  typing: { width: wp(12), height: wp(8) },
+  tail: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 10,
+    borderLeftWidth: 10,
+    borderTopColor: '#FFFFFF',
+    borderLeftColor: 'transparent',
+  },
+  bubble: { backgroundColor: '#FFFFFF', borderRadius: 10, borderTopLeftRadius: 0, padding: 10 },
+  text: { color: '#000000', fontSize: normalize(14), fontFamily: 'Urbanist-Regular', maxWidth: wp(65) },
+  image: { width: wp(60), height: wp(60), borderRadius: 10, marginTop: 6, backgroundColor: '#dddddd' },
+});

@@ -1,0 +1,112 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useStore } from 'react-redux';
+
+import continuePicture from '../../assets/continuecta.png';
+import { hp, wp } from '../../common/layout';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { addListener } from '../../platform/backHandler';
+import {
+  setIsEnableContinueCTA,
+  setShouldPlayQXVideoData,
+  type AppState,
+  type GameDescriptor,
+  type StoreAction,
+} from '../../store';
+import type { PlaybackPoint } from '../core';
+import { logPlayerGameEvent } from '../gameEvent';
+import { BackButton } from './BackButton';
+import { readContinueConfig } from './continueConfig';
+
+interface Params {
+  continueCTA?: GameDescriptor | null;
+  videoData?: PlaybackPoint | null;
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * The continue call-to-action at a track's end: Continue lets the track end and the show go on; back
+ * replays the track's last seconds, so the call-to-action comes round again.
+ */
+export function ContinueCTA({ navigation, route }: Props) {
+  const { continueCTA, videoData } = (route.params ?? {}) as Params;
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const [config] = useState(() => readContinueConfig(continueCTA?.object));
+  // Without the picture and without a style the tap area would have no size: show the picture then.
+  const showsPicture = config.show_continue || config.continue_btn_style === null;
+
+  const backAction = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    dispatch(setIsEnableContinueCTA(false));
+    if (videoData) dispatch(setShouldPlayQXVideoData(videoData));
+  }, [dispatch, navigation, videoData]);
+
+  useEffect(
+    () =>
+      addListener(() => {
+        if (!navigation.isFocused()) return false;
+        backAction();
+        return true;
+      }),
+    [backAction, navigation],
+  );
+
+  const onClickContinue = useCallback(() => {
+    const state = store.getState();
+    const character = state.selectedCharacterData?.name;
+    logPlayerGameEvent(
+      continueCTA,
+      'tapped',
+      state.userData,
+      typeof character === 'string' ? { selected_character: character } : {},
+    );
+    if (navigation.canGoBack()) navigation.goBack();
+    dispatch(setIsEnableContinueCTA(false));
+  }, [continueCTA, dispatch, navigation, store]);
+
+  return (
+    <View style={styles.screen} testID="continue-cta">
+      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      {config.background_image ? (
+        <Image source={{ uri: config.background_image }} style={styles.background} resizeMode="contain" />
+      ) : null}
+      <Pressable
+        style={styles.back}
+        onPress={backAction}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="continue-cta-back"
+      >
+        <BackButton size={40} color="white" />
+      </Pressable>
+      <Pressable
+        style={[styles.continueArea, config.continue_btn_style]}
+        onPress={onClickContinue}
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        testID="continue-cta-continue"
+      >
+        {showsPicture ? (
+          <Image source={continuePicture} style={styles.continuePicture} resizeMode="contain" />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  back: { position: 'absolute', top: 15, left: hp(10), zIndex: 2 },
+  continueArea: { position: 'absolute', top: wp(80), left: hp(24), zIndex: 2 },
+  continuePicture: { width: wp(40), height: wp(10) },
+});
+
+export default ContinueCTA;

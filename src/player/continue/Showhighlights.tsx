@@ -1,0 +1,158 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+
+import { wp } from '../../common/layout';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { addListener } from '../../platform/backHandler';
+import { setIsEnableHighlight, setShouldPlayQXVideoData } from '../../store';
+import { isRecord, toNumber } from '../core/json';
+import { BackButton } from './BackButton';
+
+export interface HighlightCard {
+  id: unknown;
+  image: string;
+  title: string;
+}
+
+/** The cards of the show's highlighted tracks, in track order. */
+export function getHighlights(data: unknown): HighlightCard[] {
+  if (!Array.isArray(data)) return [];
+  const cards: HighlightCard[] = [];
+  for (const track of data) {
+    if (!isRecord(track) || toNumber(track.highlighted) !== 1) continue;
+    const shot = isRecord(track.current_shot) ? track.current_shot : {};
+    cards.push({
+      id: track.shots_order_id,
+      image: typeof shot.shot_image === 'string' ? shot.shot_image : '',
+      title: typeof shot.shot_name === 'string' ? shot.shot_name : '',
+    });
+  }
+  return cards;
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The show's highlights: cards up to the furthest track reached jump the player there. */
+export function Showhighlights({ navigation, route }: Props) {
+  const { data, watchedIndex } = (route.params ?? {}) as { data?: unknown; watchedIndex?: unknown };
+  const dispatch = useDispatch();
+  const [cards] = useState(() => getHighlights(data));
+  const reached = toNumber(watchedIndex);
+
+  const backAction = useCallback(() => {
+    dispatch(setIsEnableHighlight(false));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useEffect(
+    () =>
+      addListener(() => {
+        if (!navigation.isFocused()) return false;
+        backAction();
+        return true;
+      }),
+    [backAction, navigation],
+  );
+
+  const onClickHighlight = useCallback(
+    (card: HighlightCard) => {
+      dispatch(setShouldPlayQXVideoData({ index: toNumber(card.id) - 1, totalDuration: 0 }));
+      backAction();
+    },
+    [backAction, dispatch],
+  );
+
+  const renderItem = ({ item, index }: { item: HighlightCard; index: number }) => {
+    // A missing furthest track leaves every card locked.
+    const isOpen = toNumber(item.id) < reached + 1;
+    return (
+      <Pressable
+        style={styles.card}
+        disabled={!isOpen}
+        onPress={() => onClickHighlight(item)}
+        accessibilityRole="button"
+        testID={`highlight-${index}`}
+      >
+        <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+        <Text style={styles.cardTitle} numberOfLines={3}>{`${index + 1}. ${item.title}`}</Text>
+        {isOpen ? null : (
+          <View style={styles.locked} testID={`highlight-locked-${index}`}>
+            <View style={styles.lockShackle} />
+            <View style={styles.lockBody} />
+          </View>
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="show-highlights">
+      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <View style={styles.header}>
+        <Pressable
+          onPress={backAction}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="highlights-back"
+        >
+          <BackButton size={wp(7)} color="white" />
+        </Pressable>
+        <Text style={styles.title}>Highlights</Text>
+      </View>
+      <FlatList
+        data={cards}
+        horizontal
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  title: { color: '#FFFFFF', fontFamily: 'Urbanist-SemiBold', fontSize: wp(5), marginLeft: 10 },
+  list: { paddingHorizontal: 20, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  separator: { width: 15 },
+  card: { width: wp(45), height: wp(75) },
+  image: { width: '100%', height: '80%', borderRadius: 12 },
+  cardTitle: {
+    color: '#FFFFFF',
+    fontFamily: 'Urbanist-Bold',
+    fontSize: wp(3.5),
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  locked: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: wp(12),
+  },
+  lockShackle: {
+    width: wp(5),
+    height: wp(4),
+    borderWidth: 3,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: wp(2.5),
+    borderTopRightRadius: wp(2.5),
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  lockBody: { width: wp(9), height: wp(6), borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.6)' },
+});
+
+export default Showhighlights;

@@ -1,0 +1,46 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { wp } from '../../common/layout';
+
+interface Props {
+  children: ReactNode;
+  onCancel: () => void;
+  onApply: () => void;
+  testID: string;
+}
+
+/** The pickers' full-screen layer: the rows centred as a column, "Cancel" and "Apply" at the bottom right. */
+export function PickerLayer({ children, onCancel, onApply, testID }: Props) {
+  return (
+    <View style={styles.layer} testID={testID}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
+        <View>{children}</View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable style={styles.cancel} onPress={onCancel} accessibilityRole="button" testID="picker-cancel">
+          <Text style={styles.cancelLabel}>Cancel</Text>
+        </Pressable>
+        <Pressable style={styles.apply} onPress={onApply} accessibilityRole="button" testID="picker-apply">
+          <Text style={styles.applyLabel}>Apply</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 15,
+    elevation: 15,
+    backgroundColor: 'rgba(0,0,0, 0.9)',
+  },
+  scroll: { flex: 1 },
+  rows: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: wp(2), padding: 16 },
+  cancel: { backgroundColor: '#1a1a1a', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
+  cancelLabel: { color: '#FFFFFF', fontSize: wp(3.5) },
+  apply: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
+  applyLabel: { color: '#000000', fontSize: wp(3.5) },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { PinchPanView } from '../../platform/pinchZoom';
+import { useViewerBack } from './useViewerBack';
+import { useZoom } from './useZoom';
+import { ViewerHeader } from './ViewerHeader';
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** One picture full screen; pinch to zoom, then drag the zoomed picture. */
+export function ImageViewer({ navigation, route }: Props) {
+  const { imageUrl } = (route.params ?? {}) as { imageUrl?: unknown };
+  const backAction = useViewerBack(navigation);
+  const zoom = useZoom();
+  const uri = typeof imageUrl === 'string' ? imageUrl : '';
+  return (
+    <View style={styles.screen} testID="image-viewer">
+      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      {zoom.isHeaderShown ? <ViewerHeader onBack={backAction} /> : null}
+      <PinchPanView {...zoom.gestures} style={styles.stage} testID="image-viewer-stage">
+        <Animated.Image
+          source={{ uri }}
+          style={[styles.picture, zoom.transform]}
+          resizeMode="contain"
+          testID="image-viewer-picture"
+        />
+      </PinchPanView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  stage: { flex: 1 },
+  picture: { flex: 1, width: '100%', height: '100%' },
+});
+
+export default ImageViewer;

@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { PinchPanView } from '../../platform/pinchZoom';
+import { useViewerBack } from './useViewerBack';
+import { useZoom, type Zoom } from './useZoom';
+import { ViewerHeader } from './ViewerHeader';
+
+// Measured once, when this screen's code loads.
+const windowAtLoad = Dimensions.get('window');
+const PAGE_WIDTH = windowAtLoad.width;
+const PAGE_HEIGHT = windowAtLoad.height + (StatusBar.currentHeight ?? 0) + 20;
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function Page({ uri, zoom, index }: { uri: string; zoom: Zoom; index: number }) {
+  return (
+    <PinchPanView {...zoom.gestures} style={styles.page} testID={`viewer-page-${index}`}>
+      <Animated.Image source={{ uri }} style={[styles.picture, zoom.transform]} resizeMode="contain" />
+    </PinchPanView>
+  );
+}
+
+/** A set of pictures to swipe through; one zoom for all of them. */
+export function MultipleImageViewer({ navigation, route }: Props) {
+  const { images } = (route.params ?? {}) as { images?: unknown };
+  const backAction = useViewerBack(navigation);
+  const zoom = useZoom();
+  const list = Array.isArray(images) ? images.filter((item): item is string => typeof item === 'string') : [];
+  const renderItem = useCallback(
+    ({ item, index }: { item: string; index: number }) => <Page uri={item} zoom={zoom} index={index} />,
+    [zoom],
+  );
+  return (
+    <View style={styles.screen} testID="multiple-image-viewer">
+      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      {zoom.isHeaderShown ? <ViewerHeader onBack={backAction} /> : null}
+      <FlatList
+        data={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        extraData={zoom.gestures.panEnabled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default MultipleImageViewer;

@@ -1,0 +1,28 @@
+import { useCallback, useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { addListener } from '../../platform/backHandler';
+import { setImmersive } from '../../platform/systemBars';
+
+/**
+ * The viewers' back: leaves the viewer and turns the immersive mode off (the screen beneath turns it on
+ * again when it needs it). The hardware back, Escape and the browser's back run it too.
+ */
+export function useViewerBack(navigation: StackNavigationProp<ParamListBase>): () => void {
+  const backAction = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    setImmersive(false);
+  }, [navigation]);
+
+  useEffect(() => {
+    setImmersive(true);
+    return addListener(() => {
+      if (!navigation.isFocused()) return false;
+      backAction();
+      return true;
+    });
+  }, [backAction, navigation]);
+
+  return backAction;
+}
