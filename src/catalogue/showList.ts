@@ -91,19 +91,26 @@ export async function getGameShow(
   dispatch(setGameShowList(cached.length > 0 ? mergeContinueData(fresh, cached) : fresh));
 }
 
-/**
- * Writes the show list to "_showData" without losing what other lists stored there: cached records of
- * shows that are not in `list` (another content language's, or a list not loaded yet) are kept. An
- * `openShow` that `list` lacks (a show opened from a link) is stored with its continue record too.
- * The player and the rating submission write through this; failures are ignored.
- */
-export async function writeShowListCache(
+// What "_showData" holds after our last write, and the list it was written for. The player writes on
+// every progress tick with the same list; reading the stored list back each time would cost a storage
+// read per tick. Only writes through here change the key meanwhile, and a clearing of the store
+// forgets the copy.
+let lastWrite: { list: readonly GameShow[]; stored: GameShow[] } | null = null;
+storage.onClear(() => {
+  lastWrite = null;
+});
+
+// Writes run one after another, so a later write never lands before an earlier one.
+let writes: Promise<void> = Promise.resolve();
+
+async function writeNow(
   list: readonly GameShow[] | null | undefined,
   openShow?: { id: Id; continueData?: ContinueData | null },
 ): Promise<void> {
   const current = Array.isArray(list) ? list : [];
   const inList = (id: Id) => current.some(show => sameShowId(show.id, id));
-  const kept = (await readShowListCache()).filter(show => !inList(show.id));
+  const stored = lastWrite && lastWrite.list === list ? lastWrite.stored : await readShowListCache();
+  const kept = stored.filter(show => !inList(show.id));
   if (openShow && !inList(openShow.id)) {
     const at = kept.findIndex(show => sameShowId(show.id, openShow.id));
     const record: GameShow = {
@@ -113,13 +120,30 @@ export async function writeShowListCache(
     if (at >= 0) kept[at] = record;
     else kept.push(record);
   }
+  const next = [...current, ...kept];
   let text: string;
   try {
-    text = JSON.stringify([...current, ...kept]);
+    text = JSON.stringify(next);
   } catch {
+    lastWrite = null;
     return;
   }
   await storage.setItem(SHOW_DATA_KEY, text);
+  lastWrite = Array.isArray(list) ? { list, stored: next } : null;
+}
+
+/**
+ * Writes the show list to "_showData" without losing what other lists stored there: cached records of
+ * shows that are not in `list` (another content language's, or a list not loaded yet) are kept. An
+ * `openShow` that `list` lacks (a show opened from a link) is stored with its continue record too.
+ * The player and the rating submission write through this; failures are ignored.
+ */
+export function writeShowListCache(
+  list: readonly GameShow[] | null | undefined,
+  openShow?: { id: Id; continueData?: ContinueData | null },
+): Promise<void> {
+  writes = writes.then(() => writeNow(list, openShow)).catch(() => undefined);
+  return writes;
 }
 
 /** The cached continue record of one show, for a page whose show the list in memory does not hold. */

@@ -1,3 +1,4 @@
+import { SHOW_DATA_KEY, writeShowListCache } from '../catalogue/showList';
 import { GA_CUSTOM_EVENT, logFacebookEvent, trackAirbridgeEvent } from '../common/analytics';
 import type { AnalyticsParams } from '../platform/analytics/types';
 import { serverIncrement, update } from '../platform/database';
@@ -53,17 +54,23 @@ function runEffect(effect: Effect, host: EffectHost): void {
       host.seek(effect.seconds);
       return;
     case 'storageSet':
+      // "_showData" is written with the continue record below, keeping the records of other shows.
+      if (effect.key === SHOW_DATA_KEY) return;
       void setItem(effect.key, effect.value);
       return;
     case 'storageRemove':
       void removeItem(effect.key);
       return;
-    case 'setShowContinueData':
-      // In place and not dispatched: the show page holds the very same list and reads it back.
-      for (const show of host.getStoreState().gameShowList) {
+    case 'setShowContinueData': {
+      // In place and not dispatched: the show page holds the very same list and reads it back. A show
+      // the list lacks is kept in "_showData" on its own, where its page finds it.
+      const list = host.getStoreState().gameShowList;
+      for (const show of list) {
         if (sameId(show.id, effect.showId)) show.continueData = effect.continueData;
       }
+      void writeShowListCache(list, { id: effect.showId, continueData: effect.continueData });
       return;
+    }
     case 'log':
       void GA_CUSTOM_EVENT(effect.event, effect.params as AnalyticsParams);
       return;

@@ -120,8 +120,9 @@ export type Effect =
   | { type: 'storageRemove'; key: string }
   /**
    * set `continueData` on every show of the store's `gameShowList` whose id equals `showId`,
-   * in place and without dispatching (the show page holds the same list); a `storageSet` of
-   * "_showData" with the whole list follows
+   * in place and without dispatching (the show page holds the same list), and write "_showData"
+   * keeping the stored records of other shows (also when the list lacks this one); a `storageSet`
+   * of "_showData" with the whole list follows when the list holds the show
    */
   | { type: 'setShowContinueData'; showId: Id; continueData: ContinueData | null }
   /** `GA_CUSTOM_EVENT(event, params)` */

@@ -93,14 +93,15 @@ export function statsEffects(
   ];
 }
 
-/** Sets the show's continue record in the list and writes the list; nothing when the list lacks the show. */
+/**
+ * Sets the show's continue record, also for a show the list lacks (one opened from a link): the runner
+ * keeps it in "_showData" beside the list. The list text follows only when the list holds the show.
+ */
 export function continueEffects(ctx: PlayerContext, record: ContinueData | null): Effect[] {
+  if (!isId(ctx.showId)) return [];
+  const set: Effect = { type: 'setShowContinueData', showId: ctx.showId, continueData: record };
   const list = withContinueData(ctx.gameShowList, ctx.showId, record);
-  if (!list || !isId(ctx.showId)) return [];
-  return [
-    { type: 'setShowContinueData', showId: ctx.showId, continueData: record },
-    { type: 'storageSet', key: '_showData', value: JSON.stringify(list) },
-  ];
+  return list ? [set, { type: 'storageSet', key: '_showData', value: JSON.stringify(list) }] : [set];
 }
 
 export function cancelTimers(names: readonly TimerName[]): Effect[] {
