@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { setIsEnableFinalCulprit, type AppState, type GameDescriptor, type StoreAction } from '../../store';
 import background from '../../assets/Bg-Test.jpg';
-import continueButton from '../../assets/continuebuttonGM.png';
+import { ContinueButton } from '../shared/ContinueButton';
 import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
 import { logGameEvent } from '../shared/gameEvent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
@@ -104,15 +105,7 @@ export function FinalCulPrit({ navigation, route }: GameScreenProps<FinalCulPrit
         );
       })}
       {canContinue ? (
-        <Pressable
-          onPress={onClickContinue}
-          style={styles.continue}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          testID="culprit-continue"
-        >
-          <Image source={continueButton} style={styles.fill} resizeMode="contain" />
-        </Pressable>
+        <ContinueButton onPress={onClickContinue} style={styles.continue} testID="culprit-continue" />
       ) : null}
       {isMissedShown ? (
         <MissedMessage
@@ -126,9 +119,8 @@ export function FinalCulPrit({ navigation, route }: GameScreenProps<FinalCulPrit
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: Colors.neutral.black },
   continue: { position: 'absolute', bottom: wp(12), right: hp(20), width: wp(34), height: wp(10), zIndex: 2 },
-  fill: { width: '100%', height: '100%' },
 });
 
 export default FinalCulPrit;

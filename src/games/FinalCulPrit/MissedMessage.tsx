@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
-import { CloseIcon } from '../../common/widgets/CloseIcon';
+import { CornerCloseButton } from '../shared/CornerCloseButton';
 import { ViewModal } from '../shared/ViewModal';
 
 interface Props {
@@ -31,15 +31,17 @@ export function MissedMessage({ names, onClose }: Props) {
           ))}
           case files
         </Text>
-        <Pressable
+        <CornerCloseButton
           onPress={onClose}
-          style={styles.close}
-          accessibilityRole="button"
+          boxWidth={BOX_WIDTH}
+          boxHeight={BOX_HEIGHT}
+          size={CLOSE_SIZE}
+          iconSize={CLOSE_SIZE * 0.7}
+          color={Colors.neutral.black}
+          iconColor={Colors.neutral.white}
           accessibilityLabel="Close"
           testID="culprit-missed-close"
-        >
-          <CloseIcon size={CLOSE_SIZE * 0.7} color={Colors.neutral.white} />
-        </Pressable>
+        />
       </View>
     </ViewModal>
   );
@@ -57,17 +59,6 @@ const styles = StyleSheet.create({
   },
   text: { color: Colors.neutral.white, fontFamily: 'Roboto-Regular', fontSize: wp(6), textAlign: 'center' },
   name: { color: Colors.neutral.red, fontFamily: 'Roboto-Medium', fontSize: wp(6) },
-  close: {
-    position: 'absolute',
-    top: -BOX_HEIGHT * 0.05,
-    right: -BOX_WIDTH * 0.03,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: Colors.neutral.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default MissedMessage;

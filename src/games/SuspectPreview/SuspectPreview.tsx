@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { setIsPhoneSimulator, type AppState, type GameDescriptor, type StoreAction } from '../../store';
-import continueButton from '../../assets/continuebuttonGM.png';
+import { ContinueButton } from '../shared/ContinueButton';
 import { logGameEvent } from '../shared/gameEvent';
 import { isContentRecord, parseContentRecord, textOf, wholeNumberOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
@@ -64,15 +64,7 @@ export function SuspectPreview({ navigation, route }: GameScreenProps<SuspectPre
           testID="suspect-preview-image"
         />
       ) : null}
-      <Pressable
-        onPress={onClickContinue}
-        style={styles.continue}
-        accessibilityRole="button"
-        accessibilityLabel="Continue"
-        testID="suspect-preview-continue"
-      >
-        <Image source={continueButton} style={styles.fill} resizeMode="contain" />
-      </Pressable>
+      <ContinueButton onPress={onClickContinue} style={styles.continue} testID="suspect-preview-continue" />
     </View>
   );
 }
@@ -80,7 +72,6 @@ export function SuspectPreview({ navigation, route }: GameScreenProps<SuspectPre
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.neutral.black, alignItems: 'center' },
   continue: { position: 'absolute', bottom: hp(15), width: wp(35), height: hp(5) },
-  fill: { width: '100%', height: '100%' },
 });
 
 export default SuspectPreview;

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Colors } from '../../common/Colors';
@@ -14,9 +14,9 @@ import {
   type StoreAction,
 } from '../../store';
 import background from '../../assets/Suspect-selection-bg.jpg';
-import continueButton from '../../assets/continuebuttonGM.png';
 import { asCulpritSuspects, type CulpritSuspect } from '../FinalCulPrit/content';
 import { BackChevron } from '../shared/BackChevron';
+import { ContinueButton } from '../shared/ContinueButton';
 import { logGameEvent } from '../shared/gameEvent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
 import { useHardwareBack } from '../shared/useHardwareBack';
@@ -82,15 +82,7 @@ export function SuspectScreen({ navigation, route }: GameScreenProps<SuspectScre
             />
           ))}
         </View>
-        <Pressable
-          onPress={onClickContinue}
-          style={styles.continue}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          testID="suspect-continue"
-        >
-          <Image source={continueButton} style={styles.fill} resizeMode="contain" />
-        </Pressable>
+        <ContinueButton onPress={onClickContinue} style={styles.continue} testID="suspect-continue" />
       </View>
     </View>
   );
@@ -102,7 +94,6 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', top: wp(25), left: 0, right: 0, alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: 10 },
   continue: { marginTop: 20, width: wp(34), height: wp(10) },
-  fill: { width: '100%', height: '100%' },
 });
 
 export default SuspectScreen;

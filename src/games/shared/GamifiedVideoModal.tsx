@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
-import { CloseIcon } from '../../common/widgets/CloseIcon';
 import { Video, type VideoProgress } from '../../platform/video';
+import { CornerCloseButton } from './CornerCloseButton';
 
 interface Props {
   videoUri: string;
@@ -34,15 +34,17 @@ export function GamifiedVideoModal({ videoUri, onClose, onProgress }: Props) {
           onProgress={onProgress}
           testID="gamified-video"
         />
-        <Pressable
+        <CornerCloseButton
           onPress={onClose}
-          style={styles.close}
-          accessibilityRole="button"
+          boxWidth={BOX_WIDTH}
+          boxHeight={BOX_HEIGHT}
+          size={CLOSE_SIZE}
+          iconSize={20}
+          color={Colors.neutral.white}
+          iconColor={Colors.neutral.black}
           accessibilityLabel="Close video"
           testID="gamified-video-close"
-        >
-          <CloseIcon size={20} color={Colors.neutral.black} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -59,17 +61,6 @@ const styles = StyleSheet.create({
   },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT, padding: 5, backgroundColor: Colors.neutral.white },
   video: { flex: 1, backgroundColor: Colors.neutral.black },
-  close: {
-    position: 'absolute',
-    top: -BOX_HEIGHT * 0.05,
-    right: -BOX_WIDTH * 0.03,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: Colors.neutral.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default GamifiedVideoModal;
