@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fake as analytics } from '../../platform/analytics/fake';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as storage } from '../../platform/storage/fake';
+import { fake as systemBars } from '../../platform/systemBars/fake';
 import { fake as toast } from '../../platform/toast/fake';
 import { fake as video } from '../../platform/video/fake';
 import { setIsEnableFinalCulprit } from '../../store';
@@ -174,6 +175,21 @@ describe('FinalCulPrit, the case videos', () => {
     await press('suspect-board-back');
     expect(routeName(stack)).toBe('FinalCulPritScreen');
     expect(loggedGameEvents().map(e => e.status)).toEqual(['initiated']);
+  });
+
+  it('a case file without an image shows the background, the chevron and an empty box, full screen', async () => {
+    const stack = await openCulprit(JSON.stringify([suspect(1, { suspect_evidence_board: '' })]));
+    await press('culprit-card-0-case');
+    expect(routeName(stack)).toBe('FinalCulPritScreen');
+    expect(systemBars.immersive()).toBe(false);
+    await act(async () => {
+      stack.navigation.navigate('SuspectBoard', {});
+    });
+    await settle();
+    expect(screen.getByTestId('suspect-board')).toBeTruthy();
+    expect(screen.getByTestId('suspect-board-back')).toBeTruthy();
+    expect(screen.queryByTestId('suspect-board-image')).toBeNull();
+    expect(systemBars.immersive()).toBe(true);
   });
 
   it('hardware back hands back to the player with the flag cleared and no event', async () => {
