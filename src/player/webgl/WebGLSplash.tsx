@@ -77,13 +77,15 @@ export function WebGLSplash({ navigation, route }: Props) {
 
   // Creeps up to 90 % while waiting; the ready report fills the rest.
   useEffect(() => {
-    if (progress >= PROGRESS_CAP) return undefined;
-    const timer = setTimeout(
-      () => setProgress(value => Math.round((value + PROGRESS_STEP) * 100) / 100),
+    const timer = setInterval(
+      () =>
+        setProgress(value =>
+          value < PROGRESS_CAP ? Math.round((value + PROGRESS_STEP) * 100) / 100 : value,
+        ),
       PROGRESS_STEP_MS,
     );
-    return () => clearTimeout(timer);
-  }, [progress]);
+    return () => clearInterval(timer);
+  }, []);
 
   useEffect(() => {
     if (!isWebGLLoaded) return undefined;

@@ -1,0 +1,68 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fake as webView } from '../../../platform/webView/fake';
+import { createAppStore, setSelectedCharacterIndex } from '../../../store';
+import { QXWebGLView, type QXWebGLViewProps } from '../QXWebGLView';
+
+const PAGE = 'http://127.0.0.1:8080/cdn/games/characterselection/index.html';
+const scenes = [1, 2, 3, 4].map(n => ({ link: PAGE, sceneId: n, next_video_index: 10 + n }));
+
+function mount(props: Partial<QXWebGLViewProps> = {}) {
+  const store = createAppStore();
+  const onClose = jest.fn();
+  const all: QXWebGLViewProps = {
+    data: scenes,
+    zindex: 0,
+    gameData: { name: 'gwebgl_pick' },
+    isEnableWEBGL: true,
+    onClose,
+    ...props,
+  };
+  const view = render(
+    <Provider store={store}>
+      <QXWebGLView {...all} />
+    </Provider>,
+  );
+  const rerender = (change: Partial<QXWebGLViewProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <QXWebGLView {...all} {...change} />
+      </Provider>,
+    );
+  return { store, onClose, rerender };
+}
+
+describe('a per-game WebGL page', () => {
+  it('loads the scene page with "?ui=90" and starts it with the character number again at the front', () => {
+    const { store, rerender } = mount();
+    expect(webView.latest().props.uri).toBe(`${PAGE}?ui=90`);
+    expect(webView.latest().injected).toEqual(['LoadGame("1")']);
+    act(() => void store.dispatch(setSelectedCharacterIndex('')));
+    rerender({ zindex: 999 });
+    expect(webView.latest().injected).toEqual(['LoadGame("1")', 'LoadGame("1")']);
+  });
+
+  it('a 360 game is never started', () => {
+    mount({ gameData: { name: 'gwebgl360_tour' } });
+    expect(webView.latest().injected).toEqual([]);
+  });
+
+  it('a choice on the character page picks the character and the next track, then closes', () => {
+    const { store, onClose } = mount();
+    act(() => webView.post('loaded'));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => webView.post('2'));
+    expect(store.getState().selectedCharacterIndex).toBe('2');
+    expect(store.getState().videoTrackIndex).toBe(12);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['5', '0', '1.5', 'gameCompleted_'])('%p is no choice but still ends the game', text => {
+    const { store, onClose } = mount();
+    act(() => webView.post(text));
+    expect(store.getState().videoTrackIndex).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
