@@ -71,11 +71,13 @@ async function bannerShows(page, message) {
 }
 
 /** Track 1: the glass print matches Ada, then her handwriting matches the letter. */
-async function solveFirstTrack(page) {
-  // A print that does not match first: the result stays on the suspect and the game goes on.
-  await fingerprintScan(page, 0, 1, 'Not Matched');
-  await page.locator('[data-testid="scanner-modal"]').waitFor({ state: 'detached', timeout: 6000 });
-  await page.locator('[data-testid="scan-result-1"]').getByText('Not Matched').waitFor();
+async function solveFirstTrack(page, { missFirst = false } = {}) {
+  if (missFirst) {
+    // A print that does not match: the result stays on the suspect and the game goes on.
+    await fingerprintScan(page, 0, 1, 'Not Matched');
+    await page.locator('[data-testid="scanner-modal"]').waitFor({ state: 'detached', timeout: 6000 });
+    await page.locator('[data-testid="scan-result-1"]').getByText('Not Matched').waitFor();
+  }
 
   await fingerprintScan(page, 0, 0, 'Match Found');
   await bannerShows(page, "Ada Voss's print is on the glass");
@@ -98,7 +100,7 @@ export default [
     viewport: landscape,
     async run({ page, app }) {
       await playPrintRoom(page, app);
-      await solveFirstTrack(page);
+      await solveFirstTrack(page, { missFirst: true });
       await waitForTrack(page, 1);
     },
   },
