@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,6 +18,8 @@ interface Props {
   onRewind: () => void;
   onPlayPause: () => void;
   onForward: () => void;
+  /** the picker buttons along the bottom */
+  footer?: ReactNode;
 }
 
 /** Rewind, play or pause, and forward, over a dimmed layer; absent near a track's end and in games. */
@@ -28,6 +30,7 @@ export function PlaybackControls({
   onRewind,
   onPlayPause,
   onForward,
+  footer,
 }: Props) {
   const isNearEnd = useEngineField(engine, s => s.isNearEnd);
   const isChoicePanelVisible = useEngineField(engine, s => s.isChoicePanelVisible);
@@ -42,6 +45,7 @@ export function PlaybackControls({
         <PlayBackButton iconName={pause ? 'play' : 'pause'} iconSize={iconSize} onClick={onPlayPause} />
         <PlayBackButton iconName="fast-forward-10" iconSize={iconSize} onClick={onForward} />
       </View>
+      {footer}
     </Pressable>
   );
 }

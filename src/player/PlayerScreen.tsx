@@ -6,12 +6,24 @@ import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { setPause, type AppState } from '../store';
 import { ChoicePanel } from './ChoicePanel';
 import { forwardTarget, rewindTarget } from './controlsMath';
-import { chooseOption, openDetectiveChat, openWebGL, pressSkipIntro, type InteractiveOption } from './core';
+import {
+  chooseOption,
+  closeWebGL,
+  openDetectiveChat,
+  openWebGL,
+  pressSkipIntro,
+  type InteractiveOption,
+} from './core';
 import { GameEntryCards, type CardAction } from './GameEntryCards';
+import { QuickAccessMenu } from './menu/QuickAccessMenu';
+import { PlayerPickers } from './pickers/PlayerPickers';
+import { usePlayerPickers } from './pickers/usePlayerPickers';
+import { VideoOptionsRow } from './pickers/VideoOptionsRow';
 import { PlaybackControls } from './PlaybackControls';
 import { SkipIntroButton } from './SkipIntroButton';
 import { CONTROLS_HIDE_TIMER, usePlayer, type PlayerNavigation, type PlayerRoute } from './usePlayer';
 import { VideoStack } from './VideoStack';
+import { WebGLHost } from './webgl/WebGLHost';
 
 // Controls shown while the video plays hide by themselves after this long.
 const CONTROLS_HIDE_MS = 5000;
@@ -32,6 +44,9 @@ export function PlayerScreen({ navigation, route }: Props) {
   const { engine, apply, context, seek, timers } = player;
   const pause = useSelector((s: AppState) => s.pause);
   const [isControlsVisible, setControlsVisible] = useState(false);
+  // Flipped by every touch of the surface and every play/pause press; the menu closes when it turns true.
+  const [isClose, setClose] = useState(false);
+  const pickers = usePlayerPickers(engine, setControlsVisible);
   const panelBottom = useRef(new Animated.Value(engine.getState().choicePanelBottom)).current;
 
   // Shown controls hide after 5 s of playing; while paused they stay.
@@ -42,7 +57,10 @@ export function PlayerScreen({ navigation, route }: Props) {
     }
   }, [isControlsVisible, pause, timers]);
 
-  const onSurfaceTouch = useCallback(() => setControlsVisible(visible => !visible), []);
+  const onSurfaceTouch = useCallback(() => {
+    setControlsVisible(visible => !visible);
+    setClose(close => !close);
+  }, []);
 
   const onRewind = useCallback(() => {
     setControlsVisible(true);
@@ -57,7 +75,16 @@ export function PlayerScreen({ navigation, route }: Props) {
     if (target !== null) seek(target);
   }, [engine, seek]);
 
-  const onPlayPause = useCallback(() => dispatch(setPause(!pause)), [dispatch, pause]);
+  const onPlayPause = useCallback(() => {
+    setClose(close => !close);
+    dispatch(setPause(!pause));
+  }, [dispatch, pause]);
+
+  const onCloseWebGL = useCallback(() => apply(closeWebGL(engine.getState())), [apply, engine]);
+  const navigate = useCallback(
+    (name: string, params: Record<string, unknown>) => navigation.navigate(name, params),
+    [navigation],
+  );
 
   const onSkipIntro = useCallback(() => apply(pressSkipIntro(engine.getState())), [apply, engine]);
 
@@ -78,8 +105,10 @@ export function PlayerScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="player-screen">
       <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <WebGLHost engine={engine} onClose={onCloseWebGL} />
+      <QuickAccessMenu engine={engine} isClose={isClose} navigate={navigate} />
       <Pressable style={styles.surface} onPress={onSurfaceTouch} testID="player-surface">
-        <VideoStack engine={engine} events={player.events} audioTrackType="system" />
+        <VideoStack engine={engine} events={player.events} audioTrackType={pickers.audioTrackType} />
       </Pressable>
       <SkipIntroButton engine={engine} isControlsVisible={isControlsVisible} onPress={onSkipIntro} />
       <ChoicePanel engine={engine} bottom={panelBottom} onChoose={onChoose} />
@@ -90,7 +119,9 @@ export function PlayerScreen({ navigation, route }: Props) {
         onRewind={onRewind}
         onPlayPause={onPlayPause}
         onForward={onForward}
+        footer={<VideoOptionsRow engine={engine} pickers={pickers} />}
       />
+      <PlayerPickers engine={engine} pickers={pickers} />
       <GameEntryCards engine={engine} onAction={onCardAction} />
     </View>
   );
