@@ -215,7 +215,9 @@ describe('demo server', () => {
     it('lists shows by content language with their media addresses', async () => {
       const tamil = (await api('GET', '/v1/gamifiedShow/list?languageId=1&limit=10&page=0')).data;
       const hindi = (await api('GET', '/v1/gamifiedShow/list?languageId=2&limit=10&page=0')).data;
-      assert.deepEqual([tamil.result_set.length, hindi.result_set.length], [4, 1]);
+      const catalogue = JSON.parse(fs.readFileSync(path.join(here, 'content/shows.json'), 'utf8'));
+      const countOf = language => catalogue.filter(show => show.language_id === language).length;
+      assert.deepEqual([tamil.result_set.length, hindi.result_set.length], [countOf(1), countOf(2)]);
       assert.equal(tamil.result_set[0].image, `${demo.url}cdn/images/show-1-poster.jpg`);
     });
 
