@@ -1,0 +1,280 @@
+// The interactive player on the demo show "The Ferryman's Wager" (show 4): Skip Intro, the banner's
+// notification, the two-option choice, the bag and the culprit choice on the way to an ending, the
+// realtime-database progress node, and leaving mid-track then coming back through Resume.
+import { assert, byTestId, text } from './helpers.mjs';
+
+const SHOW_ID = 4;
+// The demo member behind 9876543210.
+const USER_ID = 101;
+const landscape = { width: 860, height: 412 };
+
+async function logIn(page, app) {
+  await page.goto(app.url);
+  await byTestId(page, 'phone-login-screen', 30_000);
+  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
+  await page.locator('[data-testid="phone-login-next"]').click();
+  await byTestId(page, 'verify-otp-screen');
+  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
+  await page.locator('[data-testid="verify-otp-next"]').click();
+  await byTestId(page, 'home-screen', 30_000);
+}
+
+/** Waits until the show page's main button has its final label and returns that label. */
+async function showPageReady(page) {
+  const button = await byTestId(page, 'show-play', 30_000);
+  await page
+    .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
+    .waitFor({ state: 'detached' });
+  return (await button.innerText()).trim();
+}
+
+/** Logs in, opens the show's page from its card on Home and presses Play. */
+async function playFromShowPage(page, app) {
+  await logIn(page, app);
+  // The carousel keeps moving and may hold the card out of view, so the press goes to the element itself.
+  const card = page.locator(`[data-testid="show-play-${SHOW_ID}"]`).first();
+  await card.waitFor({ state: 'attached' });
+  await card.dispatchEvent('click');
+  await byTestId(page, 'show-preview-screen');
+  assert((await showPageReady(page)).includes('Play'), 'a fresh show offers Play');
+  await (await byTestId(page, 'show-play')).click();
+  await byTestId(page, 'player-screen', 30_000);
+}
+
+/** Index and second of the track playing now, or null. */
+function playing(page) {
+  return page.evaluate(() => {
+    for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
+      const video = layer.querySelector('video');
+      if (video && !video.paused && video.currentTime > 0) {
+        return { index: Number(layer.dataset.testid.slice('track-layer-'.length)), time: video.currentTime };
+      }
+    }
+    return null;
+  });
+}
+
+async function waitFor(check, what, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until track `index` (0-based) plays from at least `from` seconds; returns where it is. */
+async function waitForTrack(page, index, { from = 0, timeout = 20_000 } = {}) {
+  let last = null;
+  return waitFor(
+    async () => {
+      last = await playing(page);
+      return last && last.index === index && last.time >= from ? last : null;
+    },
+    `track ${index + 1} to play (playing: ${JSON.stringify(last)})`,
+    timeout,
+  );
+}
+
+/**
+ * Scrubs the playing track `index` to `before` seconds ahead of its end, to spend less time on tracks
+ * whose middle the case does not look at.
+ */
+async function jumpNearEnd(page, index, before) {
+  await waitForTrack(page, index);
+  await page.evaluate(
+    ([at, left]) => {
+      const video = document.querySelector(`[data-testid="track-video-${at}"] video`);
+      video.currentTime = Math.max(video.currentTime, video.duration - left);
+    },
+    [index, before],
+  );
+}
+
+/** Records every track seen playing, in order, until stopped. */
+function watchTracks(page) {
+  const seen = [];
+  let stopped = false;
+  const loop = (async () => {
+    while (!stopped) {
+      const at = await playing(page).catch(() => null);
+      if (at && seen[seen.length - 1] !== at.index) seen.push(at.index);
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  })();
+  return {
+    seen,
+    stop: async () => {
+      stopped = true;
+      await loop;
+    },
+  };
+}
+
+async function progressRecord(app) {
+  const response = await fetch(`${app.url}__db/pr_gamifiedShows/${SHOW_ID}/${USER_ID}`);
+  assert(response.ok, `database read: ${response.status}`);
+  return response.json();
+}
+
+function continueRecord(page) {
+  return page.evaluate(id => {
+    const list = JSON.parse(window.localStorage.getItem('_showData') ?? '[]');
+    const show = list.find(entry => String(entry.id) === String(id));
+    return show ? (show.continueData ?? null) : undefined;
+  }, SHOW_ID);
+}
+
+/** Skip Intro on the first track jumps to the end of its intro (its fourth second). */
+async function skipIntro(page) {
+  await waitForTrack(page, 0);
+  await (await byTestId(page, 'skip-intro', 10_000)).click();
+  await waitFor(async () => {
+    const at = await playing(page);
+    return at && (at.index > 0 || at.time >= 4);
+  }, 'the jump past the intro');
+}
+
+export default [
+  {
+    name: 'player: the demo show plays from the show page through the choice, the games and an ending',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playFromShowPage(page, app);
+      const watch = watchTracks(page);
+      try {
+        await skipIntro(page);
+
+        // Track 2 raises its note in the banner a second in.
+        await waitForTrack(page, 1);
+        await text(page, 'A note was slipped under the door', { timeout: 5000 });
+        await waitFor(async () => {
+          const box = await page.locator('[data-testid="qx-notification"]').boundingBox();
+          return box && box.y >= 0;
+        }, 'the banner to slide down');
+        await page.screenshot({ path: 'test-results/player-banner.png' });
+        await jumpNearEnd(page, 1, 0.5);
+
+        // Track 3 asks where to look; the second option leads to the boathouse (track 5), not track 4.
+        await waitForTrack(page, 2);
+        await byTestId(page, 'choice-panel', 5000);
+        await text(page, 'Follow the ferryman', { timeout: 5000 });
+        await text(page, 'Search the boathouse');
+        await page.screenshot({ path: 'test-results/player-choice.png' });
+        await (await byTestId(page, 'choice-option-1')).click();
+        await jumpNearEnd(page, 4, 0.5);
+
+        // Track 6 opens the victim's bag near its end. The demo server holds no content record for
+        // this show's bag, so its intro never becomes ready; the bag's own back closes it and the
+        // show goes on.
+        await byTestId(page, 'victims-bag', 15_000);
+        assert(
+          (await page.locator('[data-testid="bag-intro-image"]').count()) === 0,
+          "the bag's content arrived: open it instead of closing it",
+        );
+        await page.keyboard.press('Escape');
+        await page.locator('[data-testid="victims-bag"]').waitFor({ state: 'detached', timeout: 8000 });
+        assert(
+          (await page.locator('[data-testid="exit-show-popup"]').count()) === 0,
+          "the bag's back press leaves the player alone",
+        );
+
+        // Track 7: each suspect's case video, then the culprit; the harbour master leads to track 9.
+        await jumpNearEnd(page, 6, 1.5);
+        await byTestId(page, 'final-culprit', 20_000);
+        for (let position = 0; position < 4; position += 1) {
+          await page.locator(`[data-testid="culprit-card-${position}-play"]`).click();
+          await byTestId(page, 'gamified-video-modal');
+          await page.locator('[data-testid="gamified-video-close"]').click();
+        }
+        await page.locator('[data-testid="culprit-continue"]').click();
+        await byTestId(page, 'suspect-screen');
+        await page.locator('[data-testid="suspect-card-1"]').click();
+        await page.locator('[data-testid="suspect-continue"]').click();
+        await page.locator('[data-testid="suspect-screen"]').waitFor({ state: 'detached', timeout: 8000 });
+        await jumpNearEnd(page, 8, 0.5);
+
+        // The end of the show closes the player onto the show page.
+        await page.locator('[data-testid="player-screen"]').waitFor({ state: 'detached', timeout: 15_000 });
+        await byTestId(page, 'show-preview-screen');
+      } finally {
+        await watch.stop();
+      }
+      assert(
+        JSON.stringify(watch.seen) === JSON.stringify([0, 1, 2, 4, 5, 6, 8]),
+        `tracks played: ${watch.seen.map(index => index + 1).join(', ')}`,
+      );
+      assert((await continueRecord(page)) === null, 'the finished show keeps no continue record');
+      assert((await showPageReady(page)).includes('Play'), 'the show page offers Play again');
+
+      const record = await progressRecord(app);
+      assert(
+        record &&
+          record.currentStage === 9 &&
+          record.completedStages === 9 &&
+          record.isShotCompleted === true &&
+          typeof record.showSessionId === 'string' &&
+          record.totalAttempts >= 1 &&
+          typeof record.shotWatchedTime === 'number',
+        `progress record: ${JSON.stringify(record)}`,
+      );
+    },
+  },
+  {
+    name: 'player: leaving mid-track with Exit and pressing Resume continues at that track and second',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playFromShowPage(page, app);
+      await skipIntro(page);
+      await waitForTrack(page, 1, { from: 2 });
+
+      // Back (Escape on the web) pauses and asks; Exit leaves the show.
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'exit-show-popup');
+      await text(page, 'Do you want to exit?');
+      const left = await page.evaluate(() => {
+        const video = document.querySelector('[data-testid="track-video-1"] video');
+        return { paused: video.paused, time: video.currentTime };
+      });
+      assert(left.paused, 'the pop-up pauses the track');
+      await (await byTestId(page, 'exit-show-exit')).click();
+      await page.locator('[data-testid="player-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
+      assert((await showPageReady(page)).includes('Resume'), 'the show page offers Resume');
+      await text(page, 'Restart');
+
+      const record = await continueRecord(page);
+      assert(
+        record && record.videoIndex === 1 && Math.abs(record.seekTime - left.time) < 0.5,
+        `continue record ${JSON.stringify(record)} for track 2 at ${left.time}`,
+      );
+      const progress = await progressRecord(app);
+      assert(
+        progress &&
+          progress.currentStage === 2 &&
+          progress.isShotCompleted === false &&
+          progress.isResumeShow === false &&
+          typeof progress.showSessionId === 'string',
+        `progress record: ${JSON.stringify(progress)}`,
+      );
+
+      await (await byTestId(page, 'show-play')).click();
+      await byTestId(page, 'player-screen', 30_000);
+      // The first frame that plays is already at the second the show was left at.
+      const resumed = await waitForTrack(page, 1);
+      assert(
+        resumed.time >= record.seekTime - 0.3 && resumed.time < record.seekTime + 1.5,
+        `resumed at ${resumed.time}, left at ${record.seekTime}`,
+      );
+      assert(
+        (await page.locator('[data-testid="track-layer-0"]').count()) === 0,
+        'the first track is not mounted again',
+      );
+      await waitFor(
+        async () => (await progressRecord(app))?.isResumeShow === true,
+        'the progress record to mark the resume',
+        5000,
+      );
+    },
+  },
+];
