@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -152,7 +161,8 @@ export function PhoneLogin({ navigation, route }: Props) {
       testID="phone-login-screen"
     >
       <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
-      <View style={styles.content}>
+      {/* Scrolls when the screen is short: landscape, or the keyboard up. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} />
         {params.isUpdateNum ? (
           <Text style={styles.title}>Please update the phone Number to continue with Tovrel.</Text>
@@ -195,7 +205,7 @@ export function PhoneLogin({ navigation, route }: Props) {
         >
           <Text style={styles.guestLabel}>Continue as Guest</Text>
         </Pressable>
-      </View>
+      </ScrollView>
       {loading ? <MidLoader /> : null}
     </KeyboardAvoidingView>
   );
@@ -203,7 +213,7 @@ export function PhoneLogin({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.neutral.white },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   logo: { width: 100, height: 100, marginBottom: 24 },
   title: {
     fontFamily: 'Urbanist-Bold',

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { authApi, readResult, useAPI, userApi } from '../api';
 import { Colors } from '../common/Colors';
@@ -10,6 +10,7 @@ import { auth } from '../platform/auth';
 import type { AppState } from '../store';
 import inputPicture from '../assets/input.png';
 import { Button } from './Button';
+import { formStyles } from './formStyles';
 import { resetTo } from './navigation';
 import type { RootStackNavigation } from './navigation';
 import { loadProfile } from './profileLoad';
@@ -69,77 +70,59 @@ export function SignUpForm({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.container} testID="signup-form-screen">
-      <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
-      <Image source={inputPicture} style={styles.picture} />
-      <Text style={styles.title}>Sign Up It&apos;s quick and easy.</Text>
-      <View style={styles.field}>
-        <TextInput
-          value={fullName}
-          onChangeText={text => {
-            setFullName(text);
-            setErrorText('');
-          }}
-          placeholder="Full name"
-          placeholderTextColor={Colors.neutral.boulder}
-          maxLength={30}
-          autoComplete="name"
-          style={styles.input}
-          testID="signup-name-input"
+    <View style={styles.screen} testID="signup-form-screen">
+      {/* Scrolls when the screen is short: landscape, or the keyboard up. */}
+      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+        <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
+        <Image source={inputPicture} style={styles.picture} />
+        <Text style={styles.title}>Sign Up It&apos;s quick and easy.</Text>
+        <View style={styles.field}>
+          <TextInput
+            value={fullName}
+            onChangeText={text => {
+              setFullName(text);
+              setErrorText('');
+            }}
+            placeholder="Full name"
+            placeholderTextColor={Colors.neutral.boulder}
+            maxLength={30}
+            autoComplete="name"
+            style={styles.input}
+            testID="signup-name-input"
+          />
+        </View>
+        {errorText !== '' ? (
+          <Text style={styles.error} testID="signup-error">
+            {errorText}
+          </Text>
+        ) : null}
+        <View style={styles.gap} />
+        <Button
+          title="Next"
+          filled
+          width="100%"
+          height={48}
+          size={16}
+          radius={8}
+          onPress={() => void updateProfileCall()}
+          testID="signup-next"
         />
-      </View>
-      {errorText !== '' ? (
-        <Text style={styles.error} testID="signup-error">
-          {errorText}
-        </Text>
-      ) : null}
-      <View style={styles.gap} />
-      <Button
-        title="Next"
-        filled
-        width="100%"
-        height={48}
-        size={16}
-        radius={8}
-        onPress={() => void updateProfileCall()}
-        testID="signup-next"
-      />
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.neutral.white,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 160, height: 160, marginBottom: 20 },
-  title: {
-    fontFamily: 'Urbanist-Bold',
-    fontWeight: 'bold',
-    fontSize: normalize(18),
-    color: Colors.neutral.black,
-    textAlign: 'center',
-  },
-  field: {
-    width: '100%',
-    marginTop: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.neutral.boulder,
-    borderRadius: 8,
-  },
-  input: { height: 48, paddingHorizontal: 12, fontSize: normalize(16), color: Colors.neutral.black },
-  error: {
-    width: '100%',
-    marginTop: 6,
-    color: Colors.neutral.red,
-    fontSize: normalize(12),
-    fontFamily: 'Urbanist-Regular',
-  },
-  gap: { height: 20 },
-});
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    title: {
+      fontFamily: 'Urbanist-Bold',
+      fontWeight: 'bold',
+      fontSize: normalize(18),
+      color: Colors.neutral.black,
+      textAlign: 'center',
+    },
+  }),
+};
 
 export default SignUpForm;

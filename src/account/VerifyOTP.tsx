@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { readResult, useAPI, userApi } from '../api';
@@ -25,6 +25,7 @@ import {
 import type { AppState, UserProfile } from '../store';
 import inputPicture from '../assets/input.png';
 import { Button } from './Button';
+import { formStyles } from './formStyles';
 import { MidLoader } from './MidLoader';
 import { callingCodeOf } from './countries';
 import type { CountryCode } from './countries';
@@ -192,54 +193,57 @@ export function VerifyOTP({ navigation, route }: Props) {
   const callingCode = callingCodeOf((country ?? 'IN') as CountryCode) || '91';
 
   return (
-    <View style={styles.container} testID="verify-otp-screen">
-      <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
-      <Image source={inputPicture} style={styles.picture} />
-      <Text style={styles.heading}>Please enter the OTP sent to</Text>
-      <Text style={styles.heading} testID="verify-otp-number">
-        +{callingCode} {phoneNumber}
-      </Text>
-      <View style={styles.field}>
-        <TextInput
-          value={otp}
-          onChangeText={setOtp}
-          keyboardType="number-pad"
-          maxLength={4}
-          placeholder="Enter OTP"
-          placeholderTextColor={Colors.neutral.boulder}
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          style={styles.input}
-          testID="verify-otp-input"
-        />
-      </View>
-      {errorText !== '' ? (
-        <Text style={styles.error} testID="verify-otp-error">
-          {errorText}
+    <View style={styles.screen} testID="verify-otp-screen">
+      {/* Scrolls when the screen is short: landscape, or the keyboard up. */}
+      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+        <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
+        <Image source={inputPicture} style={styles.picture} />
+        <Text style={styles.heading}>Please enter the OTP sent to</Text>
+        <Text style={styles.heading} testID="verify-otp-number">
+          +{callingCode} {phoneNumber}
         </Text>
-      ) : null}
-      <View style={styles.gap} />
-      <Button
-        title="Next"
-        filled
-        width="100%"
-        height={48}
-        size={16}
-        radius={8}
-        onPress={() => void verifyOTP()}
-        testID="verify-otp-next"
-      />
-      <View style={styles.resendRow}>
-        {countdown > 0 ? (
-          <Text style={styles.resend} testID="verify-otp-countdown">
-            Resend OTP in {countdown}s
+        <View style={styles.field}>
+          <TextInput
+            value={otp}
+            onChangeText={setOtp}
+            keyboardType="number-pad"
+            maxLength={4}
+            placeholder="Enter OTP"
+            placeholderTextColor={Colors.neutral.boulder}
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            style={styles.input}
+            testID="verify-otp-input"
+          />
+        </View>
+        {errorText !== '' ? (
+          <Text style={styles.error} testID="verify-otp-error">
+            {errorText}
           </Text>
-        ) : (
-          <Pressable onPress={() => void resend()} accessibilityRole="button" testID="verify-otp-resend">
-            <Text style={[styles.resend, styles.resendLink]}>Resend</Text>
-          </Pressable>
-        )}
-      </View>
+        ) : null}
+        <View style={styles.gap} />
+        <Button
+          title="Next"
+          filled
+          width="100%"
+          height={48}
+          size={16}
+          radius={8}
+          onPress={() => void verifyOTP()}
+          testID="verify-otp-next"
+        />
+        <View style={styles.resendRow}>
+          {countdown > 0 ? (
+            <Text style={styles.resend} testID="verify-otp-countdown">
+              Resend OTP in {countdown}s
+            </Text>
+          ) : (
+            <Pressable onPress={() => void resend()} accessibilityRole="button" testID="verify-otp-resend">
+              <Text style={[styles.resend, styles.resendLink]}>Resend</Text>
+            </Pressable>
+          )}
+        </View>
+      </ScrollView>
       {loading ? <MidLoader /> : null}
     </View>
   );
@@ -255,41 +259,20 @@ function engagementProfile(profile: UserProfile) {
   };
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.neutral.white,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 160, height: 160, marginBottom: 20 },
-  heading: {
-    fontFamily: 'Urbanist-Bold',
-    fontWeight: 'bold',
-    fontSize: normalize(16),
-    color: Colors.neutral.black,
-    textAlign: 'center',
-  },
-  field: {
-    width: '100%',
-    marginTop: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.neutral.boulder,
-    borderRadius: 8,
-  },
-  input: { height: 48, paddingHorizontal: 12, fontSize: normalize(16), color: Colors.neutral.black },
-  error: {
-    width: '100%',
-    marginTop: 6,
-    color: Colors.neutral.red,
-    fontSize: normalize(12),
-    fontFamily: 'Urbanist-Regular',
-  },
-  gap: { height: 20 },
-  resendRow: { marginTop: 18 },
-  resend: { fontWeight: 'bold', fontSize: 15, color: Colors.neutral.black },
-  resendLink: { color: Colors.neutral.blueLink },
-});
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    heading: {
+      fontFamily: 'Urbanist-Bold',
+      fontWeight: 'bold',
+      fontSize: normalize(16),
+      color: Colors.neutral.black,
+      textAlign: 'center',
+    },
+    resendRow: { marginTop: 18 },
+    resend: { fontWeight: 'bold', fontSize: 15, color: Colors.neutral.black },
+    resendLink: { color: Colors.neutral.blueLink },
+  }),
+};
 
 export default VerifyOTP;
