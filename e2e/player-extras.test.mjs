@@ -1,0 +1,159 @@
+// The rest of the player on the demo show "The Locked Cellar" (show 11): the download splash and the
+// show's single WebGL build (behind the video, in front at game entry, started by the app, handing back
+// on completion), the detective chats with their typing, chips and Send, and an image that opens and zooms.
+import { assert, byTestId, text } from './helpers.mjs';
+
+const SHOW_ID = 11;
+const landscape = { width: 860, height: 412 };
+const shots = process.env.TOVREL_E2E_SHOTS;
+
+async function snap(page, name) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function logIn(page, app) {
+  await page.goto(app.url);
+  await byTestId(page, 'phone-login-screen', 30_000);
+  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
+  await page.locator('[data-testid="phone-login-next"]').click();
+  await byTestId(page, 'verify-otp-screen');
+  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
+  await page.locator('[data-testid="verify-otp-next"]').click();
+  await byTestId(page, 'home-screen', 30_000);
+}
+
+/** Logs in, opens the show from its card on Home, presses Play and starts past the download splash. */
+async function playShow(page, app) {
+  await logIn(page, app);
+  const card = page.locator(`[data-testid="show-play-${SHOW_ID}"]`).first();
+  await card.waitFor({ state: 'attached' });
+  await card.dispatchEvent('click');
+  const play = await byTestId(page, 'show-play', 30_000);
+  await page
+    .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
+    .waitFor({ state: 'detached' });
+  await play.click();
+  await byTestId(page, 'player-screen', 30_000);
+  await byTestId(page, 'webgl-splash', 10_000);
+  await text(page, 'Downloading assets, please wait ( 5% )', { exact: false, timeout: 5000 }).catch(() => {});
+  await snap(page, 'splash-loading');
+  await byTestId(page, 'splash-start', 15_000);
+  await text(page, 'Your KIMO has finished loading. Dive In!');
+  await snap(page, 'splash-finished');
+  await page.locator('[data-testid="splash-start"]').click();
+  await page.locator('[data-testid="webgl-splash"]').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+function hostLayer(page) {
+  return page.evaluate(() => {
+    const host = document.querySelector('[data-testid="webgl-single-host"]');
+    if (!host) return null;
+    return { zIndex: Number(getComputedStyle(host).zIndex), hasFrame: !!host.querySelector('iframe') };
+  });
+}
+
+async function waitFor(check, what, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+function videoPlaying(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="track-layer-"] video')].some(
+      v => !v.paused && v.currentTime > 0,
+    ),
+  );
+}
+
+/** Taps a reply chip, waits for it to be typed and sends it. */
+async function reply(page, option) {
+  await page.getByText(option, { exact: true }).first().click();
+  await (await byTestId(page, 'chat-send', 5000)).click();
+}
+
+/** The first track's game: through the lock, on to the associate's chat. */
+async function playLockGame(page) {
+  // Armed behind the video in the track's last seconds, with the build loaded and started.
+  const behind = await waitFor(async () => {
+    const layer = await hostLayer(page);
+    return layer && layer.hasFrame && layer.zIndex === 0 ? layer : null;
+  }, 'the WebGL host behind the video');
+  assert(behind.zIndex === 0, 'the host waits behind the video');
+  const frame = page.frameLocator('[data-testid="webgl-single-host"] iframe');
+  await waitFor(async () => (await hostLayer(page))?.zIndex === 999, 'the game in front', 20_000);
+  await frame.getByText('Scene 2 with character 1').waitFor({ timeout: 10_000 });
+  await snap(page, 'webgl-in-front');
+  await frame.getByText('Turn the key').click();
+  await page.locator('[data-testid="webgl-single-host"]').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+export default [
+  {
+    name: 'the show downloads its WebGL build on the splash, starts the game behind the video and hands back',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playShow(page, app);
+      await playLockGame(page);
+      await waitFor(() => videoPlaying(page), 'the video to play on after the game');
+    },
+  },
+  {
+    name: 'the detective chats run to their end and a picture they send opens and zooms',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playShow(page, app);
+      await playLockGame(page);
+
+      // The associate: two opening lines, then chips; each reply is answered with typing and messages.
+      await byTestId(page, 'detective-chat', 20_000);
+      await text(page, "Detective, I'm at the cellar door.");
+      await text(page, 'Tap Below Message', { exact: false });
+      await snap(page, 'chat-chips');
+      await reply(page, 'Who had the keys?');
+      await byTestId(page, 'chat-typing', 6000);
+      await text(page, 'Four people had a key.', { timeout: 8000 });
+      await text(page, 'The gardener says he lost his last week.', { timeout: 8000 });
+      await snap(page, 'chat-running');
+      await reply(page, 'Find out where he was');
+      await page.locator('[data-testid="detective-chat"]').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // The forensics lab: its picture opens full screen, zooms under the wheel, and Escape leaves it.
+      await byTestId(page, 'detective-chat', 30_000);
+      await text(page, 'Look at this print on the bottom step.');
+      await (await byTestId(page, 'chat-image')).click();
+      const stage = await byTestId(page, 'image-viewer-stage');
+      await text(page, 'Image Viewer');
+      const box = await stage.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -300);
+      await page.getByText('Image Viewer').waitFor({ state: 'detached', timeout: 3000 });
+      const scale = await page.evaluate(() => {
+        const picture = document.querySelector('[data-testid="image-viewer-picture"]');
+        return new DOMMatrix(getComputedStyle(picture).transform).a;
+      });
+      assert(scale > 1.5, `the picture zoomed (scale ${scale})`);
+      await snap(page, 'image-zoomed');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="image-viewer"]').waitFor({ state: 'detached', timeout: 5000 });
+
+      await reply(page, 'A size ten boot');
+      await byTestId(page, 'chat-image', 10_000);
+      await reply(page, 'Thanks, Asha');
+      await page.locator('[data-testid="detective-chat"]').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // Both contacts are on the quick-access menu now, with what they said.
+      await (await byTestId(page, 'quick-access-button')).click();
+      await (await byTestId(page, 'quick-access-row-Associate Chat')).click();
+      await text(page, 'Four people had a key.');
+      assert((await page.locator('[data-testid="chat-chip-0"]').count()) === 0, 'no chips when reopened');
+      await snap(page, 'chat-reopened');
+      await (await byTestId(page, 'chat-back')).click();
+      await page.locator('[data-testid="detective-chat"]').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+];
