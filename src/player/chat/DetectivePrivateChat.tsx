@@ -210,14 +210,16 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  // Filling the card, not sized by it: a growing conversation must not stretch the screen.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, gap: 8 },
   avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: '#333333' },
   avatarAlone: { marginLeft: 15 },
   name: { color: '#FFFFFF', fontSize: normalize(18), fontFamily: 'Urbanist-Regular' },
-  body: { flex: 1 },
+  // The list scrolls inside the screen rather than growing it with every bubble.
+  body: { flex: 1, minHeight: 0 },
   wallpaper: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
   spacer: { height: 60 },
 });
 
