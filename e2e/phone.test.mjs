@@ -1,49 +1,11 @@
 // The victim's phone in the demo show "The Locked Phone" (show 9): the first phone opens at the end of
 // track 1 with its instructions and glowing icons; its Exit hands the show back, and the second phone
-// opens at the end of track 2 and redirects into its chat list, whose archive asks for a passcode; with
-// a culprit named earlier, the second phone's Exit hands over to the suspect preview.
-import { assert, byTestId, text } from './helpers.mjs';
+// opens at the end of track 2; with a culprit named earlier, the second phone's Exit hands over to the
+// suspect preview.
+import { assert, byTestId, playDemoShow, playingTrack, tapTestId, text, waitForTrack } from './helpers.mjs';
 
-/** Logs the demo member in through the login road (demo one-time code). */
-async function logIn(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await byTestId(page, 'verify-otp-screen');
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
-async function playLockedPhone(page, app) {
-  await logIn(page, app);
-  await page.goto(`${app.url}?showId=9`);
-  await byTestId(page, 'show-play', 30_000).then(button => button.click());
-  await byTestId(page, 'player-screen', 30_000);
-}
-
-/** The 0-based index of the track whose video is playing now, or -1. */
-function playingTrack(page) {
-  return page.evaluate(() => {
-    for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
-      const video = layer.querySelector('video');
-      if (video && !video.paused && video.currentTime > 0) return Number(layer.dataset.testid.slice(12));
-    }
-    return -1;
-  });
-}
-
-async function waitForTrack(page, index, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await playingTrack(page)) === index) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`track ${index + 1} did not start playing (playing: ${await playingTrack(page)})`);
-}
-
-const tap = (page, testId) => page.locator(`[data-testid="${testId}"]`).first().click();
+const playLockedPhone = (page, app) => playDemoShow(page, app, 9);
+const tap = tapTestId;
 
 /** Waits for the phone's home screen and answers how many app icons it shows. */
 async function phoneOpens(page) {
@@ -54,33 +16,6 @@ async function phoneOpens(page) {
 
 async function phoneLeaves(page) {
   await page.locator('[data-testid="victim-phone-home"]').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/**
- * The chat list's archive behind its passcode. The chat list lands after the home screen; until it is
- * registered in the phone's stack the redirection opens nothing and this step reports itself skipped.
- */
-async function archiveAsksForPasscode(page) {
-  const archived = page.getByText('Archived', { exact: true }).first();
-  try {
-    await archived.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    console.log('     (skipped: the chat list is not built yet, so the archive passcode was not reached)');
-    return false;
-  }
-  await archived.click();
-  await text(page, 'Enter Password');
-  for (const digit of ['1', '1', '1', '1']) await tap(page, `passcode-key-${digit}`);
-  await text(page, 'Enter Password');
-  await byTestId(page, 'passcode-info');
-  // The icon pulses, so it never holds still for a pointer click.
-  await page.locator('[data-testid="passcode-info"]').first().dispatchEvent('click');
-  await text(page, 'Passcode hints');
-  await tap(page, 'passcode-hints-close');
-  for (const digit of ['0', '4', '1', '7']) await tap(page, `passcode-key-${digit}`);
-  await page.getByText('Enter Password').waitFor({ state: 'detached', timeout: 5000 });
-  await page.goBack();
-  return true;
 }
 
 export default [
@@ -110,7 +45,8 @@ export default [
       // The second phone, at the end of track 2: no instructions any more in this run.
       assert((await phoneOpens(page)) === 3, 'the second phone shows its three apps');
       assert((await page.getByText('Instructions').count()) === 0, 'the instructions show once per run');
-      await archiveAsksForPasscode(page);
+      // Its locked archive sits in the chat list, which the phone does not have yet; the passcode pad
+      // is covered by its own tests (src/phone/__tests__/PasswordScreen.test.tsx) until then.
       await tap(page, 'phone-exit');
       await phoneLeaves(page);
       await waitForTrack(page, 2);

@@ -1,50 +1,12 @@
 // The scanners in the demo show "The Print Room" (show 8): the fingerprint game at the end of the first
 // track raises its clue and hands over to the handwriting scanner, after which the show goes on; the
 // second track's fingerprint game stands alone; hardware back offers the exit pop-up.
-import { assert, byTestId, text } from './helpers.mjs';
+import { assert, byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
 
 const landscape = { width: 860, height: 412 };
 
-/** Logs the demo member in through the login road (demo one-time code). */
-async function logIn(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await byTestId(page, 'verify-otp-screen');
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
-async function playPrintRoom(page, app) {
-  await logIn(page, app);
-  await page.goto(`${app.url}?showId=8`);
-  await byTestId(page, 'show-play', 30_000).then(button => button.click());
-  await byTestId(page, 'player-screen', 30_000);
-}
-
-/** The 0-based index of the track whose video is playing now, or -1. */
-function playingTrack(page) {
-  return page.evaluate(() => {
-    for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
-      const video = layer.querySelector('video');
-      if (video && !video.paused && video.currentTime > 0) return Number(layer.dataset.testid.slice(12));
-    }
-    return -1;
-  });
-}
-
-async function waitForTrack(page, index, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await playingTrack(page)) === index) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`track ${index + 1} did not start playing (playing: ${await playingTrack(page)})`);
-}
-
-const tap = (page, testId) => page.locator(`[data-testid="${testId}"]`).first().click();
+const playPrintRoom = (page, app) => playDemoShow(page, app, 8);
+const tap = tapTestId;
 
 /** Closes the instructions of the scanner in front and picks a pair. */
 async function pickPair(page, scanner, evidence, suspect) {

@@ -1,12 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { gamifiedShowApi, readResult, useAPI } from '../../api';
 import { normalize } from '../../common/normalize';
 import { GameStartView } from '../../player/widgets/GameStartView';
 import {
-  setIsEnableExitModal,
   setIsEnableFingerprint,
   setIsEnableHandwriting,
   setQXQXNotificationText,
@@ -18,7 +16,6 @@ import {
 import { logGameEvent } from '../shared/gameEvent';
 import { textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
 import { CommonModal } from './CommonModal';
 import { EvidenceList } from './EvidenceList';
 import { IncrementalNumber } from './IncrementalNumber';
@@ -37,17 +34,16 @@ import {
   nameOf,
   parseScannerContent,
   recordResult,
-  scannerContentOfRecord,
   verdictText,
   type ScanEvidence,
   type ScanLogEntry,
   type ScanResults,
   type ScanSuspect,
-  type ScannerContent,
 } from './scannerContent';
 import { ScannerImages, pictureOr } from './scannerImages';
 import { ScanSlots } from './ScanSlots';
 import { SuspectList } from './SuspectList';
+import { useScannerContent, useScannerExit } from './useScannerScreen';
 import { useScreenTimers } from './useScreenTimers';
 import { VerdictPanel } from './VerdictPanel';
 
@@ -97,13 +93,10 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<Fingerprin
   const nextGame = handwritingNextGame(route.params?.nextGames);
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
-  const exitStatus = useSelector((s: AppState) => s.exitStatus);
-  const getGame = useAPI(gamifiedShowApi.GetGame);
   const { later, cancelAll } = useScreenTimers();
 
-  const [content, setContent] = useState<ScannerContent>(
-    () => parseScannerContent(game?.object) ?? EMPTY_CONTENT,
-  );
+  // The descriptor's own content shows until the content request answers.
+  const content = useScannerContent(game, () => parseScannerContent(game?.object) ?? EMPTY_CONTENT);
   const [evidence, setEvidence] = useState<Selected | null>(null);
   const [suspect, setSuspect] = useState<Selected | null>(null);
   const [matchValue, setMatchValue] = useState(0);
@@ -123,39 +116,18 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<Fingerprin
   const ended = useRef(false);
 
   useEffect(() => {
-    let alive = true;
     logGameEvent(game, 'initiated', store.getState().userData);
-    const { jwt, anonUserId } = store.getState();
-    if (game?.id !== undefined && game.id !== '' && game.name) {
-      void getGame.request(game.id, game.name, jwt, anonUserId).then(() => {
-        const result = readResult<unknown>(getGame);
-        if (!alive || result.kind !== 'payload') return;
-        // A reply during or after a scan replaces the lists only; the recorded results stay.
-        const fetched = scannerContentOfRecord(result.data);
-        if (fetched) setContent(fetched);
-      });
-    }
-    return () => {
-      alive = false;
-    };
-    // Mount only: the route's record and the request handle do not change while the screen lives.
+    // Mount only: the route's record does not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const stopScan = useCallback(() => {
+  useScannerExit(() => {
     cancelAll();
     isScanning.current = false;
     inFlight.current = null;
-  }, [cancelAll]);
-
-  useEffect(() => {
-    if (exitStatus !== 'exit') return;
-    stopScan();
     dispatch(setIsEnableFingerprint(false));
     if (handedOver.current) dispatch(setIsEnableHandwriting(false));
-  }, [dispatch, exitStatus, stopScan]);
-
-  useHardwareBack(() => dispatch(setIsEnableExitModal(true)));
+  });
 
   const onSelectEvidence = (item: ScanEvidence, index: number) => {
     if (!listsEnabled) return;

@@ -1,17 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { gamifiedShowApi, readResult, useAPI } from '../../api';
 import { normalize } from '../../common/normalize';
 import {
-  setIsEnableExitModal,
   setIsEnableHandwriting,
   setQXQXNotificationText,
-  type AppState,
   type GameDescriptor,
   type PlaybackPoint,
-  type StoreAction,
 } from '../../store';
 import { toNumber } from '../../player/core/json';
 import { CommonModal } from '../fingerprint/CommonModal';
@@ -32,23 +28,21 @@ import {
   matchOnSuspectTap,
   nameOf,
   recordResult,
-  scannerContentOfRecord,
   verdictText,
   type HandwritingAnswer,
   type ScanEvidence,
   type ScanLogEntry,
   type ScanResults,
   type ScanSuspect,
-  type ScannerContent,
 } from '../fingerprint/scannerContent';
 import { ScannerImages, pictureOr } from '../fingerprint/scannerImages';
 import { ScanSlots } from '../fingerprint/ScanSlots';
 import { SuspectList } from '../fingerprint/SuspectList';
+import { useScannerContent, useScannerExit } from '../fingerprint/useScannerScreen';
 import { useScreenTimers } from '../fingerprint/useScreenTimers';
 import { VerdictPanel } from '../fingerprint/VerdictPanel';
 import { clueMessageOf, textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
 import { RadioLoaderAnimation } from './RadioLoaderAnimation';
 
 export interface HandwritingScannerParams {
@@ -79,12 +73,10 @@ interface ScanInFlight {
 export function ShowHWScanGame({ navigation, route }: GameScreenProps<HandwritingScannerParams>) {
   const game = route.params?.handwritingScannerData;
   const dispatch = useDispatch();
-  const store = useStore<AppState, StoreAction>();
-  const exitStatus = useSelector((s: AppState) => s.exitStatus);
-  const getGame = useAPI(gamifiedShowApi.GetGame);
   const { later, cancelAll } = useScreenTimers();
 
-  const [content, setContent] = useState<ScannerContent>(EMPTY_CONTENT);
+  // Nothing is taken from the descriptor: the lists wait for the content request.
+  const content = useScannerContent(game, EMPTY_CONTENT);
   const [note, setNote] = useState<Selected | null>(null);
   const [suspect, setSuspect] = useState<Selected | null>(null);
   const [matchValue, setMatchValue] = useState(0);
@@ -100,37 +92,12 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<Handwritin
   const inFlight = useRef<ScanInFlight | null>(null);
   const isScanning = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    const { jwt, anonUserId } = store.getState();
-    if (game?.id !== undefined && game.id !== '' && game.name) {
-      void getGame.request(game.id, game.name, jwt, anonUserId).then(() => {
-        const result = readResult<unknown>(getGame);
-        if (!alive || result.kind !== 'payload') return;
-        const fetched = scannerContentOfRecord(result.data);
-        if (fetched) setContent(fetched);
-      });
-    }
-    return () => {
-      alive = false;
-    };
-    // Mount only: the route's record and the request handle do not change while the screen lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const stopScan = useCallback(() => {
+  useScannerExit(() => {
     cancelAll();
     isScanning.current = false;
     inFlight.current = null;
-  }, [cancelAll]);
-
-  useEffect(() => {
-    if (exitStatus !== 'exit') return;
-    stopScan();
     dispatch(setIsEnableHandwriting(false));
-  }, [dispatch, exitStatus, stopScan]);
-
-  useHardwareBack(() => dispatch(setIsEnableExitModal(true)));
+  });
 
   const onSelectNote = (item: ScanEvidence, index: number) => {
     if (!listsEnabled) return;

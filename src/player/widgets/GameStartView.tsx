@@ -74,8 +74,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
+    paddingVertical: 10,
   },
-  picture: { width: wp(40), height: wp(40) },
+  // The picture gives way first when the window is lower than the card (a short landscape screen), so
+  // the button always stays on screen.
+  picture: { height: wp(40), maxWidth: wp(40), aspectRatio: 1, flexShrink: 1, minHeight: 0 },
   fill: { width: '100%', height: '100%' },
   title: { fontSize: normalize(16), fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' },
   button: { width: wp(60), height: wp(15), alignItems: 'center', justifyContent: 'center' },
