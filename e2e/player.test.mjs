@@ -145,6 +145,12 @@ export default [
       const watch = watchTracks(page);
       try {
         await skipIntro(page);
+        // The show page beneath stays mounted, but not its trailer: three videos at most play or wait.
+        assert(
+          (await page.locator('[data-testid="trailer-video"] video').count()) === 0,
+          'the trailer is unmounted beneath the player',
+        );
+        assert((await page.locator('video').count()) <= 3, 'at most three videos while the player plays');
 
         // Track 2 raises its note in the banner a second in.
         await waitForTrack(page, 1);
@@ -207,6 +213,7 @@ export default [
       );
       assert((await continueRecord(page)) === null, 'the finished show keeps no continue record');
       assert((await showPageReady(page)).includes('Play'), 'the show page offers Play again');
+      await page.locator('[data-testid="trailer-video"] video').waitFor({ state: 'attached' });
 
       const record = await progressRecord(app);
       assert(

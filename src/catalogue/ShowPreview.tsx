@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,6 +45,9 @@ export function ShowPreview({ navigation, route }: Props) {
   const signUpAlert = useSignUpAlertProps();
   const data = useShowPreviewData(showId, gameData);
   const trailer = useTrailerControls();
+  // Screens opened over the page (the player above all) leave it mounted: its trailer must not hold a
+  // video, and its stream, beneath them.
+  const isFocused = useIsFocused();
   const { setPaused } = trailer;
   const pauseTrailer = useCallback(() => setPaused(true), [setPaused]);
   const [restartVisible, setRestartVisible] = useState(false);
@@ -186,7 +189,7 @@ export function ShowPreview({ navigation, route }: Props) {
         </Pressable>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
-        <TrailerBox uri={data.trailer} controls={trailer} />
+        <TrailerBox uri={isFocused ? data.trailer : ''} controls={trailer} />
         <View style={styles.titles}>
           {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
           {data.subtitle ? <Text style={styles.subtitle}>{data.subtitle}</Text> : null}
