@@ -1,0 +1,72 @@
+// The player's yardstick: one plain <video> that swaps its source when a track ends (hls.js only where
+// the browser lacks HLS, as in the app), and a React screen that keeps the playback second in state,
+// so every progress tick commits.
+import { createElement as h, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+const sources = window.__baselineSources ?? [];
+
+function isHls(uri) {
+  return /\.m3u8$/i.test(uri.split(/[?#]/)[0] ?? '');
+}
+
+function TimeLabel({ time }) {
+  return h('div', { style: { position: 'absolute', top: 8, left: 8, color: '#fff' } }, time.toFixed(2));
+}
+
+function Baseline() {
+  const ref = useRef(null);
+  const [time, setTime] = useState(0);
+
+  useEffect(() => {
+    const video = ref.current;
+    let index = 0;
+    let hls = null;
+    let HlsPlayer = null;
+    const load = async uri => {
+      hls?.destroy();
+      hls = null;
+      if (isHls(uri) && video.canPlayType('application/vnd.apple.mpegurl') === '') {
+        HlsPlayer ??= (await import('hls.js')).default;
+        hls = new HlsPlayer();
+        hls.attachMedia(video);
+        hls.loadSource(uri);
+      } else {
+        video.src = uri;
+      }
+      video.play().catch(() => undefined);
+    };
+    const onEnded = () => {
+      index += 1;
+      if (index < sources.length) void load(sources[index]);
+      else window.__baselineDone = true;
+    };
+    video.addEventListener('ended', onEnded);
+    void load(sources[0]);
+    return () => {
+      video.removeEventListener('ended', onEnded);
+      hls?.destroy();
+    };
+  }, []);
+
+  return h(
+    'div',
+    { style: { position: 'absolute', inset: 0 } },
+    h('video', {
+      ref,
+      style: { width: '100%', height: '100%', display: 'block', objectFit: 'contain', background: 'black' },
+      playsInline: true,
+      preload: 'auto',
+      crossOrigin: 'anonymous',
+      // Committed within the event, as the app's store updates are.
+      onTimeUpdate: event => {
+        const seconds = event.currentTarget.currentTime;
+        flushSync(() => setTime(seconds));
+      },
+    }),
+    h(TimeLabel, { time }),
+  );
+}
+
+createRoot(document.getElementById('root')).render(h(Baseline));
