@@ -3,6 +3,7 @@
 // each case gets a fresh browser context (empty storage). `node e2e/run.mjs [filter]` runs the cases whose
 // name contains the filter.
 import { readdirSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { launchBrowser, root, startApp } from './harness.mjs';
@@ -10,6 +11,7 @@ import { launchBrowser, root, startApp } from './harness.mjs';
 const filter = process.argv[2] ?? '';
 const caseTimeoutMs = Number(process.env.TOVREL_E2E_CASE_TIMEOUT ?? 90_000);
 const artifacts = path.join(root, 'test-results');
+const defaultWorkers = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 3)));
 
 async function loadCases() {
   const files = readdirSync(path.join(root, 'e2e'))
@@ -31,46 +33,70 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+async function runCase(browser, testCase) {
+  const context = await browser.newContext({
+    viewport: testCase.viewport ?? { width: 412, height: 860 },
+    ...(testCase.contextOptions ?? {}),
+  });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('console', message => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', error => consoleErrors.push(String(error)));
+  const started = Date.now();
+  try {
+    await withTimeout(
+      testCase.run({ page, app: testCase.app, context, consoleErrors }),
+      caseTimeoutMs,
+      testCase.name,
+    );
+    console.log(`ok   ${testCase.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    const shot = path.join(artifacts, `${testCase.name.replace(/[^\w-]+/g, '_')}.png`);
+    await page.screenshot({ path: shot }).catch(() => {});
+    const lines = [
+      `FAIL ${testCase.name} (${testCase.file})`,
+      `     ${String(error?.stack ?? error)
+        .split('\n')
+        .slice(0, 6)
+        .join('\n     ')}`,
+    ];
+    if (consoleErrors.length) lines.push(`     console: ${consoleErrors.slice(0, 5).join(' | ')}`);
+    lines.push(`     screenshot: ${path.relative(root, shot)}`);
+    console.log(lines.join('\n'));
+    return false;
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
 async function main() {
   const cases = await loadCases();
   const app = await startApp();
   const browser = await launchBrowser();
   mkdirSync(artifacts, { recursive: true });
+  // The files run side by side (each file's cases in order): every case has a browser context of its own.
+  const files = [...new Set(cases.map(testCase => testCase.file))];
+  const workers = Math.max(
+    1,
+    Math.min(files.length, Number(process.env.TOVREL_E2E_WORKERS ?? defaultWorkers)),
+  );
   let passed = 0;
   let failed = 0;
   try {
-    for (const testCase of cases) {
-      const context = await browser.newContext({
-        viewport: testCase.viewport ?? { width: 412, height: 860 },
-        ...(testCase.contextOptions ?? {}),
-      });
-      const page = await context.newPage();
-      const consoleErrors = [];
-      page.on('console', message => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      page.on('pageerror', error => consoleErrors.push(String(error)));
-      const started = Date.now();
-      try {
-        await withTimeout(testCase.run({ page, app, context, consoleErrors }), caseTimeoutMs, testCase.name);
-        passed += 1;
-        console.log(`ok   ${testCase.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        const shot = path.join(artifacts, `${testCase.name.replace(/[^\w-]+/g, '_')}.png`);
-        await page.screenshot({ path: shot }).catch(() => {});
-        console.log(
-          `FAIL ${testCase.name} (${testCase.file})\n     ${String(error?.stack ?? error)
-            .split('\n')
-            .slice(0, 6)
-            .join('\n     ')}`,
-        );
-        if (consoleErrors.length) console.log(`     console: ${consoleErrors.slice(0, 5).join(' | ')}`);
-        console.log(`     screenshot: ${path.relative(root, shot)}`);
-      } finally {
-        await context.close().catch(() => {});
-      }
-    }
+    const queue = [...files];
+    await Promise.all(
+      Array.from({ length: workers }, async () => {
+        for (let file = queue.shift(); file; file = queue.shift()) {
+          for (const testCase of cases.filter(c => c.file === file)) {
+            if (await runCase(browser, { ...testCase, app })) passed += 1;
+            else failed += 1;
+          }
+        }
+      }),
+    );
   } finally {
     await browser.close().catch(() => {});
     await app.close();
