@@ -11,10 +11,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 
 import { settingsFor } from '../e2e/harness.mjs';
+import { measureEngine, median } from './player/engineTicks.mjs';
+import { instrument } from './player/pageRecorder.mjs';
 
 const SHOW_ID = 4;
 const TRACKS = 10;
@@ -135,175 +136,6 @@ async function routeBenchShow(page) {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// What the page records (installed before any of its scripts run).
-
-function instrument({ jumpBefore, tickLimit, hook }) {
-  const bench = {
-    peakVideos: 0,
-    switches: [],
-    // active: track changes are measured (and tracks jump); counting: ticks and commits are counted
-    active: false,
-    counting: false,
-    ticks: 0,
-    tickSpans: [],
-    commits: { tick: 0, ended: 0, other: 0, otherTick: 0 },
-    rendered: {},
-  };
-  window.__bench = bench;
-  const known = new WeakMap();
-  const frameWaiters = new Set();
-  const visibleVideo = () => {
-    const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    return element && element.tagName === 'VIDEO' ? element : null;
-  };
-
-  const watch = video => {
-    if (known.has(video)) return;
-    // firstMedia: the media time of the first frame presented since the source was loaded
-    const record = { loadStart: performance.now(), jumped: false, firstMedia: null };
-    known.set(video, record);
-    video.addEventListener('loadstart', () => {
-      record.loadStart = performance.now();
-      record.jumped = false;
-      record.firstMedia = null;
-    });
-    const onFrame = (_now, metadata) => {
-      record.firstMedia ??= metadata.mediaTime;
-      for (const waiter of frameWaiters) waiter(video, metadata.mediaTime > record.firstMedia);
-      video.requestVideoFrameCallback(onFrame);
-    };
-    video.requestVideoFrameCallback(onFrame);
-  };
-  const count = () => {
-    const videos = document.getElementsByTagName('video');
-    if (videos.length > bench.peakVideos) bench.peakVideos = videos.length;
-    for (const video of videos) watch(video);
-  };
-  new MutationObserver(count).observe(document, { childList: true, subtree: true });
-
-  // What a commit is attributed to: the event whose task it ran in.
-  let cause = null;
-  const boundary = new MessageChannel();
-  boundary.port1.onmessage = () => {
-    cause = null;
-  };
-  const setCause = value => {
-    cause = value;
-    boundary.port2.postMessage(0);
-  };
-
-  addEventListener(
-    'ended',
-    event => {
-      if (!bench.active) return;
-      setCause('ended');
-      const ended = event.target;
-      const at = performance.now();
-      // paint: the next track's first frame is on screen; motion: a later frame of it was presented.
-      const entry = { paint: null, motion: null };
-      bench.switches.push(entry);
-      // The next track shows in another element (the player) or in this one after a new load (baseline).
-      const isNext = video => video !== null && (video !== ended || known.get(video).loadStart > at);
-      const waiter = (video, isLaterFrame) => {
-        if (entry.motion === null && isLaterFrame && isNext(video) && video === visibleVideo()) {
-          entry.motion = performance.now() - at;
-        }
-      };
-      frameWaiters.add(waiter);
-      const poll = () => {
-        const video = visibleVideo();
-        // A frame is there to paint: this animation frame paints it.
-        if (entry.paint === null && isNext(video) && video.readyState >= 2)
-          entry.paint = performance.now() - at;
-        if ((entry.paint === null || entry.motion === null) && performance.now() - at < 5000) {
-          requestAnimationFrame(poll);
-        } else frameWaiters.delete(waiter);
-      };
-      requestAnimationFrame(poll);
-    },
-    true,
-  );
-
-  addEventListener(
-    'timeupdate',
-    event => {
-      const video = event.target;
-      if (!bench.active) return;
-      const isCurrent = video === visibleVideo() && !video.paused;
-      if (jumpBefore !== null && isCurrent) {
-        const record = known.get(video);
-        if (record && !record.jumped && video.currentTime > 0.3 && video.duration > jumpBefore + 0.5) {
-          record.jumped = true;
-          video.currentTime = video.duration - jumpBefore;
-        }
-      }
-      if (!bench.counting) return;
-      if (!isCurrent) {
-        setCause('otherTick');
-        return;
-      }
-      if (bench.ticks === tickLimit) {
-        bench.counting = false;
-        return;
-      }
-      bench.ticks += 1;
-      setCause('tick');
-      // Added now, this runs after the page's own listeners on the element and their microtasks.
-      const start = performance.now();
-      video.addEventListener('timeupdate', () => bench.tickSpans.push(performance.now() - start), {
-        once: true,
-      });
-    },
-    true,
-  );
-
-  if (!hook) return;
-  const isComponent = tag => tag === 0 || tag === 1 || tag === 11 || tag === 15;
-  const nameOf = fiber => {
-    const type = fiber.type;
-    if (!type) return 'Anonymous';
-    return (
-      type.displayName ||
-      type.name ||
-      (type.render && (type.render.displayName || type.render.name)) ||
-      'Anonymous'
-    );
-  };
-  // A fiber rendered in this commit when it is new or did work; a subtree whose child list is the one
-  // of the previous tree was not visited at all.
-  const walk = (fiber, out) => {
-    for (let node = fiber; node; node = node.sibling) {
-      const previous = node.alternate;
-      if (isComponent(node.tag) && (previous === null || (node.flags & 1) !== 0)) out.push(nameOf(node));
-      if (node.child && !(previous && previous.child === node.child)) walk(node.child, out);
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false,
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-    onCommitFiberRoot(_id, root) {
-      if (!bench.counting) return;
-      const kind = cause ?? 'other';
-      bench.commits[kind] += 1;
-      if (kind !== 'tick') return;
-      const out = [];
-      walk(root.current.child, out);
-      for (const name of out) bench.rendered[name] = (bench.rendered[name] ?? 0) + 1;
-    },
-  };
-}
-
-// ---------------------------------------------------------------------------------------------------
 // Runs
 
 async function logIn(page, url) {
@@ -392,100 +224,7 @@ async function playBaseline(browser, app, baselineDir, sources, { jumpBefore, ti
 }
 
 // ---------------------------------------------------------------------------------------------------
-// The engine alone, in node, over the demo show's data.
-
-function trackSeconds(root, url) {
-  const file = path.join(root, 'dev/content/media', url.replace('{{cdn}}', ''));
-  return [...readFileSync(file, 'utf8').matchAll(/#EXTINF:([\d.]+)/g)].reduce(
-    (sum, m) => sum + Number(m[1]),
-    0,
-  );
-}
-
-async function measureEngine(root) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const core = await server.ssrLoadModule('/src/player/core/index.ts');
-    const raw = JSON.parse(readFileSync(path.join(root, `dev/content/show-${SHOW_ID}.json`), 'utf8'));
-    const tracks = raw.showData.show_shots_tracks;
-    const seconds = Object.keys(tracks)
-      .sort((a, b) => Number(a) - Number(b))
-      .map(key => trackSeconds(root, tracks[key].current_shot.shot_url));
-    const showVideosData = JSON.parse(
-      JSON.stringify(raw.showData).split('{{cdn}}').join('http://127.0.0.1/cdn/'),
-    );
-    const ctx = () => ({
-      userId: 101,
-      showId: SHOW_ID,
-      gameShowList: [{ id: SHOW_ID, continueData: null }],
-      ratingAvail: false,
-      videoTrackIndex: null,
-      nowMs: Date.now(),
-    });
-
-    // One 60-tick run from the start of the show, a tick each 250 ms, tracks ending as they would.
-    const run = (step, times) => {
-      let state = core.mountPlayer({
-        ...ctx(),
-        showVideosData,
-        continueData: null,
-        showStats: null,
-        gameData: null,
-        deviceId: 'bench',
-      }).state;
-      let t = 0;
-      let effects = 0;
-      for (let n = 0; n < TICKS; n += 1) {
-        const duration = seconds[state.videoIndex] ?? 5;
-        t += 0.25;
-        if (t >= duration) {
-          state = core.trackEnd(state, { ...ctx(), index: state.videoIndex }).state;
-          t = 0.25;
-        }
-        const input = { ...ctx(), index: state.videoIndex, currentTime: t, seekableDuration: duration };
-        const start = performance.now();
-        const next = step(state, input);
-        times.push(performance.now() - start);
-        state = next.state;
-        effects += next.effects.length;
-      }
-      return effects;
-    };
-    // The least a tick can do: a new state holding the new second.
-    const copyTick = (state, input) => ({ state: { ...state, currentTime: input.currentTime }, effects: [] });
-    for (let i = 0; i < 50; i += 1) {
-      run(core.tick, []);
-      run(copyTick, []);
-    }
-    const engineTimes = [];
-    const copyTimes = [];
-    let effects = 0;
-    for (let i = 0; i < 300; i += 1) {
-      effects += run(core.tick, engineTimes);
-      run(copyTick, copyTimes);
-    }
-    return { engine: median(engineTimes), copy: median(copyTimes), effectsPerTick: effects / 300 / TICKS };
-  } finally {
-    await server.close();
-  }
-}
-
-// ---------------------------------------------------------------------------------------------------
 // Figures
-
-function median(values) {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const fixed = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
@@ -507,10 +246,10 @@ function switchFigures(bench) {
   };
 }
 
-function topRendered(bench, ticks) {
-  return Object.entries(bench.rendered)
+function topRendered(counts, per) {
+  return Object.entries(counts)
     .sort((a, b) => b[1] - a[1])
-    .map(([name, count]) => `${name} ${(count / ticks).toFixed(2)}`)
+    .map(([name, count]) => `${name} ${(count / per).toFixed(2)}`)
     .join(', ');
 }
 
@@ -529,7 +268,7 @@ export default async function playerBench({ browser, app, root }) {
     settingsFor(app.port, app.databasePort),
   );
 
-  const engine = await measureEngine(root);
+  const engine = await measureEngine(root, { showId: SHOW_ID, ticks: TICKS });
 
   // Track changes and mounted videos over the ten-track show (each track jumps close to its end).
   const changes = await playApp(browser, app, {
@@ -584,8 +323,14 @@ export default async function playerBench({ browser, app, root }) {
     `  commits in the tick run: ${ticks.commits.tick} on ${ticks.ticks} ticks, ${ticks.commits.ended} at track ends, ` +
       `${ticks.commits.other} other, ${ticks.commits.otherTick} on ticks of waiting videos`,
   );
-  console.log(`  redrawn per tick (app): ${topRendered(ticks, ticks.ticks) || 'nothing'}`);
-  console.log(`  redrawn per tick (baseline): ${topRendered(baseChanges, baseChanges.ticks) || 'nothing'}`);
+  console.log(`  redrawn per tick (app): ${topRendered(ticks.rendered.tick, ticks.ticks) || 'nothing'}`);
+  console.log(
+    `  redrawn per tick (baseline): ${topRendered(baseChanges.rendered.tick, baseChanges.ticks) || 'nothing'}`,
+  );
+  const ends = Math.max(1, ticks.switches.length);
+  console.log(
+    `  redrawn per track change (app, ${ends} in the tick run): ${topRendered(ticks.rendered.ended, ends) || 'nothing'}`,
+  );
   console.log(`  <video> on the show page before Play: ${changes.pagePeak}`);
 }
 

@@ -1,0 +1,95 @@
+// The trigger engine alone, in node, over the demo show's data: the JS time of one progress tick, against
+// a tick that only copies the state with the new second.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+export function median(values) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function trackSeconds(root, url) {
+  const file = path.join(root, 'dev/content/media', url.replace('{{cdn}}', ''));
+  return [...readFileSync(file, 'utf8').matchAll(/#EXTINF:([\d.]+)/g)].reduce(
+    (sum, m) => sum + Number(m[1]),
+    0,
+  );
+}
+
+export async function measureEngine(root, { showId, ticks }) {
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const core = await server.ssrLoadModule('/src/player/core/index.ts');
+    const raw = JSON.parse(readFileSync(path.join(root, `dev/content/show-${showId}.json`), 'utf8'));
+    const tracks = raw.showData.show_shots_tracks;
+    const seconds = Object.keys(tracks)
+      .sort((a, b) => Number(a) - Number(b))
+      .map(key => trackSeconds(root, tracks[key].current_shot.shot_url));
+    const showVideosData = JSON.parse(
+      JSON.stringify(raw.showData).split('{{cdn}}').join('http://127.0.0.1/cdn/'),
+    );
+    const ctx = () => ({
+      userId: 101,
+      showId: showId,
+      gameShowList: [{ id: showId, continueData: null }],
+      ratingAvail: false,
+      videoTrackIndex: null,
+      nowMs: Date.now(),
+    });
+
+    // One 60-tick run from the start of the show, a tick each 250 ms, tracks ending as they would.
+    const run = (step, times) => {
+      let state = core.mountPlayer({
+        ...ctx(),
+        showVideosData,
+        continueData: null,
+        showStats: null,
+        gameData: null,
+        deviceId: 'bench',
+      }).state;
+      let t = 0;
+      let effects = 0;
+      for (let n = 0; n < ticks; n += 1) {
+        const duration = seconds[state.videoIndex] ?? 5;
+        t += 0.25;
+        if (t >= duration) {
+          state = core.trackEnd(state, { ...ctx(), index: state.videoIndex }).state;
+          t = 0.25;
+        }
+        const input = { ...ctx(), index: state.videoIndex, currentTime: t, seekableDuration: duration };
+        const start = performance.now();
+        const next = step(state, input);
+        times.push(performance.now() - start);
+        state = next.state;
+        effects += next.effects.length;
+      }
+      return effects;
+    };
+    // The least a tick can do: a new state holding the new second.
+    const copyTick = (state, input) => ({ state: { ...state, currentTime: input.currentTime }, effects: [] });
+    for (let i = 0; i < 50; i += 1) {
+      run(core.tick, []);
+      run(copyTick, []);
+    }
+    const engineTimes = [];
+    const copyTimes = [];
+    let effects = 0;
+    for (let i = 0; i < 300; i += 1) {
+      effects += run(core.tick, engineTimes);
+      run(copyTick, copyTimes);
+    }
+    return { engine: median(engineTimes), copy: median(copyTimes), effectsPerTick: effects / 300 / ticks };
+  } finally {
+    await server.close();
+  }
+}
