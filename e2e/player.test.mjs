@@ -228,16 +228,20 @@ export default [
       );
     },
   },
-  {
-    name: 'player: leaving mid-track with Exit and pressing Resume continues at that track and second',
+  // The web's back: the Escape key and the browser's own back.
+  ...[
+    ['Escape', page => page.keyboard.press('Escape')],
+    ["the browser's back", page => page.goBack()],
+  ].map(([how, pressBack]) => ({
+    name: `player: leaving mid-track (${how}, Exit) and pressing Resume continues at that track and second`,
     viewport: landscape,
     async run({ page, app }) {
       await playFromShowPage(page, app);
       await skipIntro(page);
       await waitForTrack(page, 1, { from: 2 });
 
-      // Back (Escape on the web) pauses and asks; Exit leaves the show.
-      await page.keyboard.press('Escape');
+      // Back pauses and asks; Exit leaves the show.
+      await pressBack(page);
       await byTestId(page, 'exit-show-popup');
       await text(page, 'Do you want to exit?');
       const left = await page.evaluate(() => {
@@ -283,5 +287,5 @@ export default [
         5000,
       );
     },
-  },
+  })),
 ];
