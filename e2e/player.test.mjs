@@ -171,20 +171,16 @@ export default [
         await (await byTestId(page, 'choice-option-1')).click();
         await jumpNearEnd(page, 4, 0.5);
 
-        // Track 6 opens the victim's bag near its end. The demo server holds no content record for
-        // this show's bag, so its intro never becomes ready; the bag's own back closes it and the
-        // show goes on.
+        // Track 6 opens the victim's bag near its end: both items are revealed and the last one's clue
+        // reaches the banner before the show goes on.
         await byTestId(page, 'victims-bag', 15_000);
-        assert(
-          (await page.locator('[data-testid="bag-intro-image"]').count()) === 0,
-          "the bag's content arrived: open it instead of closing it",
-        );
-        await page.keyboard.press('Escape');
+        await byTestId(page, 'bag-intro-image', 15_000);
+        await page.locator('[data-testid="bag-intro-view-items"]').click();
+        await page.waitForTimeout(2100);
+        // The button pulses without end, so it never counts as stable.
+        await page.locator('[data-testid="bag-view-items"]').click({ force: true });
+        await text(page, 'A ferry ticket, stamped an hour after the last crossing', { timeout: 8000 });
         await page.locator('[data-testid="victims-bag"]').waitFor({ state: 'detached', timeout: 8000 });
-        assert(
-          (await page.locator('[data-testid="exit-show-popup"]').count()) === 0,
-          "the bag's back press leaves the player alone",
-        );
 
         // Track 7: each suspect's case video, then the culprit; the harbour master leads to track 9.
         await jumpNearEnd(page, 6, 1.5);
