@@ -166,12 +166,14 @@ export default [
   {
     name: 'catalogue: a show with a continue record offers Resume and Restart',
     async run({ page, app, context }) {
+      // The resume point lies inside the second (last, 8 s) chapter: one past its end would finish the
+      // show the moment it resumes, and the player would close again before anyone could see it.
       await context.addInitScript(() => {
         if (window.localStorage.getItem('_showData')) return;
         window.localStorage.setItem(
           '_showData',
           JSON.stringify([
-            { id: 1, title: 'The Lighthouse Ledger', continueData: { videoIndex: 1, seekTime: 12.5 } },
+            { id: 1, title: 'The Lighthouse Ledger', continueData: { videoIndex: 1, seekTime: 2.5 } },
           ]),
         );
       });
@@ -187,8 +189,20 @@ export default [
       await text(page, 'Do you want to Restart?');
       await (await byTestId(page, 'restart-cancel')).click();
       await page.getByText('Do you want to Restart?').waitFor({ state: 'detached' });
-      await (await byTestId(page, 'show-play')).click();
+      const resume = await byTestId(page, 'show-play');
+      assert((await resume.innerText()).includes('Resume'), 'Cancel keeps the continue record');
+      await resume.click();
       await byTestId(page, 'player-screen', 20_000);
+      // Resumed, not restarted: the second chapter plays on from its resume point.
+      await waitFor(
+        () =>
+          page.evaluate(() => {
+            const video = document.querySelector('[data-testid="track-layer-1"] video');
+            return Boolean(video && !video.paused && video.currentTime >= 2.5);
+          }),
+        'the second chapter to play on from 2.5 s',
+        20_000,
+      );
     },
   },
   {
