@@ -1,5 +1,5 @@
 // The start-up and the login road, as a new user, a returning member and a guest.
-import { byTestId } from './helpers.mjs';
+import { byTestId, text } from './helpers.mjs';
 
 async function logInNewUser(page, app, number) {
   await page.goto(app.url);
@@ -32,7 +32,8 @@ export default [
       await (await byTestId(page, 'phone-login-next')).click();
       await (await byTestId(page, 'verify-otp-input')).fill('9999');
       await (await byTestId(page, 'verify-otp-next')).click();
-      await page.waitForTimeout(1000);
+      // The server's answer is in once its message shows; a fixed pause could end before it arrives.
+      await text(page, 'The OTP you entered is incorrect.');
       await byTestId(page, 'verify-otp-screen');
       if (await page.locator('[data-testid="signup-form-screen"]').count())
         throw new Error('a wrong code was accepted');
