@@ -1,7 +1,8 @@
 // The rest of the player on the demo show "The Locked Cellar" (show 11): the download splash and the
 // show's single WebGL build (behind the video, in front at game entry, started by the app, handing back
-// on completion), the detective chats with their typing, chips and Send, and an image that opens and zooms.
-import { assert, byTestId, text } from './helpers.mjs';
+// on completion), the detective chats with their typing, chips and Send, an image that opens and zooms,
+// and the quality and caption pickers of the controls on the show's first (longer) track.
+import { assert, byTestId, logInDemoMember, text } from './helpers.mjs';
 
 const SHOW_ID = 11;
 const landscape = { width: 860, height: 412 };
@@ -11,20 +12,9 @@ async function snap(page, name) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-async function logIn(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await byTestId(page, 'verify-otp-screen');
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
 /** Logs in, opens the show from its card on Home, presses Play and starts past the download splash. */
 async function playShow(page, app) {
-  await logIn(page, app);
+  await logInDemoMember(page, app);
   const card = page.locator(`[data-testid="show-play-${SHOW_ID}"]`).first();
   await card.waitFor({ state: 'attached' });
   await card.dispatchEvent('click');
@@ -76,8 +66,62 @@ async function reply(page, option) {
   await (await byTestId(page, 'chat-send', 5000)).click();
 }
 
+/** The first track's `<video>` (track 0): its time, captions and picture height. */
+function firstTrack(page) {
+  return page.evaluate(() => {
+    const video = document.querySelector('[data-testid="track-video-0"] video');
+    if (!video) return null;
+    return {
+      time: video.currentTime,
+      duration: video.duration,
+      paused: video.paused,
+      height: video.videoHeight,
+      captions: Object.fromEntries([...video.textTracks].map(track => [track.language, track.mode])),
+    };
+  });
+}
+
+/** Caption modes of every mounted video but the first track's. */
+function otherTracksCaptions(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[data-testid^="track-video-"]:not([data-testid="track-video-0"]) video'),
+    ].flatMap(video => [...video.textTracks].map(track => track.mode)),
+  );
+}
+
+/** The first track is long enough for the controls; the game cases skip to its last 6 s. */
+async function skipToGame(page) {
+  await waitFor(async () => (await firstTrack(page))?.duration > 0, 'the first track to load');
+  await page.evaluate(() => {
+    const video = document.querySelector('[data-testid="track-video-0"] video');
+    video.currentTime = Math.max(video.currentTime, video.duration - 6);
+  });
+}
+
+/** Opens the controls and presses one of their picker buttons. */
+async function openPicker(page, name) {
+  await page.locator('[data-testid="player-surface"]').click({ position: { x: 30, y: 200 } });
+  await (await byTestId(page, `video-opt-${name}`, 3000)).click();
+}
+
+/** The position of the picker row that is selected, or -1. */
+function checkedRow(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="picker-row-"]')].findIndex(
+      row => row.getAttribute('aria-checked') === 'true',
+    ),
+  );
+}
+
+async function choose(page, row) {
+  await page.getByText(row, { exact: true }).click();
+  await page.locator('[data-testid="picker-apply"]').click();
+}
+
 /** The first track's game: through the lock, on to the associate's chat. */
 async function playLockGame(page) {
+  await skipToGame(page);
   // Armed behind the video in the track's last seconds, with the build loaded and started.
   const behind = await waitFor(async () => {
     const layer = await hostLayer(page);
@@ -93,6 +137,60 @@ async function playLockGame(page) {
 }
 
 export default [
+  {
+    name: 'the controls pick a caption language and a quality, and the videos follow',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playShow(page, app);
+      await waitFor(async () => (await firstTrack(page))?.height === 180, 'the 180p picture');
+      const start = await firstTrack(page);
+      assert(
+        start.captions.en === 'showing' && start.captions.ta === 'disabled',
+        `English captions first: ${JSON.stringify(start)}`,
+      );
+
+      // Captions: "Off" and the track's two captions, English preselected; Tamil applied.
+      await openPicker(page, 'Captions');
+      await byTestId(page, 'caption-picker');
+      for (const row of ['Off', 'English', 'Tamil']) await text(page, row);
+      assert((await checkedRow(page)) === 1, 'English is preselected');
+      assert((await firstTrack(page)).paused, 'an open picker pauses the video');
+      await snap(page, 'picker-captions');
+      await choose(page, 'Tamil');
+      await page.locator('[data-testid="caption-picker"]').waitFor({ state: 'detached' });
+      const captioned = await waitFor(
+        async () => {
+          const track = await firstTrack(page);
+          return track && !track.paused && track.captions.ta === 'showing' ? track : null;
+        },
+        'Tamil captions on a playing video',
+        5000,
+      );
+      assert(captioned.captions.en === 'disabled', 'English captions are off');
+      const others = await otherTracksCaptions(page);
+      assert(others.length > 0 && others.every(mode => mode !== 'showing'), `other videos: ${others}`);
+
+      // Language: the show's two languages; Cancel changes nothing.
+      await byTestId(page, 'video-opt-Language', 3000).then(button => button.click());
+      await byTestId(page, 'language-picker');
+      await text(page, 'Tamil');
+      await snap(page, 'picker-language');
+      await page.locator('[data-testid="picker-cancel"]').click();
+      await page.locator('[data-testid="language-picker"]').waitFor({ state: 'detached' });
+
+      // Quality: 180p preselected; 360p applied switches the stream's rendition.
+      await byTestId(page, 'video-opt-Quality', 3000).then(button => button.click());
+      await byTestId(page, 'quality-picker');
+      await text(page, '180p');
+      await text(page, '360p');
+      assert((await checkedRow(page)) === 0, '180p is preselected');
+      await snap(page, 'picker-quality');
+      await choose(page, '360p');
+      await waitFor(async () => (await firstTrack(page))?.height === 360, 'the 360p picture', 10_000);
+      await snap(page, 'picker-applied');
+      assert((await firstTrack(page)).captions.ta === 'showing', 'the captions stay Tamil');
+    },
+  },
   {
     name: 'the show downloads its WebGL build on the splash, starts the game behind the video and hands back',
     viewport: landscape,

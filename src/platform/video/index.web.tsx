@@ -229,18 +229,31 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     if (videoRef.current) videoRef.current.muted = muted;
   }, [muted]);
 
-  // Captions: the selected side-loaded file shows, every other one is off.
+  // Captions: the selected side-loaded file shows, every other one is off. The browser runs its own
+  // caption choice once freshly added tracks are in its list and may turn a second one on, so the
+  // choice is laid again whenever the list or a mode changes.
   const textTracks = props.textTracks;
   const textType = props.selectedTextTrack?.type;
   const textValue = props.selectedTextTrack?.value;
   useEffect(() => {
     const video = videoRef.current;
-    if (!video) return;
+    if (!video) return undefined;
     const files = captionFiles(textTracks);
     const chosen = textType ? pickTrack(files, { type: textType, value: textValue }) : -1;
-    video.querySelectorAll('track').forEach((element, index) => {
-      element.track.mode = index === chosen ? 'showing' : 'disabled';
-    });
+    const apply = () =>
+      video.querySelectorAll('track').forEach((element, index) => {
+        const mode = index === chosen ? 'showing' : 'disabled';
+        // Only a real change: setting a mode again would report another change.
+        if (element.track.mode !== mode) element.track.mode = mode;
+      });
+    apply();
+    const list: TextTrackList | undefined = video.textTracks;
+    list?.addEventListener('addtrack', apply);
+    list?.addEventListener('change', apply);
+    return () => {
+      list?.removeEventListener('addtrack', apply);
+      list?.removeEventListener('change', apply);
+    };
   }, [textTracks, textType, textValue]);
 
   const audioType = props.selectedAudioTrack?.type;

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TYPING_ANIMATION_URL } from '../../api/settings';
 import { wp } from '../../common/layout';
-import { normalize } from '../../common/normalize';
 import { LottieFromUrl } from '../../platform/lottie';
 import { playSound } from '../../platform/sounds';
+import { BubbleContent } from './BubbleContent';
 import type { DetectiveChatBubble } from './chatBubbles';
 
 export const TYPING_INDICATOR_MS = 1000;
@@ -37,34 +37,17 @@ export function ReceiverView({ isPressDisable, data, onClickImage }: Props) {
       </View>
     );
   }
-  const collage = typeof data.collage === 'string' && data.collage !== '' ? data.collage : null;
   return (
     <View style={styles.row} testID="chat-received">
       <View style={styles.tail} />
       <View style={styles.bubble}>
-        {data.content_type === 3 ? (
-          <>
-            <Text style={styles.text}>{typeof data.content === 'string' ? data.content : ''}</Text>
-            {collage ? (
-              <Pressable onPress={onClickImage} accessibilityRole="imagebutton" testID="chat-image">
-                <Image source={{ uri: collage }} style={styles.image} />
-              </Pressable>
-            ) : null}
-          </>
-        ) : data.content_type === 1 ? (
-          <Pressable
-            onPress={onClickImage}
-            disabled={isPressDisable}
-            accessibilityRole="imagebutton"
-            testID="chat-image"
-          >
-            {collage ? (
-              <Image source={{ uri: collage }} style={styles.image} />
-            ) : (
-              <View style={styles.image} />
-            )}
-          </Pressable>
-        ) : null}
+        <BubbleContent
+          data={data}
+          isPressDisable={isPressDisable}
+          isTextImageAlwaysOpen
+          pictureSize={wp(60)}
+          onClickImage={onClickImage}
+        />
       </View>
     </View>
   );
@@ -82,6 +65,4 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
   },
   bubble: { backgroundColor: '#FFFFFF', borderRadius: 10, borderTopLeftRadius: 0, padding: 10 },
-  text: { color: '#000000', fontSize: normalize(14), fontFamily: 'Urbanist-Regular', maxWidth: wp(65) },
-  image: { width: wp(60), height: wp(60), borderRadius: 10, marginTop: 6, backgroundColor: '#dddddd' },
 });

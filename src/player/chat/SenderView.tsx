@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
-import { normalize } from '../../common/normalize';
+import { BubbleContent } from './BubbleContent';
 import type { DetectiveChatBubble } from './chatBubbles';
 
 interface Props {
@@ -14,38 +14,16 @@ interface Props {
 
 /** The user's message, on the right in green. */
 export function SenderView({ isPressDisable, data, onClickImage }: Props) {
-  const collage = typeof data.collage === 'string' && data.collage !== '' ? data.collage : null;
   return (
     <View style={styles.row} testID="chat-sent">
       <View style={styles.bubble}>
-        {data.content_type === 3 ? (
-          <>
-            <Text style={styles.text}>{typeof data.content === 'string' ? data.content : ''}</Text>
-            {collage ? (
-              <Pressable
-                onPress={onClickImage}
-                disabled={isPressDisable}
-                accessibilityRole="imagebutton"
-                testID="chat-image"
-              >
-                <Image source={{ uri: collage }} style={styles.image} />
-              </Pressable>
-            ) : null}
-          </>
-        ) : data.content_type === 1 ? (
-          <Pressable
-            onPress={onClickImage}
-            disabled={isPressDisable}
-            accessibilityRole="imagebutton"
-            testID="chat-image"
-          >
-            {collage ? (
-              <Image source={{ uri: collage }} style={styles.smallImage} />
-            ) : (
-              <View style={styles.smallImage} />
-            )}
-          </Pressable>
-        ) : null}
+        <BubbleContent
+          data={data}
+          isPressDisable={isPressDisable}
+          isTextImageAlwaysOpen={false}
+          pictureSize={wp(30)}
+          onClickImage={onClickImage}
+        />
       </View>
       <View style={styles.tail} />
     </View>
@@ -68,7 +46,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 0,
     padding: 10,
   },
-  text: { color: '#000000', fontSize: normalize(14), fontFamily: 'Urbanist-Regular', maxWidth: wp(65) },
-  image: { width: wp(60), height: wp(60), borderRadius: 10, marginTop: 6 },
-  smallImage: { width: wp(30), height: wp(30), borderRadius: 10 },
 });

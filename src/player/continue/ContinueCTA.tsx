@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,7 +7,6 @@ import { useDispatch, useStore } from 'react-redux';
 import continuePicture from '../../assets/continuecta.png';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { addListener } from '../../platform/backHandler';
 import {
   setIsEnableContinueCTA,
   setShouldPlayQXVideoData,
@@ -18,6 +17,7 @@ import {
 import type { PlaybackPoint } from '../core';
 import { logPlayerGameEvent } from '../gameEvent';
 import { BackButton } from './BackButton';
+import { useFocusedBack } from './useFocusedBack';
 import { readContinueConfig } from './continueConfig';
 
 interface Params {
@@ -48,15 +48,7 @@ export function ContinueCTA({ navigation, route }: Props) {
     if (videoData) dispatch(setShouldPlayQXVideoData(videoData));
   }, [dispatch, navigation, videoData]);
 
-  useEffect(
-    () =>
-      addListener(() => {
-        if (!navigation.isFocused()) return false;
-        backAction();
-        return true;
-      }),
-    [backAction, navigation],
-  );
+  useFocusedBack(navigation, backAction);
 
   const onClickContinue = useCallback(() => {
     const state = store.getState();

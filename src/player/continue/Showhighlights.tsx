@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import { wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { addListener } from '../../platform/backHandler';
 import { setIsEnableHighlight, setShouldPlayQXVideoData } from '../../store';
 import { isRecord, toNumber } from '../core/json';
 import { BackButton } from './BackButton';
+import { useFocusedBack } from './useFocusedBack';
 
 export interface HighlightCard {
   id: unknown;
@@ -50,15 +50,7 @@ export function Showhighlights({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [dispatch, navigation]);
 
-  useEffect(
-    () =>
-      addListener(() => {
-        if (!navigation.isFocused()) return false;
-        backAction();
-        return true;
-      }),
-    [backAction, navigation],
-  );
+  useFocusedBack(navigation, backAction);
 
   const onClickHighlight = useCallback(
     (card: HighlightCard) => {

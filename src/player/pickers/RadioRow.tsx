@@ -18,7 +18,7 @@ export function RadioRow({ label, value, isSelected, onSelect }: Props) {
       style={styles.row}
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`picker-row-${value}`}
     >
       <View style={styles.radio}>{isSelected ? <View style={styles.dot} /> : null}</View>

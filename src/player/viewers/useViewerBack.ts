@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { addListener } from '../../platform/backHandler';
 import { setImmersive } from '../../platform/systemBars';
+import { useFocusedBack } from '../continue/useFocusedBack';
 
 /**
  * The viewers' back: leaves the viewer and turns the immersive mode off (the screen beneath turns it on
@@ -17,12 +17,8 @@ export function useViewerBack(navigation: StackNavigationProp<ParamListBase>): (
 
   useEffect(() => {
     setImmersive(true);
-    return addListener(() => {
-      if (!navigation.isFocused()) return false;
-      backAction();
-      return true;
-    });
-  }, [backAction, navigation]);
+  }, []);
+  useFocusedBack(navigation, backAction);
 
   return backAction;
 }

@@ -64,8 +64,10 @@ class FakeMediaElement extends EventTarget {
   removeAttribute(name: string) {
     if (name === 'src') this.src = '';
   }
+  textTracks = new EventTarget();
+  trackElements: { track: { mode: string } }[] = [];
   querySelectorAll() {
-    return [];
+    return this.trackElements;
   }
   becomeReady(duration: number) {
     this.readyState = 1;
@@ -162,6 +164,30 @@ describe('track and level choice', () => {
     [undefined, -1],
   ])('%j picks caption %i', (selected, expected) => {
     expect(pickTrack(captions, selected)).toBe(expected);
+  });
+
+  it('keeps the chosen caption the only one showing when the browser turns another on', () => {
+    const element = new FakeMediaElement(true);
+    element.trackElements = [{ track: { mode: 'disabled' } }, { track: { mode: 'disabled' } }];
+    const files = captions.map(entry => ({
+      ...entry,
+      type: 'text/vtt',
+      uri: `http://cdn.test/${entry.language}.vtt`,
+    }));
+    render(
+      <Video
+        uri="http://cdn.test/a/index.m3u8"
+        textTracks={files}
+        selectedTextTrack={{ type: 'language', value: 'en' }}
+      />,
+      { createNodeMock: node => (node.type === 'video' ? element : null) },
+    );
+    const modes = () => element.trackElements.map(entry => entry.track.mode);
+    expect(modes()).toEqual(['showing', 'disabled']);
+    // Its own choice once the freshly added tracks are in its list.
+    element.trackElements[1].track.mode = 'showing';
+    act(() => void element.textTracks.dispatchEvent(new Event('change')));
+    expect(modes()).toEqual(['showing', 'disabled']);
   });
 
   it.each([
