@@ -8,12 +8,13 @@ export type * from './types';
 const boxStyle = { width: '100%', height: '100%' };
 
 // The web player is fetched the first time an animation shows, so it never weighs on the first screen.
+// Its light build draws the animation without running the script expressions a file may carry.
 export function LottieFromUrl({ url, loop = true, autoPlay = true, style, testID }: LottieFromUrlProps) {
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     let alive = true;
     let destroy: (() => void) | null = null;
-    import('lottie-web')
+    import('lottie-web/build/player/lottie_light')
       .then(module => {
         const container = box.current;
         if (!alive || !container) return;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fake as analytics } from '../../../platform/analytics/fake';
+import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { fake as sounds } from '../../../platform/sounds/fake';
 import { fake as storage } from '../../../platform/storage/fake';
-import { setAssociateChats } from '../../../store';
+import { setAssociateChats, setExitStatus, setIsDetectiveChatEnable } from '../../../store';
 import { DetectivePrivateChat } from '../DetectivePrivateChat';
 import { advance, renderStack } from './screenHarness';
 
@@ -151,6 +152,18 @@ describe('the detective chat', () => {
     advance(6000);
     expect(routeNames()).toEqual(['InteactiveVideoPlayer']);
     expect(store.getState().isDetectiveChatEnable).toBe(false);
+  });
+
+  it('the back (Escape or the browser back on web) asks before leaving; Exit ends the chat unsaved', () => {
+    const { store, routeNames } = openChat({ chatData, sender0Msg, detectiveData, gameData });
+    act(() => void store.dispatch(setIsDetectiveChatEnable(true)));
+    expect(backHandler.press()).toBe(true);
+    expect(store.getState().isEnableExitModal).toBe(true);
+    expect(routeNames()).toEqual(['InteactiveVideoPlayer', 'DetectivePrivateChatScreen']);
+    act(() => void store.dispatch(setExitStatus('exit')));
+    expect(store.getState().isDetectiveChatEnable).toBe(false);
+    expect(store.getState().previousDetectiveChatList).toEqual({});
+    expect(events()).toEqual([['gdetectivechat_mira', 'initiated']]);
   });
 
   it('closes its own route when it ends with an image viewer open on top', () => {
