@@ -143,10 +143,14 @@ export default [
     async run({ page, app }) {
       await playShow(page, app);
       await waitFor(async () => (await firstTrack(page))?.height === 180, 'the 180p picture');
-      const start = await firstTrack(page);
-      assert(
-        start.captions.en === 'showing' && start.captions.ta === 'disabled',
-        `English captions first: ${JSON.stringify(start)}`,
+      // The browser may switch a second caption on as the tracks arrive; the player puts it back.
+      await waitFor(
+        async () => {
+          const start = await firstTrack(page);
+          return start?.captions.en === 'showing' && start.captions.ta === 'disabled';
+        },
+        'English captions first, alone',
+        5000,
       );
 
       // Captions: "Off" and the track's two captions, English preselected; Tamil applied.
@@ -158,15 +162,16 @@ export default [
       await snap(page, 'picker-captions');
       await choose(page, 'Tamil');
       await page.locator('[data-testid="caption-picker"]').waitFor({ state: 'detached' });
-      const captioned = await waitFor(
+      await waitFor(
         async () => {
           const track = await firstTrack(page);
-          return track && !track.paused && track.captions.ta === 'showing' ? track : null;
+          return track && !track.paused && track.captions.ta === 'showing' && track.captions.en === 'disabled'
+            ? track
+            : null;
         },
-        'Tamil captions on a playing video',
+        'Tamil captions alone on a playing video',
         5000,
       );
-      assert(captioned.captions.en === 'disabled', 'English captions are off');
       const others = await otherTracksCaptions(page);
       assert(others.length > 0 && others.every(mode => mode !== 'showing'), `other videos: ${others}`);
 
