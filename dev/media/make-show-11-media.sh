@@ -9,6 +9,7 @@ set -euo pipefail
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 dir="$here/../content/media/shows/11/track-1"
 font="${FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}"
+source "$here/lib.sh"
 seconds=36
 colour=0x2b2d42
 title='The cellar door'
@@ -22,10 +23,8 @@ label() {
   printf '%s' "drawtext=fontfile=$font:text='Track 1 · ${size}p':fontcolor=white@0.7:fontsize=$((14 * scale)):x=10:y=10,drawtext=fontfile=$font:textfile=$titlefile:fontcolor=white:fontsize=$((18 * scale)):x=(w-text_w)/2:y=(h-text_h)/2-$((10 * scale)),drawtext=fontfile=$font:text='%{pts\:hms}':fontcolor=white@0.8:fontsize=$((14 * scale)):x=(w-text_w)/2:y=h/2+$((20 * scale))"
 }
 
-# The title goes through a file: drawtext's own quoting cannot hold colons and apostrophes.
-titlefile="$(mktemp)"
-printf '%s' "$title" >"$titlefile"
-ffmpeg -hide_banner -loglevel error -y \
+titlefile="$(textfile "$title")"
+ff \
   -f lavfi -i "color=c=$colour:s=640x360:r=15:d=$seconds" \
   -f lavfi -i "sine=frequency=260:sample_rate=22050:duration=$seconds" \
   -filter_complex "[0:v]split=2[big][small];[small]scale=320:180,$(label 180 1)[v180];[big]$(label 360 2)[v360];[1:a]volume=0.08,asplit=2[a0][a1]" \

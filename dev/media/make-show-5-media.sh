@@ -9,9 +9,7 @@ here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 media="$here/../content/media"
 out="$media/shows/5"
 font="${FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}"
-
-# A title through a file: drawtext's own quoting cannot hold colons and apostrophes.
-textfile() { local f; f="$(mktemp)"; printf '%s' "$1" >"$f"; echo "$f"; }
+source "$here/lib.sh"
 
 # picture <file> <size> <colour> <text>
 picture() {
@@ -32,37 +30,9 @@ tracks=(
   "6|3|0x9d0208|Ending: the chef|The chef found the key in the pantry.|And hid it in the flour."
 )
 
-vtt_time() { printf '00:00:%06.3f' "$1"; }
-
 rm -rf "$out"
 mkdir -p "$out/images" "$out/cases"
-for row in "${tracks[@]}"; do
-  IFS='|' read -r number seconds colour title first second <<<"$row"
-  dir="$out/track-$number"
-  mkdir -p "$dir"
-  half=$(awk "BEGIN { print $seconds / 2 }")
-  t="$(textfile "$title")"
-  ffmpeg -hide_banner -loglevel error -y \
-    -f lavfi -i "color=c=$colour:s=320x180:r=15:d=$seconds" \
-    -f lavfi -i "sine=frequency=$((300 + number * 40)):sample_rate=22050:duration=$seconds" \
-    -filter_complex "[0:v]drawtext=fontfile=$font:text='Track $number':fontcolor=white@0.7:fontsize=14:x=10:y=10,drawtext=fontfile=$font:textfile=$t:fontcolor=white:fontsize=18:x=(w-text_w)/2:y=(h-text_h)/2[v];[1:a]volume=0.08[a]" \
-    -map '[v]' -map '[a]' \
-    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 90k -g 30 -keyint_min 30 -sc_threshold 0 \
-    -c:a aac -b:a 32k -ac 1 \
-    -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$dir/seg%d.ts" "$dir/index.m3u8"
-  rm -f "$t"
-  cat >"$dir/en.vtt" <<VTT
-WEBVTT
-
-1
-$(vtt_time 0.2) --> $(vtt_time "$half")
-$first
-
-2
-$(vtt_time "$half") --> $(vtt_time "$seconds")
-$second
-VTT
-done
+hls_tracks "$out" 300 40 18 noclock "-b:v 90k" "${tracks[@]}"
 
 # The bag and what is in it.
 picture "$out/images/bag.png" 240x240 0x6b4423 "The bag"

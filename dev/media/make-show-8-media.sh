@@ -10,18 +10,7 @@ out="$media/shows/8"
 scanner="$media/PreRecorded/Image/scannerGame"
 entry="$media/PreRecorded/Image/gameEntryPoints"
 font="${FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}"
-
-ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
-
-# A picture with a label: size, colour, label, output.
-card() {
-  local labelfile
-  labelfile="$(mktemp)"
-  printf '%s' "$3" >"$labelfile"
-  ff -f lavfi -i "color=c=$2:s=$1:d=1" -frames:v 1 \
-    -vf "drawtext=fontfile=$font:textfile=$labelfile:fontcolor=white:fontsize=16:x=(w-text_w)/2:y=(h-text_h)/2" "$4"
-  rm -f "$labelfile"
-}
+source "$here/lib.sh"
 
 # A fingerprint-like pattern of rings: ring spacing, centre x, centre y, output.
 print() {
@@ -42,37 +31,8 @@ tracks=(
   "3|4|0x1b4332|Case closed|The prints and the note agree.|The case is closed."
 )
 
-vtt_time() { printf '00:00:%06.3f' "$1"; }
-
 rm -rf "$out"
-for row in "${tracks[@]}"; do
-  IFS='|' read -r number seconds colour title first second <<<"$row"
-  dir="$out/track-$number"
-  mkdir -p "$dir"
-  half=$(awk "BEGIN { print $seconds / 2 }")
-  titlefile="$(mktemp)"
-  printf '%s' "$title" >"$titlefile"
-  ff -f lavfi -i "color=c=$colour:s=320x180:r=15:d=$seconds" \
-    -f lavfi -i "sine=frequency=$((260 + number * 40)):sample_rate=22050:duration=$seconds" \
-    -filter_complex "[0:v]drawtext=fontfile=$font:text='Track $number':fontcolor=white@0.7:fontsize=14:x=10:y=10,drawtext=fontfile=$font:textfile=$titlefile:fontcolor=white:fontsize=18:x=(w-text_w)/2:y=(h-text_h)/2-10,drawtext=fontfile=$font:text='%{pts\:hms}':fontcolor=white@0.8:fontsize=14:x=(w-text_w)/2:y=h/2+20[v];[1:a]volume=0.08[a]" \
-    -map '[v]' -map '[a]' \
-    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 110k -maxrate 140k -bufsize 280k \
-    -g 30 -keyint_min 30 -sc_threshold 0 \
-    -c:a aac -b:a 32k -ac 1 \
-    -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$dir/seg%d.ts" "$dir/index.m3u8"
-  rm -f "$titlefile"
-  cat >"$dir/en.vtt" <<VTT
-WEBVTT
-
-1
-$(vtt_time 0.2) --> $(vtt_time "$half")
-$first
-
-2
-$(vtt_time "$half") --> $(vtt_time "$seconds")
-$second
-VTT
-done
+hls_tracks "$out" 260 40 18 clock "-b:v 110k -maxrate 140k -bufsize 280k" "${tracks[@]}"
 
 images="$out/images"
 mkdir -p "$images"
@@ -85,10 +45,10 @@ note 9 "$images/note-letter.png"
 note 9.5 "$images/note-ada.png"
 note 4 "$images/note-bram.png"
 note 16 "$images/note-cleo.png"
-card 250x150 0x6d597a 'Ada Voss' "$images/face-ada.png"
-card 250x150 0x2a9d8f 'Bram Holt' "$images/face-bram.png"
-card 250x150 0xe76f51 'Cleo Marsh' "$images/face-cleo.png"
-card 640x360 0x0b3d5c 'The Print Room' "$media/images/show-8-poster.jpg"
+card 250x150 0x6d597a 'Ada Voss' 16 "$images/face-ada.png"
+card 250x150 0x2a9d8f 'Bram Holt' 16 "$images/face-bram.png"
+card 250x150 0xe76f51 'Cleo Marsh' 16 "$images/face-cleo.png"
+card 640x360 0x0b3d5c 'The Print Room' 16 "$media/images/show-8-poster.jpg"
 
 mkdir -p "$scanner" "$entry"
 ff -f lavfi -i "color=c=0x012c5d:s=640x360:d=1" -frames:v 1 \

@@ -10,25 +10,12 @@ media="$here/../content/media"
 out="$media/shows/9"
 images="$out/images"
 font="${FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}"
-
-ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
-
-# A picture with a label: size, colour, label, font size, output.
-card() {
-  local labelfile
-  labelfile="$(mktemp)"
-  printf '%s' "$3" >"$labelfile"
-  ff -f lavfi -i "color=c=$2:s=$1:d=1" -frames:v 1 \
-    -vf "drawtext=fontfile=$font:textfile=$labelfile:fontcolor=white:fontsize=$4:x=(w-text_w)/2:y=(h-text_h)/2" "$5"
-  rm -f "$labelfile"
-}
+source "$here/lib.sh"
 
 # A portrait wallpaper: a vertical gradient between two colours, output.
 wallpaper() {
   ff -f lavfi -i "gradients=s=180x320:c0=$1:c1=$2:x0=0:y0=0:x1=0:y1=320:d=1" -frames:v 1 -q:v 6 "$3"
 }
-
-vtt_time() { printf '00:00:%06.3f' "$1"; }
 
 rm -rf "$out"
 mkdir -p "$images" "$media/PreRecorded/Image/gameExitPoints" "$media/PreRecorded/Image/gameEntryPoints"
@@ -39,34 +26,7 @@ tracks=(
   "2|5|0x3c1642|The second phone|A second phone, hidden in the drawer.|Its messages were archived."
   "3|4|0x0b132b|Ending: the call|The last call was never answered.|The case is closed."
 )
-for row in "${tracks[@]}"; do
-  IFS='|' read -r number seconds colour title first second <<<"$row"
-  dir="$out/track-$number"
-  mkdir -p "$dir"
-  half=$(awk "BEGIN { print $seconds / 2 }")
-  titlefile="$(mktemp)"
-  printf '%s' "$title" >"$titlefile"
-  ff -f lavfi -i "color=c=$colour:s=320x180:r=15:d=$seconds" \
-    -f lavfi -i "sine=frequency=$((300 + number * 50)):sample_rate=22050:duration=$seconds" \
-    -filter_complex "[0:v]drawtext=fontfile=$font:text='Track $number':fontcolor=white@0.7:fontsize=14:x=10:y=10,drawtext=fontfile=$font:textfile=$titlefile:fontcolor=white:fontsize=16:x=(w-text_w)/2:y=(h-text_h)/2-10,drawtext=fontfile=$font:text='%{pts\:hms}':fontcolor=white@0.8:fontsize=14:x=(w-text_w)/2:y=h/2+20[v];[1:a]volume=0.08[a]" \
-    -map '[v]' -map '[a]' \
-    -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 100k -maxrate 130k -bufsize 260k \
-    -g 30 -keyint_min 30 -sc_threshold 0 \
-    -c:a aac -b:a 32k -ac 1 \
-    -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$dir/seg%d.ts" "$dir/index.m3u8"
-  rm -f "$titlefile"
-  cat >"$dir/en.vtt" <<VTT
-WEBVTT
-
-1
-$(vtt_time 0.2) --> $(vtt_time "$half")
-$first
-
-2
-$(vtt_time "$half") --> $(vtt_time "$seconds")
-$second
-VTT
-done
+hls_tracks "$out" 300 50 16 clock "-b:v 100k -maxrate 130k -bufsize 260k" "${tracks[@]}"
 
 card 320x180 0x22333b "The Locked Phone" 22 "$media/images/show-9-poster.jpg"
 wallpaper 0x1b3a4b 0x0d1b2a "$images/wallpaper-1.jpg"
