@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
-import brandLogo from '../assets/KIMOLogo.png';
+import { ConfirmPopUp } from '../common/widgets/ConfirmPopUp';
 
 export interface RestartShowProps {
   modalVisible: boolean;
@@ -17,29 +17,16 @@ export function RestartShow({ modalVisible, onClickRestart, onClickCancel, onClo
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={onClose ?? keepOpen}>
       <View style={styles.backdrop} testID="restart-confirmation">
-        <View style={styles.card}>
-          <Image source={brandLogo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.title}>Restart</Text>
-          <Text style={styles.line}>Do you want to Restart?</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.pill, styles.restart]}
-              onPress={onClickRestart}
-              accessibilityRole="button"
-              testID="restart-confirm"
-            >
-              <Text style={styles.label}>Restart</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.pill, styles.cancel]}
-              onPress={onClickCancel}
-              accessibilityRole="button"
-              testID="restart-cancel"
-            >
-              <Text style={styles.label}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
+        <ConfirmPopUp
+          title="Restart"
+          question="Do you want to Restart?"
+          confirmLabel="Restart"
+          onConfirm={onClickRestart}
+          onCancel={onClickCancel}
+          confirmTestID="restart-confirm"
+          cancelTestID="restart-cancel"
+          styles={styles}
+        />
       </View>
     </Modal>
   );
@@ -66,15 +53,15 @@ const styles = StyleSheet.create({
   logo: { width: wp(65), height: hp(15) },
   title: { fontSize: wp(8), fontFamily: 'Urbanist-ExtraBold', color: Colors.neutral.black },
   line: { fontSize: wp(4.5), fontFamily: 'Urbanist-SemiBold', color: '#9a9a9a', marginVertical: wp(3) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  pill: {
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  button: {
     flex: 1,
     marginHorizontal: wp(1.5),
     paddingVertical: wp(2.5),
     borderRadius: wp(6),
     alignItems: 'center',
   },
-  restart: { borderWidth: 2, borderColor: Colors.neutral.black },
+  confirm: { borderWidth: 2, borderColor: Colors.neutral.black },
   cancel: { backgroundColor: '#f3dd49', borderWidth: 2, borderColor: '#f3dd49' },
   label: { fontSize: wp(4.5), fontFamily: 'Urbanist-Bold', color: Colors.neutral.black },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
-import logo from '../assets/KIMOLogo.png';
+import { ConfirmPopUp } from '../common/widgets/ConfirmPopUp';
 
 export interface ExitShowPopUpProps {
   onClickExit: () => void;
@@ -14,29 +14,16 @@ export interface ExitShowPopUpProps {
 export function ExitShowPopUp({ onClickExit, onClickCancel }: ExitShowPopUpProps) {
   return (
     <View style={styles.backdrop} testID="exit-show-popup">
-      <View style={styles.card}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>Exit</Text>
-        <Text style={styles.line}>Do you want to exit?</Text>
-        <View style={styles.row}>
-          <Pressable
-            style={[styles.button, styles.outlined]}
-            onPress={onClickExit}
-            accessibilityRole="button"
-            testID="exit-show-exit"
-          >
-            <Text style={styles.label}>Exit</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.filled]}
-            onPress={onClickCancel}
-            accessibilityRole="button"
-            testID="exit-show-cancel"
-          >
-            <Text style={styles.label}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
+      <ConfirmPopUp
+        title="Exit"
+        question="Do you want to exit?"
+        confirmLabel="Exit"
+        onConfirm={onClickExit}
+        onCancel={onClickCancel}
+        confirmTestID="exit-show-exit"
+        cancelTestID="exit-show-cancel"
+        styles={styles}
+      />
     </View>
   );
 }
@@ -69,8 +56,8 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     alignItems: 'center',
   },
-  outlined: { borderWidth: 1.5, borderColor: Colors.neutral.black },
-  filled: { backgroundColor: '#f3dd49' },
+  confirm: { borderWidth: 1.5, borderColor: Colors.neutral.black },
+  cancel: { backgroundColor: '#f3dd49' },
   label: { fontFamily: 'Urbanist-Bold', fontSize: wp(4.5), color: Colors.neutral.black },
 });
 
