@@ -41,7 +41,6 @@ export async function measureEngine(root, { showId, ticks }) {
     const ctx = () => ({
       userId: 101,
       showId: showId,
-      gameShowList: [{ id: showId, continueData: null }],
       ratingAvail: false,
       videoTrackIndex: null,
       nowMs: Date.now(),

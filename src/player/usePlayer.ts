@@ -81,7 +81,6 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
       return {
         userId: memberUserId(s.userData),
         showId: s.showId,
-        gameShowList: s.gameShowList,
         ratingAvail: s.ratingAvail,
         videoTrackIndex: s.videoTrackIndex,
         nowMs: Date.now(),

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fake as backHandler } from '../../platform/backHandler/fake';
@@ -8,6 +9,7 @@ import {
   setIsEnableExitModal,
   setIsEnableHighlight,
   setPause,
+  setQXQXNotificationText,
   setShouldPlayQXVideoData,
 } from '../../store';
 import { HOLDING_FLAGS } from '../playerFlags';
@@ -99,6 +101,23 @@ describe('exit pop-up', () => {
     expect(store.getState().isEnableExitModal).toBe(false);
     expect(screen.queryByTestId('exit-show-popup')).toBeNull();
     expect(screen.getByTestId('player-screen')).toBeTruthy();
+  });
+
+  it('a banner raised while it is open is drawn above it', () => {
+    const { store } = openPlayer();
+    act(() => {
+      store.dispatch(setIsEnableExitModal(true));
+      store.dispatch(setQXQXNotificationText('Someone knocks'));
+    });
+    expect(screen.getByText('Someone knocks')).toBeTruthy();
+    const layers = screen.root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        ['exit-show-popup', 'qx-notification'].includes(node.props.testID as string),
+    );
+    expect(layers.map(node => node.props.testID)).toEqual(['exit-show-popup', 'qx-notification']);
+    const zIndex = (node: (typeof layers)[number]) => StyleSheet.flatten(node.props.style)?.zIndex ?? 0;
+    expect(zIndex(layers[1])).toBeGreaterThanOrEqual(zIndex(layers[0]));
   });
 
   it('Exit marks the exit, resumes, closes the whole show and brings the bars back a second later', () => {

@@ -21,7 +21,7 @@ function hostWith(gameShowList: GameShow[]): EffectHost {
   };
 }
 
-// What the core emits on a progress tick: the record, then (when the list holds the show) its own list text.
+// A progress tick's continue record, optionally followed by a bare list text that must not win over it.
 function tick(showId: number, seekTime: number, listText?: string): Effect[] {
   const effects: Effect[] = [
     { type: 'setShowContinueData', showId, continueData: { videoIndex: 1, seekTime } },

@@ -15,15 +15,7 @@
 // Every step returns `{ state, effects }`; the state is a new object, the old one is never changed.
 // Run every effect of a batch, in order, even after a `leavePlayer` in the middle of it.
 
-import type {
-  ContinueData,
-  GameShowLike,
-  Id,
-  PlaybackPoint,
-  SplashSlide,
-  TrackVideo,
-  VideoLanguage,
-} from './types';
+import type { ContinueData, Id, PlaybackPoint, SplashSlide, TrackVideo, VideoLanguage } from './types';
 import type { BoardSuspect, EvidenceDashboard, EvidenceGroup, SuspectDashboard } from './types';
 import type { ShowProgressFields, ShowStatsUpdate } from './records';
 
@@ -38,7 +30,6 @@ export {
   buildShowStatsUpdate,
   getSessionId,
   progressPath,
-  withContinueData,
 } from './records';
 export type { ShowProgressFields, ShowStatsUpdate, StatsInput } from './records';
 export { createEngineState } from './state';
@@ -121,8 +112,7 @@ export type Effect =
   /**
    * set `continueData` on every show of the store's `gameShowList` whose id equals `showId`,
    * in place and without dispatching (the show page holds the same list), and write "_showData"
-   * keeping the stored records of other shows (also when the list lacks this one); a `storageSet`
-   * of "_showData" with the whole list follows when the list holds the show
+   * keeping the stored records of other shows (also when the list lacks this one)
    */
   | { type: 'setShowContinueData'; showId: Id; continueData: ContinueData | null }
   /** `GA_CUSTOM_EVENT(event, params)` */
@@ -159,8 +149,6 @@ export interface PlayerContext {
   userId: Id | undefined;
   /** the store's `showId` */
   showId: Id | null | undefined;
-  /** the store's `gameShowList` (read, never changed here) */
-  gameShowList: readonly GameShowLike[] | null | undefined;
   /** the store's `ratingAvail` */
   ratingAvail: boolean;
   /** the store's `videoTrackIndex` (1-based track number picked by a game, or null) */

@@ -1,8 +1,8 @@
 // The three records that leave the player: the continue record, the statistics update and the
 // realtime-database progress node.
 
-import { isId, sameId } from './json';
-import type { ContinueData, GameShowLike, Id } from './types';
+import { isId } from './json';
+import type { ContinueData, Id } from './types';
 
 /** A server-side increment in a progress update. */
 export interface Increment {
@@ -70,27 +70,6 @@ export function progressPath(showId: unknown, userId: unknown): string | null {
 
 export function buildContinueData(videoIndex: number, seekTime: number): ContinueData {
   return { videoIndex, seekTime };
-}
-
-/**
- * The show list with the show's continue record replaced, or null when the list does not hold the
- * show: writing that list would wipe the stored records of every other show.
- */
-export function withContinueData(
-  list: readonly GameShowLike[] | null | undefined,
-  showId: unknown,
-  continueData: ContinueData | null,
-): GameShowLike[] | null {
-  if (!Array.isArray(list)) return null;
-  let found = false;
-  const next = list.map(show => {
-    if (show && sameId(show.id, showId)) {
-      found = true;
-      return { ...show, continueData };
-    }
-    return show;
-  });
-  return found ? next : null;
 }
 
 const stages = (input: StatsInput) => {

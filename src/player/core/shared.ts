@@ -2,7 +2,7 @@
 
 import type { Effect, EngineState, PlayerContext, TimerName } from './index';
 import { isId, toNumber } from './json';
-import { buildShowProgress, buildShowStatsUpdate, progressPath, withContinueData } from './records';
+import { buildShowProgress, buildShowStatsUpdate, progressPath } from './records';
 import type { ShowProgressFields } from './records';
 import type { ContinueData, Id, PlaybackPoint, TrackVideo } from './types';
 import { videoLang } from './trackList';
@@ -95,13 +95,10 @@ export function statsEffects(
 
 /**
  * Sets the show's continue record, also for a show the list lacks (one opened from a link): the runner
- * keeps it in "_showData" beside the list. The list text follows only when the list holds the show.
+ * writes it into the list and into "_showData", keeping the stored records of other shows.
  */
 export function continueEffects(ctx: PlayerContext, record: ContinueData | null): Effect[] {
-  if (!isId(ctx.showId)) return [];
-  const set: Effect = { type: 'setShowContinueData', showId: ctx.showId, continueData: record };
-  const list = withContinueData(ctx.gameShowList, ctx.showId, record);
-  return list ? [set, { type: 'storageSet', key: '_showData', value: JSON.stringify(list) }] : [set];
+  return isId(ctx.showId) ? [{ type: 'setShowContinueData', showId: ctx.showId, continueData: record }] : [];
 }
 
 export function cancelTimers(names: readonly TimerName[]): Effect[] {

@@ -138,14 +138,13 @@ describe('the end of a show', () => {
       ...modal,
       'leavePlayer',
       'setShowContinueData',
-      'storageSet',
       ...PER_SHOW_KEYS,
       'databaseUpdate',
       'updateShowStats',
     ]);
-    const stored = ofType(ended.effects, 'storageSet')[0];
-    expect(stored.key).toBe('_showData');
-    expect(JSON.parse(stored.value)[0].continueData).toBeNull();
+    expect(ofType(ended.effects, 'setShowContinueData')).toEqual([
+      { type: 'setShowContinueData', showId: 42, continueData: null },
+    ]);
     expect(ofType(ended.effects, 'updateShowStats')[0].payload).toMatchObject({
       completed_stages: 7,
       current_stage: 7,

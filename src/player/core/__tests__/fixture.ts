@@ -82,10 +82,6 @@ export function ctx(overrides: Partial<PlayerContext> = {}): PlayerContext {
   return {
     userId: 7,
     showId: 42,
-    gameShowList: [
-      { id: '42', title: 'The demo' },
-      { id: 43, continueData: { videoIndex: 2, seekTime: 8 } },
-    ],
     ratingAvail: true,
     videoTrackIndex: null,
     nowMs: 1700000000000,

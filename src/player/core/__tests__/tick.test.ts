@@ -1,4 +1,12 @@
-import { chooseOption, pressSkipIntro, tick, timerFired, type Effect } from '../index';
+import {
+  chooseOption,
+  openDetectiveChat,
+  openWebGL,
+  pressSkipIntro,
+  tick,
+  timerFired,
+  type Effect,
+} from '../index';
 import {
   at,
   ctx,
@@ -143,6 +151,27 @@ describe('choice panel schedule and auto-pick', () => {
     expect(end(run.state).state.videoIndex).toBe(3);
   });
 
+  it('a track with one option opens no panel, picks nothing and goes on to its next track', () => {
+    const tracks = demoTracks();
+    Object.assign(tracks['2'] as object, {
+      game: { id: 9, name: 'gmcq', title: 'Go on', options: 'Search the house' },
+      next_shot: { '104': {} },
+    });
+    const run = ticks(at(1, {}, demoShowData(tracks)), range(84, 100, 0.5), 100);
+    expect(run.state.isChoicePanelVisible).toBe(false);
+    expect(run.state.selectedOptionId).toBeNull();
+    expect(ofType(run.effects, 'startTimer')).toEqual([]);
+    expect(ofType(run.effects, 'log')).toEqual([]);
+    expect(end(run.state).state.videoIndex).toBe(3);
+  });
+
+  it('a panel that opens on a tick with 2 s left picks on the next tick, once', () => {
+    const run = ticks(at(1), [98.5, 98.75, 99], 100);
+    const picks = run.perTick.map(e => ofType(e, 'log').filter(l => l.event === 'gmcq').length);
+    expect(picks).toEqual([0, 1, 0]);
+    expect(run.state.selectedOptionId).toBe('103');
+  });
+
   it.each([
     ['Interrogate Ulvar', 'father'],
     ['Interrogate Ulvar or Interrogate Parents', null],
@@ -242,6 +271,87 @@ describe('game appearance time', () => {
   });
 });
 
+describe('detective chat and WebGL entries', () => {
+  const chatTrack = (title: string, showIntro = 0) => {
+    const tracks = demoTracks();
+    (tracks['3'] as Record<string, unknown>).game = {
+      id: 21,
+      name: 'gdetectivechat_mira',
+      title,
+      show_intro: showIntro,
+      object: JSON.stringify({
+        conversational_chat: {
+          '103': [
+            { is_sender: 0, answers: 'Detective?' },
+            { is_sender: 2, answers: 'dropped' },
+            { is_sender: 0, answers: 'https://cdn.test/note.jpg' },
+            { is_sender: 1, answers: 'Yes' },
+            { is_sender: 0, answers: 'after the first reply' },
+          ],
+        },
+      }),
+    };
+    return at(2, {}, demoShowData(tracks));
+  };
+
+  it('opens the chat with the contact’s opening lines as incoming messages', () => {
+    const run = ticks(chatTrack('Associate Mira'), [99.6], 100);
+    expect(dispatches(run.effects, 'setIsDetectiveChatEnable')).toEqual([true]);
+    const [nav] = ofType(run.effects, 'navigate');
+    expect(nav.route).toBe('DetectivePrivateChatScreen');
+    expect(nav.params).toMatchObject({
+      level: 103,
+      videoData: { index: 2, totalDuration: 100 },
+      sender0Msg: [
+        { is_sender: 1, content_type: 3, content: 'Detective?' },
+        { is_sender: 1, content_type: 1, content: 'https://cdn.test/note.jpg' },
+      ],
+      chatData: [
+        { is_sender: 1, answers: 'Yes' },
+        { is_sender: 0, answers: 'after the first reply' },
+      ],
+    });
+  });
+
+  it.each([
+    ['Associate Mira', ['_associateChat'], 1, 0],
+    ['Forensics Lab', ['_forensicsChat'], 0, 1],
+    ['Associate Forensics', ['_associateChat', '_forensicsChat'], 1, 1],
+    ['Neighbour', [], 0, 0],
+  ])('a chat titled %p keeps its menu copy under %p', (title, keys, associate, forensic) => {
+    const run = ticks(chatTrack(title), [99.6], 100);
+    expect(ofType(run.effects, 'storageSet').map(e => e.key)).toEqual(keys);
+    expect(dispatches(run.effects, 'setAssociateChats')).toHaveLength(associate);
+    expect(dispatches(run.effects, 'setForensicChats')).toHaveLength(forensic);
+    const copy = [
+      ...dispatches(run.effects, 'setAssociateChats'),
+      ...dispatches(run.effects, 'setForensicChats'),
+    ];
+    for (const menu of copy) expect(menu).toMatchObject({ chatData: [], sender0Msg: [], level: 103 });
+    for (const menu of copy) expect(menu).not.toHaveProperty('videoData');
+  });
+
+  it('a chat with show_intro 1 only sets its flag; its card opens it later', () => {
+    const run = ticks(chatTrack('Associate Mira', 1), [99.6], 100);
+    expect(run.effects.filter(e => e.type === 'dispatch' || e.type === 'navigate')).toEqual([
+      { type: 'dispatch', action: 'setIsDetectiveChatEnable', value: true },
+    ]);
+    const opened = openDetectiveChat(run.state, ctx());
+    expect(ofType(opened.effects, 'navigate')[0].route).toBe('DetectivePrivateChatScreen');
+  });
+
+  it('a WebGL game with a second entry card stays behind the video until its button', () => {
+    const tracks = demoTracks();
+    const game = (tracks['5'] as { game: Record<string, unknown> }).game;
+    game.second_intro = JSON.stringify({ title: 'Lab', img: 'x.png', desc: 'Look around' });
+    const run = ticks(at(4, {}, demoShowData(tracks)), [80, 99.6], 100);
+    expect(dispatches(run.effects, 'setIsWebGLEnable')).toEqual([true]);
+    expect(ofType(run.effects, 'navigate')).toEqual([]);
+    expect(run.state.zindex).toBe(0);
+    expect(openWebGL(run.state).state.zindex).toBe(999);
+  });
+});
+
 describe('WebGL preload and continue records', () => {
   it('preloads the game at 20 s left and writes no continue record from then on', () => {
     const run = ticks(at(4), [79.5, 80, 85, 99.6], 100);
@@ -254,23 +364,18 @@ describe('WebGL preload and continue records', () => {
     expect(run.state.zindex).toBe(999);
   });
 
-  it('every other tick writes the continue record into the list and "_showData"', () => {
-    const run = ticks(at(2), [12.5], 100);
-    expect(run.effects).toContainEqual({
-      type: 'setShowContinueData',
-      showId: 42,
-      continueData: { videoIndex: 2, seekTime: 12.5 },
-    });
-    const stored = ofType(run.effects, 'storageSet').find(e => e.key === '_showData');
-    expect(JSON.parse(stored!.value)).toEqual([
-      { id: '42', title: 'The demo', continueData: { videoIndex: 2, seekTime: 12.5 } },
-      { id: 43, continueData: { videoIndex: 2, seekTime: 8 } },
-    ]);
-  });
-
-  it('a show missing from the list writes nothing, so other shows keep their records', () => {
-    const run = ticks(at(2), [12.5], 100, ctx({ gameShowList: [] }));
-    expect(ofType(run.effects, 'storageSet').filter(e => e.key === '_showData')).toEqual([]);
+  it.each([
+    [
+      'a show id',
+      42,
+      [{ type: 'setShowContinueData', showId: 42, continueData: { videoIndex: 2, seekTime: 12.5 } }],
+    ],
+    ['no show id', null, []],
+  ])('every other tick with %s sets the continue record, and only that', (_label, showId, expected) => {
+    const run = ticks(at(2), [12.5], 100, ctx({ showId }));
+    expect(ofType(run.effects, 'setShowContinueData')).toEqual(expected);
+    // the runner writes "_showData" with the record; the tick builds no list text of its own
+    expect(ofType(run.effects, 'storageSet')).toEqual([]);
   });
 });
 
