@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { normalize } from '../../common/normalize';
 import { asText } from '../../player/core/json';
+import { ScanColumn, rowStyles } from './ScanColumn';
 import { nameOf, type ScanEvidence } from './scannerContent';
 import { pictureOr } from './scannerImages';
 
@@ -18,40 +18,26 @@ interface Props {
 /** The left column: the samples (or notes), each a picture over "id: name". */
 export function EvidenceList({ caption, items, imageField, enabled, onSelect }: Props) {
   return (
-    <View style={styles.column}>
-      <Text style={styles.caption}>{caption}</Text>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {items.map((item, index) => (
-          <Pressable
-            key={index}
-            disabled={!enabled}
-            onPress={() => onSelect(item, index)}
-            style={styles.row}
-            testID={`scan-evidence-${index}`}
-            accessibilityRole="button"
-          >
-            <Image
-              source={{ uri: pictureOr(item[imageField]) }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text style={styles.label} numberOfLines={2}>
-              {`${asText(item.id)}: ${nameOf(item)}`}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <ScanColumn
+      caption={caption}
+      items={items}
+      enabled={enabled}
+      onSelect={onSelect}
+      testIDPrefix="scan-evidence-"
+      renderRow={item => (
+        <>
+          <Image source={{ uri: pictureOr(item[imageField]) }} style={styles.picture} resizeMode="contain" />
+          <Text style={rowStyles.label} numberOfLines={2}>
+            {`${asText(item.id)}: ${nameOf(item)}`}
+          </Text>
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', alignItems: 'center' },
-  caption: { color: '#FFFFFF', fontSize: normalize(13), fontWeight: 'bold', marginBottom: 6, minHeight: 18 },
-  list: { alignItems: 'center', paddingBottom: 12 },
-  row: { alignItems: 'center', marginVertical: 6 },
   picture: { width: 80, height: 80 },
-  label: { color: '#FFFFFF', fontSize: normalize(10), textAlign: 'center', marginTop: 2 },
 });
 
 export default EvidenceList;

@@ -25,24 +25,19 @@ import {
   EMPTY_CONTENT,
   clueOfMatch,
   fingerprintPromptText,
-  isFullyScanned,
   isMatch,
-  itemKey,
   loggedValue,
-  matchOnSampleTap,
-  matchOnSuspectTap,
   nameOf,
   parseScannerContent,
   recordResult,
   verdictText,
-  type ScanEvidence,
   type ScanLogEntry,
   type ScanResults,
-  type ScanSuspect,
 } from './scannerContent';
 import { ScannerImages, pictureOr } from './scannerImages';
 import { ScanSlots } from './ScanSlots';
 import { SuspectList } from './SuspectList';
+import { useScanSelection, type Selected } from './useScanSelection';
 import { useScannerContent, useScannerExit } from './useScannerScreen';
 import { useScreenTimers } from './useScreenTimers';
 import { VerdictPanel } from './VerdictPanel';
@@ -71,11 +66,6 @@ export function handwritingNextGame(nextGames: unknown): GameDescriptor | null {
   return textOf(game.name).includes('ghandwritingscanner') ? game : null;
 }
 
-interface Selected {
-  item: ScanEvidence | ScanSuspect;
-  key: string;
-}
-
 interface ScanInFlight {
   evidence: Selected;
   suspect: Selected;
@@ -97,9 +87,6 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<Fingerprin
 
   // The descriptor's own content shows until the content request answers.
   const content = useScannerContent(game, () => parseScannerContent(game?.object) ?? EMPTY_CONTENT);
-  const [evidence, setEvidence] = useState<Selected | null>(null);
-  const [suspect, setSuspect] = useState<Selected | null>(null);
-  const [matchValue, setMatchValue] = useState(0);
   const [resultStage, setResultStage] = useState<1 | 2>(1);
   const [modalShown, setModalShown] = useState(true);
   const [instructionsMode, setInstructionsMode] = useState(true);
@@ -107,6 +94,14 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<Fingerprin
   const [scanLog, setScanLog] = useState<ScanLogEntry[]>([]);
   const [results, setResults] = useState<ScanResults>({});
   const [listsEnabled, setListsEnabled] = useState(true);
+  const {
+    sample: evidence,
+    suspect,
+    matchValue,
+    selectSample: onSelectEvidence,
+    selectSuspect: onSelectSuspect,
+    clearSelection,
+  } = useScanSelection(listsEnabled, results, content.evidlist.length);
   const [nextGameShown, setNextGameShown] = useState(false);
 
   // The pair being scanned, fixed at the press of Scan: the timers read it rather than the state.
@@ -129,26 +124,11 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<Fingerprin
     if (handedOver.current) dispatch(setIsEnableHandwriting(false));
   });
 
-  const onSelectEvidence = (item: ScanEvidence, index: number) => {
-    if (!listsEnabled) return;
-    setEvidence({ item: { ...item }, key: itemKey(item, index) });
-    if (suspect) setMatchValue(matchOnSampleTap(suspect.item, item));
-  };
-
-  const onSelectSuspect = (item: ScanSuspect, index: number) => {
-    if (!listsEnabled) return;
-    const key = itemKey(item, index);
-    if (isFullyScanned(results, key, content.evidlist.length)) return;
-    setSuspect({ item: { ...item }, key });
-    if (evidence) setMatchValue(matchOnSuspectTap(item, evidence.item));
-  };
-
   const closeScan = () => {
     const scan = inFlight.current;
     inFlight.current = null;
     setModalShown(false);
-    setEvidence(null);
-    setSuspect(null);
+    clearSelection();
     if (scan && isMatch(scan.matchValue)) {
       if (nextGame) {
         handedOver.current = true;
@@ -164,7 +144,6 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<Fingerprin
     }
     isScanning.current = false;
     setScanning(false);
-    setMatchValue(0);
     setListsEnabled(true);
   };
 

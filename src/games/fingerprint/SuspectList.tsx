@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
+import { ScanColumn, rowStyles } from './ScanColumn';
 import { itemKey, nameOf, resultLineText, type ScanResults, type ScanSuspect } from './scannerContent';
 import { pictureOr } from './scannerImages';
 
@@ -16,54 +17,45 @@ interface Props {
 /** The right column: the suspects, each with the results of its scans laid over its picture. */
 export function SuspectList({ items, results, evidenceCount, enabled, onSelect }: Props) {
   return (
-    <View style={styles.column}>
-      <Text style={styles.caption}>Suspects</Text>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {items.map((item, index) => {
-          const recorded = results[itemKey(item, index)] ?? [];
-          const isFull = recorded.length > 0 && recorded.length >= evidenceCount;
-          return (
-            <Pressable
-              key={index}
-              disabled={!enabled}
-              onPress={() => onSelect(item, index)}
-              style={styles.row}
-              testID={`scan-suspect-${index}`}
-              accessibilityRole="button"
-            >
-              <View style={styles.picture}>
-                <Image
-                  source={{ uri: pictureOr(item.suspect_section_image) }}
-                  style={styles.fill}
-                  resizeMode="contain"
-                />
-                {recorded.length > 0 ? (
-                  <View style={[styles.panel, isFull && styles.panelFull]} testID={`scan-result-${index}`}>
-                    <Text style={styles.panelCaption}>Scan Result</Text>
-                    {recorded.map(result => (
-                      <Text key={result.evidenceKey} style={styles.panelLine}>
-                        {resultLineText(result.value)}
-                      </Text>
-                    ))}
-                  </View>
-                ) : null}
-              </View>
-              <Text style={styles.label} numberOfLines={1}>
-                {nameOf(item)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <ScanColumn
+      caption="Suspects"
+      items={items}
+      enabled={enabled}
+      onSelect={onSelect}
+      testIDPrefix="scan-suspect-"
+      renderRow={(item, index) => {
+        const recorded = results[itemKey(item, index)] ?? [];
+        const isFull = recorded.length > 0 && recorded.length >= evidenceCount;
+        return (
+          <>
+            <View style={styles.picture}>
+              <Image
+                source={{ uri: pictureOr(item.suspect_section_image) }}
+                style={styles.fill}
+                resizeMode="contain"
+              />
+              {recorded.length > 0 ? (
+                <View style={[styles.panel, isFull && styles.panelFull]} testID={`scan-result-${index}`}>
+                  <Text style={styles.panelCaption}>Scan Result</Text>
+                  {recorded.map(result => (
+                    <Text key={result.evidenceKey} style={styles.panelLine}>
+                      {resultLineText(result.value)}
+                    </Text>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+            <Text style={rowStyles.label} numberOfLines={1}>
+              {nameOf(item)}
+            </Text>
+          </>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', alignItems: 'center' },
-  caption: { color: '#FFFFFF', fontSize: normalize(13), fontWeight: 'bold', marginBottom: 6, minHeight: 18 },
-  list: { alignItems: 'center', paddingBottom: 12 },
-  row: { alignItems: 'center', marginVertical: 6 },
   picture: { width: 80, height: 80, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   panel: {
@@ -78,7 +70,6 @@ const styles = StyleSheet.create({
   panelFull: { top: 0, justifyContent: 'center' },
   panelCaption: { color: '#00f6ff', fontSize: normalize(8), fontWeight: 'bold' },
   panelLine: { color: '#FFFFFF', fontSize: normalize(8) },
-  label: { color: '#FFFFFF', fontSize: normalize(10), textAlign: 'center', marginTop: 2 },
 });
 
 export default SuspectList;

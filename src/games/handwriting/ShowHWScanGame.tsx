@@ -19,18 +19,13 @@ import {
   clueOfMatch,
   handwritingPromptText,
   handwritingQuestionText,
-  isFullyScanned,
   isMatch,
   isRightAnswer,
-  itemKey,
   loggedValue,
-  matchOnSampleTap,
-  matchOnSuspectTap,
   nameOf,
   recordResult,
   verdictText,
   type HandwritingAnswer,
-  type ScanEvidence,
   type ScanLogEntry,
   type ScanResults,
   type ScanSuspect,
@@ -38,6 +33,7 @@ import {
 import { ScannerImages, pictureOr } from '../fingerprint/scannerImages';
 import { ScanSlots } from '../fingerprint/ScanSlots';
 import { SuspectList } from '../fingerprint/SuspectList';
+import { useScanSelection, type Selected } from '../fingerprint/useScanSelection';
 import { useScannerContent, useScannerExit } from '../fingerprint/useScannerScreen';
 import { useScreenTimers } from '../fingerprint/useScreenTimers';
 import { VerdictPanel } from '../fingerprint/VerdictPanel';
@@ -53,11 +49,6 @@ export interface HandwritingScannerParams {
 
 /** The verdict shows this long before the scan closes. */
 export const VERDICT_SHOWN_MS = 3000;
-
-interface Selected {
-  item: ScanEvidence | ScanSuspect;
-  key: string;
-}
 
 interface ScanInFlight {
   note: Selected;
@@ -77,9 +68,6 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<Handwritin
 
   // Nothing is taken from the descriptor: the lists wait for the content request.
   const content = useScannerContent(game, EMPTY_CONTENT);
-  const [note, setNote] = useState<Selected | null>(null);
-  const [suspect, setSuspect] = useState<Selected | null>(null);
-  const [matchValue, setMatchValue] = useState(0);
   const [answer, setAnswer] = useState<HandwritingAnswer | null>(null);
   const [analyzing, setAnalyzing] = useState(false);
   const [modalShown, setModalShown] = useState(true);
@@ -88,6 +76,14 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<Handwritin
   const [scanLog, setScanLog] = useState<ScanLogEntry[]>([]);
   const [results, setResults] = useState<ScanResults>({});
   const [listsEnabled, setListsEnabled] = useState(true);
+  const {
+    sample: note,
+    suspect,
+    matchValue,
+    selectSample: onSelectNote,
+    selectSuspect,
+    clearSelection,
+  } = useScanSelection(listsEnabled, results, content.evidlist.length);
 
   const inFlight = useRef<ScanInFlight | null>(null);
   const isScanning = useRef(false);
@@ -99,18 +95,8 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<Handwritin
     dispatch(setIsEnableHandwriting(false));
   });
 
-  const onSelectNote = (item: ScanEvidence, index: number) => {
-    if (!listsEnabled) return;
-    setNote({ item: { ...item }, key: itemKey(item, index) });
-    if (suspect) setMatchValue(matchOnSampleTap(suspect.item, item));
-  };
-
   const onSelectSuspect = (item: ScanSuspect, index: number) => {
-    if (!listsEnabled) return;
-    const key = itemKey(item, index);
-    if (isFullyScanned(results, key, content.evidlist.length)) return;
-    setSuspect({ item: { ...item }, key });
-    if (note) setMatchValue(matchOnSuspectTap(item, note.item));
+    if (!selectSuspect(item, index)) return;
     const clue = toNumber(item.isClue) === 1 ? clueMessageOf(item) : '';
     if (clue) dispatch(setQXQXNotificationText(clue));
   };
@@ -124,8 +110,7 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<Handwritin
       setResults(recorded => recordResult(recorded, scan.suspect.key, scan.note.key, value));
     }
     setModalShown(false);
-    setNote(null);
-    setSuspect(null);
+    clearSelection();
     setAnalyzing(false);
     isScanning.current = false;
     setScanning(false);
@@ -133,7 +118,6 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<Handwritin
       goBackSafely(navigation);
       dispatch(setIsEnableHandwriting(false));
     }
-    setMatchValue(0);
     setListsEnabled(true);
   };
 
