@@ -1,16 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { authApi, readResult, useAPI, userApi } from '../api';
 import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
-import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { cleverTap } from '../platform/analytics';
 import { auth } from '../platform/auth';
 import type { AppState } from '../store';
-import inputPicture from '../assets/input.png';
-import { Button } from './Button';
-import { formStyles } from './formStyles';
+import { OneFieldForm } from './OneFieldForm';
 import { resetTo } from './navigation';
 import type { RootStackNavigation } from './navigation';
 import { loadProfile } from './profileLoad';
@@ -70,59 +67,36 @@ export function SignUpForm({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="signup-form-screen">
-      {/* Scrolls when the screen is short: landscape, or the keyboard up. */}
-      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-        <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
-        <Image source={inputPicture} style={styles.picture} />
-        <Text style={styles.title}>Sign Up It&apos;s quick and easy.</Text>
-        <View style={styles.field}>
-          <TextInput
-            value={fullName}
-            onChangeText={text => {
-              setFullName(text);
-              setErrorText('');
-            }}
-            placeholder="Full name"
-            placeholderTextColor={Colors.neutral.boulder}
-            maxLength={30}
-            autoComplete="name"
-            style={styles.input}
-            testID="signup-name-input"
-          />
-        </View>
-        {errorText !== '' ? (
-          <Text style={styles.error} testID="signup-error">
-            {errorText}
-          </Text>
-        ) : null}
-        <View style={styles.gap} />
-        <Button
-          title="Next"
-          filled
-          width="100%"
-          height={48}
-          size={16}
-          radius={8}
-          onPress={() => void updateProfileCall()}
-          testID="signup-next"
-        />
-      </ScrollView>
-    </View>
+    <OneFieldForm
+      testID="signup-form-screen"
+      heading={<Text style={styles.title}>Sign Up It&apos;s quick and easy.</Text>}
+      input={{
+        value: fullName,
+        onChangeText: text => {
+          setFullName(text);
+          setErrorText('');
+        },
+        placeholder: 'Full name',
+        maxLength: 30,
+        autoComplete: 'name',
+        testID: 'signup-name-input',
+      }}
+      errorText={errorText}
+      errorTestID="signup-error"
+      onNext={() => void updateProfileCall()}
+      nextTestID="signup-next"
+    />
   );
 }
 
-const styles = {
-  ...formStyles,
-  ...StyleSheet.create({
-    title: {
-      fontFamily: 'Urbanist-Bold',
-      fontWeight: 'bold',
-      fontSize: normalize(18),
-      color: Colors.neutral.black,
-      textAlign: 'center',
-    },
-  }),
-};
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: 'Urbanist-Bold',
+    fontWeight: 'bold',
+    fontSize: normalize(18),
+    color: Colors.neutral.black,
+    textAlign: 'center',
+  },
+});
 
 export default SignUpForm;

@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { readResult, useAPI, userApi } from '../api';
 import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { showToastShort } from '../common/utilsDevice';
-import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { cleverTap } from '../platform/analytics';
 import { auth } from '../platform/auth';
 import { backHandler } from '../platform/backHandler';
@@ -23,10 +22,8 @@ import {
   setSessionID,
 } from '../store';
 import type { AppState, UserProfile } from '../store';
-import inputPicture from '../assets/input.png';
-import { Button } from './Button';
-import { formStyles } from './formStyles';
 import { MidLoader } from './MidLoader';
+import { OneFieldForm } from './OneFieldForm';
 import { callingCodeOf } from './countries';
 import type { CountryCode } from './countries';
 import { logLoginEvent, maskedPhoneNumber } from './loginEvents';
@@ -193,59 +190,44 @@ export function VerifyOTP({ navigation, route }: Props) {
   const callingCode = callingCodeOf((country ?? 'IN') as CountryCode) || '91';
 
   return (
-    <View style={styles.screen} testID="verify-otp-screen">
-      {/* Scrolls when the screen is short: landscape, or the keyboard up. */}
-      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-        <FocusAwareStatusBar backgroundColor={Colors.neutral.white} barStyle="dark-content" />
-        <Image source={inputPicture} style={styles.picture} />
-        <Text style={styles.heading}>Please enter the OTP sent to</Text>
-        <Text style={styles.heading} testID="verify-otp-number">
-          +{callingCode} {phoneNumber}
-        </Text>
-        <View style={styles.field}>
-          <TextInput
-            value={otp}
-            onChangeText={setOtp}
-            keyboardType="number-pad"
-            maxLength={4}
-            placeholder="Enter OTP"
-            placeholderTextColor={Colors.neutral.boulder}
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-            style={styles.input}
-            testID="verify-otp-input"
-          />
-        </View>
-        {errorText !== '' ? (
-          <Text style={styles.error} testID="verify-otp-error">
-            {errorText}
+    <OneFieldForm
+      testID="verify-otp-screen"
+      heading={
+        <>
+          <Text style={styles.heading}>Please enter the OTP sent to</Text>
+          <Text style={styles.heading} testID="verify-otp-number">
+            +{callingCode} {phoneNumber}
           </Text>
-        ) : null}
-        <View style={styles.gap} />
-        <Button
-          title="Next"
-          filled
-          width="100%"
-          height={48}
-          size={16}
-          radius={8}
-          onPress={() => void verifyOTP()}
-          testID="verify-otp-next"
-        />
-        <View style={styles.resendRow}>
-          {countdown > 0 ? (
-            <Text style={styles.resend} testID="verify-otp-countdown">
-              Resend OTP in {countdown}s
-            </Text>
-          ) : (
-            <Pressable onPress={() => void resend()} accessibilityRole="button" testID="verify-otp-resend">
-              <Text style={[styles.resend, styles.resendLink]}>Resend</Text>
-            </Pressable>
-          )}
-        </View>
-      </ScrollView>
-      {loading ? <MidLoader /> : null}
-    </View>
+        </>
+      }
+      input={{
+        value: otp,
+        onChangeText: setOtp,
+        keyboardType: 'number-pad',
+        maxLength: 4,
+        placeholder: 'Enter OTP',
+        autoComplete: 'one-time-code',
+        textContentType: 'oneTimeCode',
+        testID: 'verify-otp-input',
+      }}
+      errorText={errorText}
+      errorTestID="verify-otp-error"
+      onNext={() => void verifyOTP()}
+      nextTestID="verify-otp-next"
+      overlay={loading ? <MidLoader /> : null}
+    >
+      <View style={styles.resendRow}>
+        {countdown > 0 ? (
+          <Text style={styles.resend} testID="verify-otp-countdown">
+            Resend OTP in {countdown}s
+          </Text>
+        ) : (
+          <Pressable onPress={() => void resend()} accessibilityRole="button" testID="verify-otp-resend">
+            <Text style={[styles.resend, styles.resendLink]}>Resend</Text>
+          </Pressable>
+        )}
+      </View>
+    </OneFieldForm>
   );
 }
 
@@ -259,20 +241,17 @@ function engagementProfile(profile: UserProfile) {
   };
 }
 
-const styles = {
-  ...formStyles,
-  ...StyleSheet.create({
-    heading: {
-      fontFamily: 'Urbanist-Bold',
-      fontWeight: 'bold',
-      fontSize: normalize(16),
-      color: Colors.neutral.black,
-      textAlign: 'center',
-    },
-    resendRow: { marginTop: 18 },
-    resend: { fontWeight: 'bold', fontSize: 15, color: Colors.neutral.black },
-    resendLink: { color: Colors.neutral.blueLink },
-  }),
-};
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: 'Urbanist-Bold',
+    fontWeight: 'bold',
+    fontSize: normalize(16),
+    color: Colors.neutral.black,
+    textAlign: 'center',
+  },
+  resendRow: { marginTop: 18 },
+  resend: { fontWeight: 'bold', fontSize: 15, color: Colors.neutral.black },
+  resendLink: { color: Colors.neutral.blueLink },
+});
 
 export default VerifyOTP;
