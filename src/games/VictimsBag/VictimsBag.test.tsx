@@ -1,10 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { gamifiedShowApi, type ApiResponse } from '../../api';
+import type { ApiResponse } from '../../api';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as systemBars } from '../../platform/systemBars/fake';
 import { setIsVictimBagEnable } from '../../store';
-import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../__tests__/gameHarness';
+import {
+  actionLog,
+  answer,
+  gameAnswer,
+  loggedGameEvents,
+  mockGetGame,
+  renderPlayerStack,
+  settle,
+  tap,
+  wait,
+} from '../__tests__/gameHarness';
 import { EXIT_DELAY_MS, REVEAL_PAUSE_MS, VictimsBag } from './VictimsBag';
 
 const game = { id: 71, name: 'gvictimbag_1', title: "The keeper's bag", show_intro: 0 };
@@ -18,17 +28,9 @@ function bag(items: object[]) {
   return { image: 'https://cdn.test/bag.png', items };
 }
 
-function answer(body: unknown): ApiResponse {
-  return { ok: true, problem: null, status: 200, data: body };
-}
-
 /** The game record as the server sends it, with its content as JSON text. */
 function withObject(content: unknown) {
-  return answer({ data: { ...game, object: JSON.stringify(content) }, error: null });
-}
-
-function mockGetGame(response: ApiResponse | Promise<ApiResponse>) {
-  return jest.spyOn(gamifiedShowApi, 'GetGame').mockImplementation(() => Promise.resolve(response) as never);
+  return gameAnswer(game, content);
 }
 
 async function openBag(response: ApiResponse | Promise<ApiResponse>) {
@@ -41,18 +43,6 @@ async function openBag(response: ApiResponse | Promise<ApiResponse>) {
   await stack.openGame(setIsVictimBagEnable(true), 'VictimsBagScreen', { victimBagData: game });
   await settle();
   return { ...stack, getGame };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function cards() {

@@ -8,10 +8,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 
+import { gamifiedShowApi, type ApiResponse } from '../../api';
 import { fake as analytics } from '../../platform/analytics/fake';
 import { reducer, type AppState, type StoreAction } from '../../store';
 
@@ -77,6 +78,35 @@ export function actionLog(actions: StoreAction[]): [string, unknown][] {
   return actions.map(action => {
     const { type, ...rest } = action as { type: string } & Record<string, unknown>;
     return [type, Object.values(rest)[0]];
+  });
+}
+
+/** A successful server answer carrying `body`. */
+export function answer(body: unknown): ApiResponse {
+  return { ok: true, problem: null, status: 200, data: body };
+}
+
+/** The game record as the server sends it, with its content as JSON text. */
+export function gameAnswer(game: object, content: unknown): ApiResponse {
+  return answer({ data: { ...game, object: JSON.stringify(content) }, error: null });
+}
+
+/** Makes the game content request answer with `response`; returns the spy. */
+export function mockGetGame(response: ApiResponse | Promise<ApiResponse>) {
+  return jest.spyOn(gamifiedShowApi, 'GetGame').mockImplementation(() => Promise.resolve(response) as never);
+}
+
+/** Presses the element with this testID and lets what it starts render. */
+export async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Moves the fake clock on by `ms`. */
+export async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
   });
 }
 

@@ -1,22 +1,28 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { gamifiedShowApi, type ApiResponse } from '../../../api';
+import type { ApiResponse } from '../../../api';
 import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { setExitStatus, setIsEnableFingerprint } from '../../../store';
-import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../../__tests__/gameHarness';
+import {
+  actionLog,
+  answer,
+  gameAnswer,
+  loggedGameEvents,
+  mockGetGame,
+  renderPlayerStack,
+  settle,
+  tap,
+  wait,
+} from '../../__tests__/gameHarness';
 import { ShowFPScanGame } from '../ShowFPScanGame';
 import { content, evidence, fingerprintGame, handwritingGame, suspects } from './fixture';
 
 const member = { user_id: 42 };
 
-function answer(body: unknown): ApiResponse {
-  return { ok: true, problem: null, status: 200, data: body };
-}
-
 function withContent(value: unknown) {
-  return answer({ data: { ...fingerprintGame, object: JSON.stringify(value) }, error: null });
+  return gameAnswer(fingerprintGame, value);
 }
 
 // Stands in for the handwriting scanner: shows what it was opened with.
@@ -28,9 +34,7 @@ async function openScanner(
   params: object,
   response: ApiResponse | Promise<ApiResponse> = withContent(content),
 ) {
-  const getGame = jest
-    .spyOn(gamifiedShowApi, 'GetGame')
-    .mockImplementation(() => Promise.resolve(response) as never);
+  const getGame = mockGetGame(response);
   const stack = renderPlayerStack(
     [
       { name: 'FingerprintScannerScreen', component: ShowFPScanGame },
@@ -45,18 +49,6 @@ async function openScanner(
   });
   await settle();
   return { ...stack, getGame };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function closeInstructions() {

@@ -1,25 +1,28 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { gamifiedShowApi, type ApiResponse } from '../../../api';
 import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { setExitStatus, setIsEnableHandwriting } from '../../../store';
 import { ScannerImages } from '../../fingerprint/scannerImages';
-import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../../__tests__/gameHarness';
+import {
+  actionLog,
+  gameAnswer,
+  loggedGameEvents,
+  mockGetGame,
+  renderPlayerStack,
+  settle,
+  tap,
+  wait,
+} from '../../__tests__/gameHarness';
 import { ShowHWScanGame } from '../ShowHWScanGame';
 import { content, handwritingGame } from './fixture';
 
-function answer(body: unknown): ApiResponse {
-  return { ok: true, problem: null, status: 200, data: body };
-}
-
 function withContent(value: unknown) {
-  return answer({ data: { ...handwritingGame, object: JSON.stringify(value) }, error: null });
+  return gameAnswer(handwritingGame, value);
 }
 
 async function openScanner(response: ApiResponse | Promise<ApiResponse> = withContent(content), params = {}) {
-  const getGame = jest
-    .spyOn(gamifiedShowApi, 'GetGame')
-    .mockImplementation(() => Promise.resolve(response) as never);
+  const getGame = mockGetGame(response);
   const stack = renderPlayerStack([{ name: 'HandwritingScannerScreen', component: ShowHWScanGame }], {
     jwt: '',
     anonUserId: 'anon-7',
@@ -30,18 +33,6 @@ async function openScanner(response: ApiResponse | Promise<ApiResponse> = withCo
   });
   await settle();
   return { ...stack, getGame };
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function pick(noteIndex: number, suspectIndex: number) {
