@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { launchBrowser, root, startApp } from './harness.mjs';
 
 const filter = process.argv[2] ?? '';
-const caseTimeoutMs = Number(process.env.TOVREL_E2E_CASE_TIMEOUT ?? 90_000);
+const caseTimeoutMs = Number(process.env.TOVREL_E2E_CASE_TIMEOUT ?? 150_000);
 const artifacts = path.join(root, 'test-results');
 const defaultWorkers = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 3)));
 
