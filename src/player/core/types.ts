@@ -167,13 +167,6 @@ export interface PlaybackPoint {
   totalDuration: number;
 }
 
-/** A show of the home list; only `id` and `continueData` matter to the player. */
-export interface GameShowLike {
-  id?: unknown;
-  continueData?: ContinueData | null;
-  [key: string]: unknown;
-}
-
 // Boards
 
 export interface BoardSuspect {
