@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiConfig, plainRequest } from '../api';
-import { CDN_BASE_URL } from '../api/settings';
+import { CDN_BASE_URL } from '../config';
 import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import { auth } from '../platform/auth';

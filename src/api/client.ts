@@ -1,6 +1,6 @@
 import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
 
-import { API_ORIGIN, DATABASE_STAGING_URL, DATABASE_URL, IS_DEVELOP_MODE, TOVREL_ENV } from './settings';
+import { API_ORIGIN, IS_DEVELOP_MODE, TOVREL_ENV } from '../config';
 import { API_PROBLEMS, type ApiProblem, type ApiResponse } from './types';
 
 export const apiConfig = {
@@ -9,9 +9,7 @@ export const apiConfig = {
   IS_DEVELOP_MODE,
 } as const;
 
-export const FirebaseConfig = {
-  REALTIME_DATABASE_URL: IS_DEVELOP_MODE ? DATABASE_STAGING_URL : DATABASE_URL,
-} as const;
+export { FirebaseConfig } from '../config';
 
 /** A stalled server would otherwise keep a screen's loader up for good. */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { SENTRY_DSN } from '../api/settings';
+import { SENTRY_DSN } from '../config';
 import { Colors } from '../common/Colors';
 import { crashReports } from '../platform/crashReports';
 import { database } from '../platform/database';

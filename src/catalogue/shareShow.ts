@@ -1,6 +1,6 @@
 // Passing a show on: a short link made by the dynamic-links REST service, shared with a message.
 import { plainRequest } from '../api/plainRequest';
-import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_API_KEY, DYNAMIC_LINKS_URL, SITE_URL } from '../api/settings';
+import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_API_KEY, DYNAMIC_LINKS_URL, SITE_URL } from '../config';
 import { externalShare } from '../common/utilsDevice';
 import { APPLICATION_ID } from '../common/utilsShareLink';
 import { deviceInfo } from '../platform/deviceInfo';

@@ -1,5 +1,5 @@
 import { plainRequest } from '../api/plainRequest';
-import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_URL, SITE_URL } from '../api/settings';
+import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_URL, SITE_URL } from '../config';
 import { fake as deviceFake } from '../platform/deviceInfo/fake';
 import { fake as shareFake } from '../platform/share/fake';
 import type { UserProfile } from '../store/types';

@@ -1,6 +1,6 @@
 // A short link to a member's profile, copied to the clipboard.
 import { plainRequest } from '../api/plainRequest';
-import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_API_KEY, DYNAMIC_LINKS_URL, SITE_URL } from '../api/settings';
+import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_API_KEY, DYNAMIC_LINKS_URL, SITE_URL } from '../config';
 import { getBuildNumber } from '../platform/deviceInfo';
 import { copyToClipboard } from '../platform/share';
 import type { UserProfile } from '../store/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { CDN_BASE_URL } from '../api/settings';
+import { CDN_BASE_URL } from '../config';
 import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { ICON_SIZE } from './homeLayout';

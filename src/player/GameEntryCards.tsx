@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { CDN_BASE_URL } from '../api/settings';
+import { CDN_BASE_URL } from '../config';
 import type { AppState } from '../store';
 import { parseJsonText, toNumber, type GameDescriptor, type PlaybackPoint, type TrackVideo } from './core';
 import { useEngineField, type EngineStore } from './engineStore';

@@ -1,4 +1,4 @@
-import { CDN_BASE_URL } from '../../api/settings';
+import { CDN_BASE_URL } from '../../config';
 
 const scannerGame = `${CDN_BASE_URL}PreRecorded/Image/scannerGame/`;
 

@@ -1,4 +1,4 @@
-import { IS_DEVELOP_MODE } from '../../api/settings';
+import { IS_DEVELOP_MODE } from '../../config';
 import type { AirbridgeEventOptions, AnalyticsParams, AnalyticsService } from './types';
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import { FirebaseConfig } from '../../api';
+import { FirebaseConfig } from '../../config';
 
 import { captureException } from '../../platform/crashReports';
 import type { AuthService } from './types';

@@ -1,5 +1,5 @@
 import type { Database } from 'firebase/database';
-import { DATABASE_STAGING_URL, DATABASE_URL, IS_DEVELOP_MODE } from '../../api/settings';
+import { DATABASE_STAGING_URL, DATABASE_URL, IS_DEVELOP_MODE } from '../../config';
 import { captureException } from '../../platform/crashReports';
 import { importFirebase } from './importFirebase';
 import type { FirebaseSdk } from './importFirebase';

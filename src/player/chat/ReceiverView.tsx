@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TYPING_ANIMATION_URL } from '../../api/settings';
+import { TYPING_ANIMATION_URL } from '../../config';
 import { wp } from '../../common/layout';
 import { LottieFromUrl } from '../../platform/lottie';
 import { playSound } from '../../platform/sounds';

@@ -1,4 +1,4 @@
-import { CDN_BASE_URL } from '../../api/settings';
+import { CDN_BASE_URL } from '../../config';
 import { originOf } from '../../platform/webView/pageOrigin';
 import type { WebGLScene } from '../core';
 

@@ -111,3 +111,8 @@ export const TOVREL_ENV = text(
   read(() => process.env.TOVREL_ENV),
   'PROD',
 );
+
+/** The realtime-database instance the app talks to: staging in develop mode. */
+export const FirebaseConfig = {
+  REALTIME_DATABASE_URL: IS_DEVELOP_MODE ? DATABASE_STAGING_URL : DATABASE_URL,
+} as const;

@@ -1,5 +1,5 @@
-type Client = typeof import('../client');
-type Settings = typeof import('../settings');
+type Client = typeof import('../../api/client');
+type Settings = typeof import('..');
 
 const names = [
   'TOVREL_API_BASE_URL',
@@ -23,7 +23,7 @@ function load(env: Record<string, string>): { settings: Settings; client: Client
   Object.assign(process.env, env);
   let loaded: { settings: Settings; client: Client } | undefined;
   jest.isolateModules(() => {
-    loaded = { settings: jest.requireActual('../settings'), client: jest.requireActual('../client') };
+    loaded = { settings: jest.requireActual('..'), client: jest.requireActual('../../api/client') };
   });
   return loaded!;
 }
