@@ -4,11 +4,8 @@
 // The action types are derived from the field table, so they live beside it.
 export type { ActionOf, StoreAction } from './fields';
 
-/** Ids from the server come as numbers or as their decimal text. */
-export type Id = number | string;
-
-/** An open JSON record, for values whose shape the store does not rely on. */
-export type JsonRecord = { [key: string]: unknown };
+export type { ContinueData, GameDescriptor, Id, JsonRecord, PlaybackPoint } from '../domain/types';
+import type { ContinueData, GameDescriptor, Id, JsonRecord, PlaybackPoint } from '../domain/types';
 
 /** The member's profile from "/user/getMyProfile"; the store holds "" while nobody is logged in. */
 export interface UserProfile {
@@ -35,18 +32,6 @@ export interface AnonUserData {
   [key: string]: unknown;
 }
 
-/** Where to resume a show: 0-based track index and the second within it. */
-export interface ContinueData {
-  videoIndex: number;
-  seekTime: number;
-}
-
-/** A point the player is handed back to: 0-based track and that track's length in seconds. */
-export interface PlaybackPoint {
-  index: number;
-  totalDuration: number;
-}
-
 /** One show of the home list, with the continue record the app keeps on it. */
 export interface GameShow {
   id: Id;
@@ -68,19 +53,6 @@ export interface ShowDetails {
   trailer?: string;
   image?: string;
   additional_details?: string | null;
-  [key: string]: unknown;
-}
-
-/** A game attached to a track; `name` tells its kind and is also its analytics event name. */
-export interface GameDescriptor {
-  id?: Id;
-  name?: string;
-  title?: string;
-  object?: string | null;
-  options?: unknown;
-  show_intro?: unknown;
-  second_intro?: unknown;
-  game_appearence_time?: number | string | null;
   [key: string]: unknown;
 }
 

@@ -2,28 +2,8 @@
 // that comes from the server is typed loosely (members may be missing, null, or numbers as text);
 // the track list builder turns it into the strict records below.
 
-/** Ids and numbers arrive as numbers or as their decimal text. */
-export type Id = number | string;
-
-/** A game attached to a track, one of a track's `next_games`, or a game fetched on its own. */
-export interface GameDescriptor {
-  id?: Id;
-  name?: string;
-  title?: string;
-  /** JSON text of the game's content */
-  object?: string | null;
-  /** a choice game's texts joined by ", " */
-  options?: string | null;
-  show_intro?: Id | null;
-  /** JSON text of the second WebGL entry card {title, img, desc} */
-  second_intro?: string | null;
-  game_appearence_time?: Id | null;
-  /** client field of a phone game: its track's `shots_order_id` */
-  shotsOrderId?: unknown;
-  /** client field of the player's copy of a detective chat: its track's shot id */
-  shotLevelId?: Id;
-  [key: string]: unknown;
-}
+export type { ContinueData, GameDescriptor, Id, PlaybackPoint } from '../../domain/types';
+import type { GameDescriptor, Id } from '../../domain/types';
 
 /** The show data the player consumes; every member may be missing or malformed. */
 export interface ShowVideosData {
@@ -153,18 +133,6 @@ export interface TrackVideo {
   currentShot: Shot;
   gameData: GameDescriptor | null;
   showData: ShowTrack;
-}
-
-/** Where to resume a show: 0-based track index and the second within it. */
-export interface ContinueData {
-  videoIndex: number;
-  seekTime: number;
-}
-
-/** A point handed to a game and possibly handed back: 0-based track and its duration in seconds. */
-export interface PlaybackPoint {
-  index: number;
-  totalDuration: number;
 }
 
 // Boards
