@@ -5,7 +5,7 @@ import { CDN_BASE_URL } from '../config';
 import type { AppState } from '../store';
 import { parseJsonText, toNumber, type GameDescriptor, type PlaybackPoint, type TrackVideo } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
-import type { GameFlag } from './playerFlags';
+import type { GameFlag } from './core';
 import { GameStartView, type GameStart360Data } from './widgets/GameStartView';
 
 const ENTRY_IMAGES = `${CDN_BASE_URL}PreRecorded/Image/gameEntryPoints/`;

@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../common/Colors';
 import { lockOrientation, setImmersive } from '../platform/systemBars';
-import { setExitStatus, setIsEnableExitModal, setPause, type AppState, type StoreAction } from '../store';
+import { setExitStatus, setIsEnableExitModal, setPause, type AppState } from '../store';
 import { ExitShowPopUp } from './ExitShowPopUp';
-import { clearHoldingFlags } from './playerFlags';
 import { playerRoutes } from './playerRoutes';
 import { QXNotification } from './QXNotification';
 
@@ -30,11 +29,7 @@ interface Props {
  */
 export function NativeStack({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<AppState, StoreAction>();
   const isEnableExitModal = useSelector((s: AppState) => s.isEnableExitModal);
-
-  // However the stack is left, no flag of this show may keep the next one paused.
-  useEffect(() => () => clearHoldingFlags(store.getState(), store.dispatch), [store]);
 
   const onClickCancel = useCallback(() => {
     dispatch(setPause(false));

@@ -8,7 +8,8 @@ import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { addListener } from '../platform/backHandler';
 import type { AppState } from '../store';
-import { clearFlag, type HoldingFlag } from './playerFlags';
+import type { HoldingFlag } from './core';
+import { clearFlag } from './playerFlags';
 
 /** The flag each show route lowers when it hands back to the player. */
 export const ROUTE_FLAGS: Record<string, HoldingFlag | undefined> = {

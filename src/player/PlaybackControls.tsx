@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { normalize } from '../common/normalize';
 import type { AppState } from '../store';
 import { useEngineField, type EngineStore } from './engineStore';
-import { GAME_FLAGS } from './playerFlags';
+import { GAME_FLAGS } from './core';
 import { PlayBackButton } from './widgets/PlayBackButton';
 
 // The character selection leaves the controls usable; every other game hides them.

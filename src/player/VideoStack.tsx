@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import type { SelectedTrack, SelectedVideoTrack } from '../platform/video';
-import { isPlaybackPaused } from './core';
-import { pauseFieldsOf } from './playerFlags';
+import { isPlaybackPaused, pauseFieldsOf } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
 import { TrackVideoLayer, type VideoEvents } from './TrackVideoLayer';
 import type { AppState } from '../store';

@@ -4,7 +4,7 @@ import type { AnalyticsParams } from '../platform/analytics/types';
 import { serverIncrement, update } from '../platform/database';
 import type { DatabaseFields } from '../platform/database/types';
 import { removeItem, setItem } from '../platform/storage';
-import { actionCreators, type AppState, type StoreAction } from '../store';
+import { actionFor, type AppState, type StoreAction } from '../store';
 import { sameId, type Effect, type ShowProgressFields, type ShowStatsUpdate, type TimerName } from './core';
 
 /** What the screen lends the effect runner; everything it does goes through these. */
@@ -18,8 +18,6 @@ export interface EffectHost {
   sendShowStats: (payload: ShowStatsUpdate, jwt: string, anonUserId: string) => void;
   leavePlayer: () => void;
 }
-
-const creators = actionCreators as unknown as Record<string, ((value: unknown) => StoreAction) | undefined>;
 
 function toDatabaseFields(values: ShowProgressFields): DatabaseFields {
   const fields: Record<string, DatabaseFields[string]> = {};
@@ -36,11 +34,9 @@ function toDatabaseFields(values: ShowProgressFields): DatabaseFields {
 /** Runs one effect; a failure in one never stops the rest of a batch. */
 function runEffect(effect: Effect, host: EffectHost): void {
   switch (effect.type) {
-    case 'dispatch': {
-      const creator = creators[effect.action];
-      if (creator) host.dispatch(creator(effect.value));
+    case 'dispatch':
+      host.dispatch(actionFor(effect.action, effect.value));
       return;
-    }
     case 'navigate':
       host.navigate(effect.route, effect.params);
       return;

@@ -26,6 +26,14 @@ for (const field of fieldNames) {
 
 export const actionCreators = creators as unknown as ActionCreators;
 
+/** The action of the creator named `name` for `value`, for callers that hold a creator's name as data. */
+export function actionFor<C extends keyof ActionCreators>(
+  name: C,
+  value: Parameters<ActionCreators[C]>[0],
+): StoreAction {
+  return (creators[name] as (value: unknown) => StoreAction)(value);
+}
+
 export const {
   SetInternetConnected,
   SetJwt,

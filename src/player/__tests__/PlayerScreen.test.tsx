@@ -12,7 +12,7 @@ import {
   setQXQXNotificationText,
   setShouldPlayQXVideoData,
 } from '../../store';
-import { HOLDING_FLAGS } from '../playerFlags';
+import { HOLDING_FLAGS } from '../core';
 import { openPlayer, settle, url } from './playerHarness';
 
 // Screens are fetched on demand in the app. Here the player's route is the screen itself and every

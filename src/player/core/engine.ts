@@ -1,6 +1,7 @@
 // The trigger engine: what a progress tick, a track end, a timer or a tap on the player does.
 
 import type { Effect, EngineState, PlayerContext, Step, TickInput, TimerName, TrackEndInput } from './index';
+import { HOLDING_FLAG_TABLE } from './holdingFlags';
 import { appearanceTime, detectiveChatEffects, gameEntryEffects } from './gameEntry';
 import { isId, sameId, toNumber } from './json';
 import { trackStart } from './lifecycle';
@@ -316,21 +317,6 @@ export function openDetectiveChat(start: EngineState, _ctx: PlayerContext): Step
   return { state: start, effects: detectiveChatEffects(start, chat) };
 }
 
-const GAME_FLAGS = [
-  'setIsPhoneSimulator',
-  'setIsWebGLEnable',
-  'setIsDetectiveChatEnable',
-  'setIsVictimBagEnable',
-  'setIsEnableContinueCTA',
-  'setIsSuspectBoardEnable',
-  'setIsEnableCCTV',
-  'setIsEnableFingerprint',
-  'setIsEnableHandwriting',
-  'setIsEnableTextDecrypt',
-  'setIsEnableCharacterGame',
-  'setIsEnableFinalCulprit',
-] as const;
-
 /**
  * The player stack is being left (Exit, the end of a show, or any unmount): every timer of ours is
  * cancelled and every flag that pauses a player is cleared, so the next show never starts paused.
@@ -338,38 +324,8 @@ const GAME_FLAGS = [
 export function playerLeft(): Effect[] {
   return [
     ...cancelTimers(PLAYER_TIMERS),
-    ...GAME_FLAGS.map((action): Effect => ({ type: 'dispatch', action, value: false })),
-    { type: 'dispatch', action: 'setPause', value: false },
-    { type: 'dispatch', action: 'setIsDownloadAssets', value: false },
-    { type: 'dispatch', action: 'setIsEnableHighlight', value: false },
+    ...HOLDING_FLAG_TABLE.map((row): Effect => ({ type: 'dispatch', action: row.action, value: false })),
   ];
-}
-
-/** Store fields that pause the current track. */
-export interface PauseFields {
-  pause?: unknown;
-  isPhoneSimulator?: unknown;
-  isWebGLEnable?: unknown;
-  isDetectiveChatEnable?: unknown;
-  isVictimBagEnable?: unknown;
-  isEnableContinueCTA?: unknown;
-  isSuspectBoardEnable?: unknown;
-  isEnableCCTV?: unknown;
-  isEnableFingerprint?: unknown;
-  isEnableHandwriting?: unknown;
-  isEnableTextDecrypt?: unknown;
-  isEnableCharacterGame?: unknown;
-  isEnableFinalCulprit?: unknown;
-  isDownloadAssets?: unknown;
-  isEnableHighlight?: unknown;
-  /** not true (false, or null while unknown) pauses */
-  internetConnected?: unknown;
-}
-
-/** Whether the current track's video must be paused. */
-export function isPlaybackPaused(fields: PauseFields): boolean {
-  const { internetConnected, ...flags } = fields;
-  return internetConnected !== true || Object.values(flags).some(value => value === true);
 }
 
 export { PER_SHOW_KEYS, PLAYER_TIMERS };

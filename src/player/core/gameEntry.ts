@@ -1,6 +1,7 @@
 // Opening the current track's game when its appearance time comes, and the detective chat entry.
 
-import type { Effect, EngineState, PlayerActionName } from './index';
+import type { ActionCreators } from '../../store/fields';
+import type { DispatchEffect, Effect, EngineState, PlayerActionName } from './index';
 import { isRecord, parseJsonText, toNumber } from './json';
 import { currentTrack, isIntro, playbackPoint } from './shared';
 import type { GameDescriptor, TrackVideo } from './types';
@@ -30,7 +31,9 @@ export function appearanceTime(track: TrackVideo): number {
   return DEFAULT_APPEARANCE_TIME;
 }
 
-const dispatch = (action: PlayerActionName, value: unknown): Effect => ({ type: 'dispatch', action, value });
+function dispatch<A extends PlayerActionName>(action: A, value: Parameters<ActionCreators[A]>[0]): Effect {
+  return { type: 'dispatch', action, value } as DispatchEffect;
+}
 const navigate = (route: string, params: Record<string, unknown>): Effect => ({
   type: 'navigate',
   route,

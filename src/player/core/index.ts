@@ -18,6 +18,8 @@
 import type { ContinueData, Id, PlaybackPoint, SplashSlide, TrackVideo, VideoLanguage } from './types';
 import type { BoardSuspect, EvidenceDashboard, EvidenceGroup, SuspectDashboard } from './types';
 import type { ShowProgressFields, ShowStatsUpdate } from './records';
+import type { HoldingFlagAction } from './holdingFlags';
+import type { ActionCreators } from '../../store/fields';
 
 export * from './types';
 export { parseJsonText, sameId, toNumber } from './json';
@@ -46,11 +48,19 @@ export {
   openDetectiveChat,
   playerLeft,
   chooseNextTrack,
-  isPlaybackPaused,
   PER_SHOW_KEYS,
   PLAYER_TIMERS,
 } from './engine';
-export type { NextTrack, PauseFields } from './engine';
+export type { NextTrack } from './engine';
+export {
+  GAME_FLAGS,
+  HOLDING_FLAG_TABLE,
+  HOLDING_FLAGS,
+  holdingFlagAction,
+  isPlaybackPaused,
+  pauseFieldsOf,
+} from './holdingFlags';
+export type { GameFlag, HoldingFlag, HoldingFlagAction, PauseFields } from './holdingFlags';
 export { appearanceTime } from './gameEntry';
 
 /** The timers the engine asks the screen to run. Starting one that is running replaces it (cancel the old). */
@@ -68,19 +78,8 @@ export type TimerName =
 
 /** Store action creators the engine dispatches (by name; value is the creator's one argument). */
 export type PlayerActionName =
+  | HoldingFlagAction
   | 'setQXQXNotificationText'
-  | 'setIsVictimBagEnable'
-  | 'setIsEnableContinueCTA'
-  | 'setIsPhoneSimulator'
-  | 'setIsWebGLEnable'
-  | 'setIsDetectiveChatEnable'
-  | 'setIsEnableCCTV'
-  | 'setIsEnableFingerprint'
-  | 'setIsEnableHandwriting'
-  | 'setIsEnableTextDecrypt'
-  | 'setIsEnableFinalCulprit'
-  | 'setIsEnableCharacterGame'
-  | 'setIsSuspectBoardEnable'
   | 'setVictimsPhoneData'
   | 'setAssociateChats'
   | 'setForensicChats'
@@ -88,15 +87,16 @@ export type PlayerActionName =
   | 'setIsVisibleRateModal'
   | 'setIsWebGLLoaded'
   | 'setWebGLLink'
-  | 'setIsDownloadAssets'
-  | 'setIsEnableHighlight'
-  | 'setShouldPlayQXVideoData'
-  | 'setPause';
+  | 'setShouldPlayQXVideoData';
+
+/** Dispatch `actionCreators[action](value)`; the name is one of the store's creators and the value its argument. */
+export type DispatchEffect = {
+  [A in PlayerActionName]: { type: 'dispatch'; action: A; value: Parameters<ActionCreators[A]>[0] };
+}[PlayerActionName];
 
 /** What the screen must do. Pausing and playing go through the store's `pause` (a `dispatch` of `setPause`). */
 export type Effect =
-  /** dispatch `actionCreators[action](value)` */
-  | { type: 'dispatch'; action: PlayerActionName; value: unknown }
+  | DispatchEffect
   /** navigate the player stack to `route` with `params` */
   | { type: 'navigate'; route: string; params: Record<string, unknown> }
   /** start (or restart) the named timer; when it fires call `timerFired(state, name)` */
