@@ -1,8 +1,9 @@
 // Records of the show page and what it hands to the player.
 import type { ContinueData, GameShow, Id, JsonRecord, ShowDetails } from '../store/types';
 
-/** The show data the player consumes; the page only holds it and passes it on. */
-export type ShowVideosData = JsonRecord;
+// The page only holds the show data and passes it on to the player.
+export type { ShowVideosData } from '../domain/types';
+import type { ShowVideosData } from '../domain/types';
 
 /** The user's statistics for a show; the player keeps `show_session_id` when it resumes. */
 export interface ShowUserStats {

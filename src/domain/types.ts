@@ -38,3 +38,25 @@ export interface PlaybackPoint {
   index: number;
   totalDuration: number;
 }
+
+/** The show data the player consumes; every member may be missing or malformed. */
+export interface ShowVideosData {
+  additional_details?: unknown;
+  shot_languages?: unknown;
+  shots_resolutions?: unknown;
+  evidence_dashboard?: unknown;
+  suspect_dashboard?: unknown;
+  show_shots_tracks?: unknown;
+  [key: string]: unknown;
+}
+
+/** What the detective chat opens with; the store keeps a copy to reopen the chat from the quick-access menu. */
+export interface DetectiveChatParams {
+  chatData?: unknown;
+  sender0Msg?: unknown;
+  level?: unknown;
+  detectiveData?: { name?: unknown; image?: unknown; chat_wallpaper?: unknown } | null;
+  gameData?: GameDescriptor | null;
+  isBackEnable?: boolean;
+  [key: string]: unknown;
+}

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '../common/Colors';
@@ -10,6 +8,7 @@ import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { logGameEvent } from '../games/shared/gameEvent';
 import { useHardwareBack } from '../games/shared/useHardwareBack';
 import { getItem } from '../platform/storage';
+import type { PlayerStackNavigation } from '../player/playerNavigation';
 import { hideNavigationBar, setImmersive } from '../platform/systemBars';
 import {
   setIsEnableExitModal,
@@ -42,6 +41,7 @@ import {
   SUSPECT_INDEX_KEY,
   suspectIndexOf,
 } from './phoneNavigation';
+import type { PhoneScreenProps } from './phoneRouteNames';
 import { PopUpView } from './PopUpView';
 
 /** What the player opens the phone with; `nextGames` and `videoData` may be absent. */
@@ -51,10 +51,7 @@ export interface VictimPhoneParams {
   nextGames?: GameDescriptor[];
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, VictimPhoneParams | undefined>, string>;
-}
+type Props = PhoneScreenProps<'VictimPhoneHomeScreen'>;
 
 const REDIRECT_DELAY_MS = 500;
 
@@ -156,10 +153,12 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
     const preview = nextGames?.[0];
     if (variant === 'gvictimvirtualphone_2' && suspectIndex.current !== null && preview) {
       // The suspect preview takes the phone's place and lowers the hold when the user continues.
-      navigation.getParent<StackNavigationProp<ParamListBase>>()?.replace('SuspectPreviewScreen', {
-        prevSuspectData: preview,
-        suspectIndex: suspectIndex.current,
-      });
+      navigation
+        .getParent<PlayerStackNavigation<'VictimPhoneStack'> | undefined>()
+        ?.replace('SuspectPreviewScreen', {
+          prevSuspectData: preview,
+          suspectIndex: suspectIndex.current,
+        });
       setImmersive(true);
       storeApps();
       return;

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { routeScreen } from '../app/routeScreen';
 import { Colors } from '../common/Colors';
+import type { PlayerScreenProps } from '../player/playerNavigation';
+import type { PhoneStackParamList } from './phoneRouteNames';
 import { phoneRoutes } from './phoneRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PhoneStackParamList>();
 
 const stackOptions = { headerShown: false, cardStyle: { backgroundColor: Colors.neutral.black } };
 
-interface Props {
-  route: RouteProp<ParamListBase>;
-}
+type Props = PlayerScreenProps<'VictimPhoneStack'>;
 
 /**
  * The victim's phone: its own stack inside the player's, so the home screen stays mounted beneath the
@@ -27,7 +27,7 @@ export function VictimPhoneStack({ route }: Props) {
             <Stack.Screen
               key={entry.name}
               name={entry.name}
-              component={entry.component}
+              component={routeScreen(entry.component)}
               options={entry.options}
               initialParams={entry.name === 'VictimPhoneHomeScreen' ? route.params : undefined}
             />

@@ -1,14 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { wholeNumberOf } from '../games/shared/parseContent';
 import { setCEOApps, setVPApps, type StoreAction } from '../store';
 import type { PhoneApp, PhoneVariant } from './phoneContent';
-import type { PhoneRouteName } from './phoneRouteNames';
+import type { PlayerStackNavigation } from '../player/playerNavigation';
+import type { PhoneRouteName, PhoneStackParamList } from './phoneRouteNames';
 
 export { SUSPECT_INDEX_KEY } from '../games/SuspectScreen/storeSuspectIndex';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<PhoneStackParamList>;
 
 /**
  * Opens one of the phone's screens. A screen that is not registered yet opens nothing: the name must
@@ -16,13 +17,14 @@ type Navigation = StackNavigationProp<ParamListBase>;
  */
 export function openPhoneRoute(navigation: Navigation, route: PhoneRouteName, params: object): boolean {
   if (!navigation.getState().routeNames.includes(route)) return false;
-  navigation.navigate(route, params);
+  // Params come from show data, so only the route's name is checked.
+  navigation.dispatch(CommonActions.navigate(route, params));
   return true;
 }
 
 /** Takes the phone out of the player's stack: the player shows again and its video goes on. */
 export function leavePhone(navigation: Navigation): void {
-  const player = navigation.getParent<Navigation>();
+  const player = navigation.getParent<PlayerStackNavigation<'VictimPhoneStack'> | undefined>();
   if (player?.canGoBack()) player.goBack();
   else if (navigation.canGoBack()) navigation.goBack();
 }

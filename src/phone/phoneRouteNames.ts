@@ -1,6 +1,11 @@
 // The routes of the phone's own stack. Show data names them (an app's `routeName`, a redirection);
 // only these names are ever navigated to, so show data cannot open any other screen of the app.
 
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PhoneAppParams } from './phoneContent';
+import type { VictimPhoneParams } from './VictimPhoneHomeScreen';
+
 export const PHONE_ROUTE_NAMES = [
   'VictimPhoneHomeScreen',
   'VictimPhoneChatScreen',
@@ -22,3 +27,16 @@ const known: ReadonlySet<string> = new Set(PHONE_ROUTE_NAMES);
 export function isPhoneRoute(name: unknown): name is PhoneRouteName {
   return typeof name === 'string' && known.has(name);
 }
+
+/**
+ * What each of the phone's routes is opened with: the home screen gets the player's phone record, an
+ * app's screen what the home screen (or a redirection) hands it.
+ */
+export type PhoneStackParamList = {
+  [R in PhoneRouteName]: R extends 'VictimPhoneHomeScreen'
+    ? VictimPhoneParams | undefined
+    : PhoneAppParams | undefined;
+};
+
+/** What the phone's stack hands the screen of route R. */
+export type PhoneScreenProps<R extends PhoneRouteName> = StackScreenProps<PhoneStackParamList, R>;

@@ -2,16 +2,17 @@ import type { ComponentType } from 'react';
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { PhoneRouteName } from './phoneRouteNames';
+import type { PhoneRouteName, PhoneScreenProps } from './phoneRouteNames';
 import { VictimPhoneHomeScreen } from './VictimPhoneHomeScreen';
 
-export interface PhoneRoute {
-  name: PhoneRouteName;
-  // Each screen reads its own parameters.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any> | null;
-  options: StackNavigationOptions;
-}
+/** One row of the phone's route table: the screen takes the props of its own route. */
+export type PhoneRouteEntry = {
+  [R in PhoneRouteName]: {
+    name: R;
+    component: ComponentType<PhoneScreenProps<R>> | null;
+    options: StackNavigationOptions;
+  };
+}[PhoneRouteName];
 
 const fade: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
@@ -21,7 +22,7 @@ const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlid
  * The phone's screens in registration order. A screen that is not built yet has no component and is
  * not registered; an icon that opens it then opens nothing. Give each its `lazyScreen(...)` as it lands.
  */
-export const phoneRoutes: PhoneRoute[] = [
+export const phoneRoutes: PhoneRouteEntry[] = [
   { name: 'VictimPhoneHomeScreen', component: VictimPhoneHomeScreen, options: fade },
   { name: 'VictimPhoneChatScreen', component: null, options: fade },
   { name: 'VictimPhoneChatPrivateScreen', component: null, options: fade },

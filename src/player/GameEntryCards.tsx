@@ -6,6 +6,7 @@ import type { AppState } from '../store';
 import { parseJsonText, toNumber, type GameDescriptor, type PlaybackPoint, type TrackVideo } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
 import type { GameFlag } from './core';
+import type { PlayerRouteName } from './playerNavigation';
 import { GameStartView, type GameStart360Data } from './widgets/GameStartView';
 
 const ENTRY_IMAGES = `${CDN_BASE_URL}PreRecorded/Image/gameEntryPoints/`;
@@ -23,7 +24,7 @@ type TrackGameField =
 
 /** What a card's button does: open a route with the track's game, or one of the player's own steps. */
 export type CardAction =
-  | { type: 'navigate'; route: string; params: Record<string, unknown> }
+  | { type: 'navigate'; route: PlayerRouteName; params: Record<string, unknown> }
   | { type: 'openWebGL' }
   | { type: 'openDetectiveChat' };
 

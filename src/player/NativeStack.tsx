@@ -4,14 +4,16 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { routeScreen } from '../app/routeScreen';
 import { Colors } from '../common/Colors';
 import { lockOrientation, setImmersive } from '../platform/systemBars';
 import { setExitStatus, setIsEnableExitModal, setPause, type AppState } from '../store';
 import { ExitShowPopUp } from './ExitShowPopUp';
+import type { PlayerStackParamList } from './playerNavigation';
 import { playerRoutes } from './playerRoutes';
 import { QXNotification } from './QXNotification';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PlayerStackParamList>();
 
 // The system bars come back a moment after leaving, once the show page is in front.
 const BARS_BACK_MS = 1000;
@@ -51,7 +53,7 @@ export function NativeStack({ navigation, route }: Props) {
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={entry.component}
+            component={routeScreen(entry.component)}
             options={entry.options}
             initialParams={entry.name === 'InteactiveVideoPlayer' ? route.params : undefined}
             listeners={{ focus: () => lockOrientation(entry.orientation) }}

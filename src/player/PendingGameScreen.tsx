@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../common/Colors';
@@ -10,9 +8,10 @@ import { addListener } from '../platform/backHandler';
 import type { AppState } from '../store';
 import type { HoldingFlag } from './core';
 import { clearFlag } from './playerFlags';
+import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
 
 /** The flag each show route lowers when it hands back to the player. */
-export const ROUTE_FLAGS: Record<string, HoldingFlag | undefined> = {
+export const ROUTE_FLAGS: Partial<Record<PlayerRouteName, HoldingFlag>> = {
   DetectivePrivateChatScreen: 'isDetectiveChatEnable',
   VictimsBagScreen: 'isVictimBagEnable',
   ShowCCTVFootageGame: 'isEnableCCTV',
@@ -40,10 +39,8 @@ function titleOf(params: object | undefined): string {
   return '';
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+// Any route of the player's stack may stand in with this screen.
+type Props = PlayerScreenProps<PlayerRouteName>;
 
 /**
  * Stands in for a screen of the show that is not built yet: it names the game and hands straight

@@ -24,6 +24,7 @@ import { SkipIntroButton } from './SkipIntroButton';
 import { CONTROLS_HIDE_TIMER, usePlayer, type PlayerNavigation, type PlayerRoute } from './usePlayer';
 import { VideoStack } from './VideoStack';
 import { WebGLHost } from './webgl/WebGLHost';
+import { openPlayerRoute, type PlayerRouteName } from './playerNavigation';
 
 // Controls shown while the video plays hide by themselves after this long.
 const CONTROLS_HIDE_MS = 5000;
@@ -82,7 +83,7 @@ export function PlayerScreen({ navigation, route }: Props) {
 
   const onCloseWebGL = useCallback(() => apply(closeWebGL(engine.getState())), [apply, engine]);
   const navigate = useCallback(
-    (name: string, params: Record<string, unknown>) => navigation.navigate(name, params),
+    (name: PlayerRouteName, params: Record<string, unknown>) => openPlayerRoute(navigation, name, params),
     [navigation],
   );
 
@@ -95,7 +96,7 @@ export function PlayerScreen({ navigation, route }: Props) {
 
   const onCardAction = useCallback(
     (action: CardAction) => {
-      if (action.type === 'navigate') navigation.navigate(action.route, action.params);
+      if (action.type === 'navigate') openPlayerRoute(navigation, action.route, action.params);
       else if (action.type === 'openWebGL') apply(openWebGL(engine.getState()));
       else apply(openDetectiveChat(engine.getState(), context()));
     },

@@ -5,39 +5,20 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '../app/lazyScreen';
 import type { Orientation } from '../platform/systemBars/types';
 import { PendingGameScreen } from './PendingGameScreen';
+import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
 
-/** The routes of the player's own stack, in registration order; the first is the player. */
-export type PlayerRouteName =
-  | 'InteactiveVideoPlayer'
-  | 'DetectivePrivateChatScreen'
-  | 'NativeStackImageViewerScreen'
-  | 'NativeStackMultipleImageViewerScreen'
-  | 'VictimsBagScreen'
-  | 'ShowCCTVFootageGame'
-  | 'FingerprintScannerScreen'
-  | 'HandwritingScannerScreen'
-  | 'ShowDecryptScanGameScreen'
-  | 'FinalCulPritScreen'
-  | 'SuspectScreen'
-  | 'SuspectBoard'
-  | 'SuspectBoardScreen'
-  | 'QXDashboardStack'
-  | 'VictimPhoneStack'
-  | 'ShowCharacterSelectGame'
-  | 'SuspectPreviewScreen'
-  | 'ContinueCTAScreen'
-  | 'WebGLSplashScreen'
-  | 'ShowhighlightsScreen';
+export type { PlayerRouteName } from './playerNavigation';
 
-export interface PlayerRoute {
-  name: PlayerRouteName;
-  // Any screen: each one reads its own route parameters.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  /** the screen orientation the route forces while it is in front */
-  orientation: Orientation;
-  options?: StackNavigationOptions;
-}
+/** One row of the player's route table: the screen takes the props of its own route. */
+export type PlayerRouteEntry = {
+  [R in PlayerRouteName]: {
+    name: R;
+    component: ComponentType<PlayerScreenProps<R>>;
+    /** the screen orientation the route forces while it is in front */
+    orientation: Orientation;
+    options?: StackNavigationOptions;
+  };
+}[PlayerRouteName];
 
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 const fadeIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
@@ -56,7 +37,7 @@ const VictimPhoneStack = lazyScreen(() => import('../phone/VictimPhoneStack'));
  * Every screen a show opens. A screen that is not built yet is `PendingGameScreen`, which lowers its
  * flag and hands back; replace it with `lazyScreen(() => import(...))` when the screen lands.
  */
-export const playerRoutes: PlayerRoute[] = [
+export const playerRoutes: PlayerRouteEntry[] = [
   {
     name: 'InteactiveVideoPlayer',
     component: InteactiveVideoPlayer,

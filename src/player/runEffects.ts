@@ -5,13 +5,14 @@ import { serverIncrement, update } from '../platform/database';
 import type { DatabaseFields } from '../platform/database/types';
 import { removeItem, setItem } from '../platform/storage';
 import { actionFor, type AppState, type StoreAction } from '../store';
+import type { PlayerRouteName } from './playerNavigation';
 import { sameId, type Effect, type ShowProgressFields, type ShowStatsUpdate, type TimerName } from './core';
 
 /** What the screen lends the effect runner; everything it does goes through these. */
 export interface EffectHost {
   getStoreState: () => AppState;
   dispatch: (action: StoreAction) => unknown;
-  navigate: (route: string, params: Record<string, unknown>) => void;
+  navigate: (route: PlayerRouteName, params: Record<string, unknown>) => void;
   startTimer: (name: TimerName, ms: number) => void;
   cancelTimer: (name: TimerName) => void;
   seek: (seconds: number) => void;

@@ -1,6 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector, useStore } from 'react-redux';
 
 import { gamifiedShowApi, useAPI } from '../api';
@@ -20,26 +18,18 @@ import {
   tick,
   timerFired,
   trackEnd,
-  type ContinueData,
   type PlayerContext,
-  type ShowVideosData,
   type Step,
 } from './core';
 import { EngineStore } from './engineStore';
 import { runEffects, type EffectHost } from './runEffects';
 import { NamedTimers } from './timers';
 import type { VideoEvents } from './TrackVideoLayer';
+import { openPlayerRoute, type PlayerScreenProps } from './playerNavigation';
+import type { NativeStackParams } from '../catalogue/types';
 
-/** The route parameters the show page hands the player stack. */
-export interface PlayerParams {
-  gameData?: unknown;
-  continueData?: ContinueData | null;
-  showVideosData?: ShowVideosData | null;
-  showStats?: unknown;
-}
-
-export type PlayerNavigation = StackNavigationProp<ParamListBase>;
-export type PlayerRoute = RouteProp<ParamListBase>;
+export type PlayerNavigation = PlayerScreenProps<'InteactiveVideoPlayer'>['navigation'];
+export type PlayerRoute = PlayerScreenProps<'InteactiveVideoPlayer'>['route'];
 
 // The system bars come back a moment after the player has closed.
 const BARS_BACK_MS = 1000;
@@ -98,7 +88,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
     const host: EffectHost = {
       getStoreState: store.getState,
       dispatch: action => store.dispatch(action),
-      navigate: (name, params) => latest.current.navigation.navigate(name, params),
+      navigate: (name, params) => openPlayerRoute(latest.current.navigation, name, params),
       startTimer: (name, ms) => timers.start(name, ms, () => apply(timerFired(engine.getState(), name))),
       cancelTimer: name => timers.cancel(name),
       seek,
@@ -170,7 +160,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
 
   // Mount: build the track list and start the first track; leave cleanly on unmount.
   useEffect(() => {
-    const params = (route.params ?? {}) as PlayerParams;
+    const params: Partial<NativeStackParams> = route.params ?? {};
     let alive = true;
     player.apply(
       mountPlayer({

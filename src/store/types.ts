@@ -4,8 +4,22 @@
 // The action types are derived from the field table, so they live beside it.
 export type { ActionOf, StoreAction } from './fields';
 
-export type { ContinueData, GameDescriptor, Id, JsonRecord, PlaybackPoint } from '../domain/types';
-import type { ContinueData, GameDescriptor, Id, JsonRecord, PlaybackPoint } from '../domain/types';
+export type {
+  ContinueData,
+  DetectiveChatParams,
+  GameDescriptor,
+  Id,
+  JsonRecord,
+  PlaybackPoint,
+} from '../domain/types';
+import type {
+  ContinueData,
+  DetectiveChatParams,
+  GameDescriptor,
+  Id,
+  JsonRecord,
+  PlaybackPoint,
+} from '../domain/types';
 
 /** The member's profile from "/user/getMyProfile"; the store holds "" while nobody is logged in. */
 export interface UserProfile {
@@ -55,9 +69,6 @@ export interface ShowDetails {
   additional_details?: string | null;
   [key: string]: unknown;
 }
-
-/** The detective chat's route parameters, kept to reopen the chat from the quick-access menu. */
-export type DetectiveChatParams = JsonRecord;
 
 /** The finished detective chats, keyed by contact name. */
 export type DetectiveChatHistory = { [contactName: string]: unknown };

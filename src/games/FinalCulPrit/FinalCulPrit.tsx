@@ -25,7 +25,7 @@ export interface FinalCulPritParams {
  * The final culprit's case board: the user opens each suspect's case video (and may read their case
  * file) before going on to name the culprit.
  */
-export function FinalCulPrit({ navigation, route }: GameScreenProps<FinalCulPritParams>) {
+export function FinalCulPrit({ navigation, route }: GameScreenProps<'FinalCulPritScreen'>) {
   const game = route.params?.finalCulPritData;
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();

@@ -19,7 +19,7 @@ export interface SuspectBoardParams {
 const BOARD_BACKGROUND = `${CDN_BASE_URL}GamifiedShowsAssets/culpritFeature/Evidence_and_suspect_bg_20240321.jpg`;
 
 /** One suspect's case file, opened from the case board; back returns to the board. */
-export function SuspectBoard({ navigation, route }: GameScreenProps<SuspectBoardParams>) {
+export function SuspectBoard({ navigation, route }: GameScreenProps<'SuspectBoard'>) {
   const image = textOf(route.params?.image);
   const goBack = useCallback(() => goBackSafely(navigation), [navigation]);
 

@@ -29,7 +29,7 @@ export function suspectPicture(objectText: unknown, suspectIndex: unknown): stri
 const doNothing = () => undefined;
 
 /** The suspect the user named, shown full screen before the show goes on. */
-export function SuspectPreview({ navigation, route }: GameScreenProps<SuspectPreviewParams>) {
+export function SuspectPreview({ navigation, route }: GameScreenProps<'SuspectPreviewScreen'>) {
   const game = route.params?.prevSuspectData;
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();

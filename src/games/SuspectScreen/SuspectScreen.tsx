@@ -29,7 +29,7 @@ export interface SuspectScreenParams {
 }
 
 /** The culprit choice: the suspect the user names picks the track the story goes on with. */
-export function SuspectScreen({ navigation, route }: GameScreenProps<SuspectScreenParams>) {
+export function SuspectScreen({ navigation, route }: GameScreenProps<'SuspectScreen'>) {
   const game = route.params?.finalCulPritData;
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();

@@ -33,7 +33,7 @@ export const REVEAL_PAUSE_MS = 2000;
 export const EXIT_DELAY_MS = 4000;
 
 /** The victim's bag: the user reveals its items one tap at a time; the last one raises the clue. */
-export function VictimsBag({ navigation, route }: GameScreenProps<VictimsBagParams>) {
+export function VictimsBag({ navigation, route }: GameScreenProps<'VictimsBagScreen'>) {
   const game = route.params?.victimBagData;
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();

@@ -77,7 +77,7 @@ interface ScanInFlight {
  * match above 90 raises the suspect's clue and ends the game, handing over to the handwriting scanner
  * when the track names one next.
  */
-export function ShowFPScanGame({ navigation, route }: GameScreenProps<FingerprintScannerParams>) {
+export function ShowFPScanGame({ navigation, route }: GameScreenProps<'FingerprintScannerScreen'>) {
   const game = route.params?.fingerprintScannerData;
   const videoData = route.params?.videoData;
   const nextGame = handwritingNextGame(route.params?.nextGames);

@@ -61,7 +61,7 @@ interface ScanInFlight {
  * matches, and is told the verdict and whether the answer was right. A match above 90 ends the game
  * whatever the answer.
  */
-export function ShowHWScanGame({ navigation, route }: GameScreenProps<HandwritingScannerParams>) {
+export function ShowHWScanGame({ navigation, route }: GameScreenProps<'HandwritingScannerScreen'>) {
   const game = route.params?.handwritingScannerData;
   const dispatch = useDispatch();
   const { later, cancelAll } = useScreenTimers();

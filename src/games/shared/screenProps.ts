@@ -1,13 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { PlayerRouteName, PlayerScreenProps } from '../../player/playerNavigation';
 
-/** What the player's stack gives each game screen. Each screen reads its own parameters. */
-export interface GameScreenProps<P extends object> {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, P | undefined>, string>;
-}
+/** What the player's stack gives the game screen of route R. */
+export type GameScreenProps<R extends PlayerRouteName> = PlayerScreenProps<R>;
 
 /** Goes back once, when there is somewhere to go back to. */
-export function goBackSafely(navigation: StackNavigationProp<ParamListBase>): void {
+export function goBackSafely(navigation: { canGoBack(): boolean; goBack(): void }): void {
   if (navigation.canGoBack()) navigation.goBack();
 }

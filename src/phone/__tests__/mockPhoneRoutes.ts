@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { PhoneRoute } from '../phoneRoutes';
+import type { PhoneRouteEntry } from '../phoneRoutes';
 
 const STUBBED = ['VictimPhoneChatScreen', 'VictimPhoneGalleryScreen'];
 
@@ -13,7 +13,7 @@ function stubFor(name: string) {
   };
 }
 
-export function withStubs(routes: PhoneRoute[]): PhoneRoute[] {
+export function withStubs(routes: PhoneRouteEntry[]): PhoneRouteEntry[] {
   return routes.map(entry =>
     STUBBED.includes(entry.name) ? { ...entry, component: stubFor(entry.name) } : entry,
   );

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { SetUserProfile, createAppStore, setGameShowList, setShowId } from '../../store';
 import { NativeStack } from '../NativeStack';
-import type { PlayerParams } from '../usePlayer';
+import type { NativeStackParams } from '../../catalogue/types';
 
 export const url = (n: number) => `http://cdn.test/show/track-${n}/index.m3u8`;
 
@@ -66,7 +66,9 @@ function ShowPage() {
 }
 
 /** The show page with the player's stack opened above it, as the show page's Play does. */
-export function openPlayer(params: PlayerParams = { showVideosData, continueData: null, showStats: null }) {
+export function openPlayer(
+  params: Partial<NativeStackParams> = { showVideosData, continueData: null, showStats: null },
+) {
   const store = createAppStore();
   store.dispatch(setShowId(7));
   store.dispatch(SetUserProfile({ user_id: 11 }));

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { wp } from '../../common/layout';
@@ -15,7 +14,7 @@ import {
   setIsEnableExitModal,
   setPreviousDetectiveChatList,
   type AppState,
-  type GameDescriptor,
+  type DetectiveChatParams,
   type StoreAction,
 } from '../../store';
 import { isRecord } from '../core/json';
@@ -27,19 +26,9 @@ import { ChatComposer } from './ChatComposer';
 import { ChatScript } from './ChatScript';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
+import type { PlayerScreenProps } from '../playerNavigation';
 
-interface DetectiveChatParams {
-  chatData?: unknown;
-  sender0Msg?: unknown;
-  detectiveData?: { name?: unknown; image?: unknown; chat_wallpaper?: unknown } | null;
-  gameData?: GameDescriptor | null;
-  isBackEnable?: boolean;
-}
-
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = PlayerScreenProps<'DetectivePrivateChatScreen'>;
 
 function openingBubbles(history: unknown, params: DetectiveChatParams): DetectiveChatBubble[] {
   const opening = Array.isArray(params.sender0Msg) ? params.sender0Msg : [];
@@ -53,7 +42,7 @@ function openingBubbles(history: unknown, params: DetectiveChatParams): Detectiv
 
 /** A scripted conversation with one of the story's contacts; it closes itself when the script is over. */
 export function DetectivePrivateChat({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as DetectiveChatParams;
+  const params: DetectiveChatParams = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
   const exitStatus = useSelector((s: AppState) => s.exitStatus);

@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useStore } from 'react-redux';
 
 import continuePicture from '../../assets/continuecta.png';
@@ -19,23 +17,21 @@ import { logPlayerGameEvent } from '../gameEvent';
 import { BackButton } from './BackButton';
 import { useFocusedBack } from './useFocusedBack';
 import { readContinueConfig } from './continueConfig';
+import type { PlayerScreenProps } from '../playerNavigation';
 
-interface Params {
+export interface ContinueCTAParams {
   continueCTA?: GameDescriptor | null;
   videoData?: PlaybackPoint | null;
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = PlayerScreenProps<'ContinueCTAScreen'>;
 
 /**
  * The continue call-to-action at a track's end: Continue lets the track end and the show go on; back
  * replays the track's last seconds, so the call-to-action comes round again.
  */
 export function ContinueCTA({ navigation, route }: Props) {
-  const { continueCTA, videoData } = (route.params ?? {}) as Params;
+  const { continueCTA, videoData } = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
   const [config] = useState(() => readContinueConfig(continueCTA?.object));

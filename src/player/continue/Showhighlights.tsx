@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
 import { wp } from '../../common/layout';
@@ -10,6 +8,7 @@ import { setIsEnableHighlight, setShouldPlayQXVideoData } from '../../store';
 import { isRecord, toNumber } from '../core/json';
 import { BackButton } from './BackButton';
 import { useFocusedBack } from './useFocusedBack';
+import type { PlayerScreenProps } from '../playerNavigation';
 
 export interface HighlightCard {
   id: unknown;
@@ -33,14 +32,11 @@ export function getHighlights(data: unknown): HighlightCard[] {
   return cards;
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = PlayerScreenProps<'ShowhighlightsScreen'>;
 
 /** The show's highlights: cards up to the furthest track reached jump the player there. */
 export function Showhighlights({ navigation, route }: Props) {
-  const { data, watchedIndex } = (route.params ?? {}) as { data?: unknown; watchedIndex?: unknown };
+  const { data, watchedIndex } = route.params ?? {};
   const dispatch = useDispatch();
   const [cards] = useState(() => getHighlights(data));
   const reached = toNumber(watchedIndex);

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { addListener } from '../../platform/backHandler';
 
 /** The hardware back (Escape and the browser's back on web) runs `backAction` while the screen is in front. */
-export function useFocusedBack(navigation: StackNavigationProp<ParamListBase>, backAction: () => void): void {
+export function useFocusedBack(navigation: { isFocused(): boolean }, backAction: () => void): void {
   useEffect(
     () =>
       addListener(() => {

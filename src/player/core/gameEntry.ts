@@ -1,6 +1,7 @@
 // Opening the current track's game when its appearance time comes, and the detective chat entry.
 
 import type { ActionCreators } from '../../store/fields';
+import type { PlayerRouteName } from '../playerNavigation';
 import type { DispatchEffect, Effect, EngineState, PlayerActionName } from './index';
 import { isRecord, parseJsonText, toNumber } from './json';
 import { currentTrack, isIntro, playbackPoint } from './shared';
@@ -34,7 +35,7 @@ export function appearanceTime(track: TrackVideo): number {
 function dispatch<A extends PlayerActionName>(action: A, value: Parameters<ActionCreators[A]>[0]): Effect {
   return { type: 'dispatch', action, value } as DispatchEffect;
 }
-const navigate = (route: string, params: Record<string, unknown>): Effect => ({
+const navigate = (route: PlayerRouteName, params: Record<string, unknown>): Effect => ({
   type: 'navigate',
   route,
   params,
@@ -123,7 +124,7 @@ export function gameEntryEffects(state: EngineState): Effect[] {
   const simple = (
     game: GameDescriptor | null,
     flag: PlayerActionName,
-    route: string,
+    route: PlayerRouteName,
     params: Record<string, unknown>,
     hasCard = true,
   ) => {

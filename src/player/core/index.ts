@@ -20,6 +20,7 @@ import type { BoardSuspect, EvidenceDashboard, EvidenceGroup, SuspectDashboard }
 import type { ShowProgressFields, ShowStatsUpdate } from './records';
 import type { HoldingFlagAction } from './holdingFlags';
 import type { ActionCreators } from '../../store/fields';
+import type { PlayerRouteName } from '../playerNavigation';
 
 export * from './types';
 export { parseJsonText, sameId, toNumber } from './json';
@@ -98,7 +99,7 @@ export type DispatchEffect = {
 export type Effect =
   | DispatchEffect
   /** navigate the player stack to `route` with `params` */
-  | { type: 'navigate'; route: string; params: Record<string, unknown> }
+  | { type: 'navigate'; route: PlayerRouteName; params: Record<string, unknown> }
   /** start (or restart) the named timer; when it fires call `timerFired(state, name)` */
   | { type: 'startTimer'; name: TimerName; ms: number }
   /** cancel the named timer if it is running */

@@ -2,19 +2,8 @@
 // that comes from the server is typed loosely (members may be missing, null, or numbers as text);
 // the track list builder turns it into the strict records below.
 
-export type { ContinueData, GameDescriptor, Id, PlaybackPoint } from '../../domain/types';
+export type { ContinueData, GameDescriptor, Id, PlaybackPoint, ShowVideosData } from '../../domain/types';
 import type { GameDescriptor, Id } from '../../domain/types';
-
-/** The show data the player consumes; every member may be missing or malformed. */
-export interface ShowVideosData {
-  additional_details?: unknown;
-  shot_languages?: unknown;
-  shots_resolutions?: unknown;
-  evidence_dashboard?: unknown;
-  suspect_dashboard?: unknown;
-  show_shots_tracks?: unknown;
-  [key: string]: unknown;
-}
 
 /** One value of `show_shots_tracks`, as sent. */
 export interface ShowTrack {

@@ -5,12 +5,13 @@ import type { AppState } from '../../store';
 import { useEngineField, type EngineStore } from '../engineStore';
 import { FAB } from './FAB';
 import { QuickAccessRows, quickAccessRows } from './QuickAccessRows';
+import type { PlayerRouteName } from '../playerNavigation';
 
 export interface QuickAccessMenuProps {
   engine: EngineStore;
   /** the player's close signal, flipped on every touch of its surface and every play/pause press */
   isClose: boolean;
-  navigate: (route: string, params: Record<string, unknown>) => void;
+  navigate: (route: PlayerRouteName, params: Record<string, unknown>) => void;
 }
 
 /**

@@ -16,6 +16,7 @@ import {
   type AppState,
   type StoreAction,
 } from '../../store';
+import type { PlayerRouteName } from '../playerNavigation';
 
 export type QuickAccessRowName =
   | 'Suspects'
@@ -63,7 +64,7 @@ const SELECTED_ITEM: Record<QuickAccessRowName, string> = {
 interface Props {
   suspectBoardData: readonly unknown[];
   evidenceBoardData: readonly unknown[];
-  navigate: (route: string, params: Record<string, unknown>) => void;
+  navigate: (route: PlayerRouteName, params: Record<string, unknown>) => void;
   /** the rows to draw (from `quickAccessRows`) */
   rows: readonly QuickAccessRowName[];
 }

@@ -1,22 +1,18 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
+import type { PlayerScreenProps } from '../playerNavigation';
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = PlayerScreenProps<'NativeStackImageViewerScreen'>;
 
 /** One picture full screen; pinch to zoom, then drag the zoomed picture. */
 export function ImageViewer({ navigation, route }: Props) {
-  const { imageUrl } = (route.params ?? {}) as { imageUrl?: unknown };
+  const { imageUrl } = route.params ?? {};
   const backAction = useViewerBack(navigation);
   const zoom = useZoom();
   const uri = typeof imageUrl === 'string' ? imageUrl : '';

@@ -1,23 +1,19 @@
 import React, { useCallback } from 'react';
 import { Animated, Dimensions, FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom, type Zoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
+import type { PlayerScreenProps } from '../playerNavigation';
 
 // Measured once, when this screen's code loads.
 const windowAtLoad = Dimensions.get('window');
 const PAGE_WIDTH = windowAtLoad.width;
 const PAGE_HEIGHT = windowAtLoad.height + (StatusBar.currentHeight ?? 0) + 20;
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = PlayerScreenProps<'NativeStackMultipleImageViewerScreen'>;
 
 function Page({ uri, zoom, index }: { uri: string; zoom: Zoom; index: number }) {
   return (
@@ -29,7 +25,7 @@ function Page({ uri, zoom, index }: { uri: string; zoom: Zoom; index: number }) 
 
 /** A set of pictures to swipe through; one zoom for all of them. */
 export function MultipleImageViewer({ navigation, route }: Props) {
-  const { images } = (route.params ?? {}) as { images?: unknown };
+  const { images } = route.params ?? {};
   const backAction = useViewerBack(navigation);
   const zoom = useZoom();
   const list = Array.isArray(images) ? images.filter((item): item is string => typeof item === 'string') : [];

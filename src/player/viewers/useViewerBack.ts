@@ -1,6 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { setImmersive } from '../../platform/systemBars';
 import { useFocusedBack } from '../continue/useFocusedBack';
@@ -9,7 +7,11 @@ import { useFocusedBack } from '../continue/useFocusedBack';
  * The viewers' back: leaves the viewer and turns the immersive mode off (the screen beneath turns it on
  * again when it needs it). The hardware back, Escape and the browser's back run it too.
  */
-export function useViewerBack(navigation: StackNavigationProp<ParamListBase>): () => void {
+export function useViewerBack(navigation: {
+  isFocused(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+}): () => void {
   const backAction = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     setImmersive(false);

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '../../common/Colors';
@@ -20,6 +18,7 @@ import type { SplashSlide } from '../core';
 import { PageDots } from './PageDots';
 import { QXSingleWebGLView } from './QXSingleWebGLView';
 import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
+import type { PlayerScreenProps } from '../playerNavigation';
 
 export const PROGRESS_START = 0.05;
 const PROGRESS_STEP = 0.01;
@@ -31,16 +30,13 @@ const FINISHING_MS = 800;
 /** A build that has not reported ready by then is not waited for any longer. */
 export const SPLASH_GIVE_UP_MS = 60000;
 
-interface Params {
+export interface WebGLSplashParams {
   showData?: { title?: string } | null;
   webGLProp?: unknown;
   data?: unknown;
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = PlayerScreenProps<'WebGLSplashScreen'>;
 
 function slidesOf(data: unknown): SplashSlide[] {
   return Array.isArray(data)
@@ -53,7 +49,7 @@ function slidesOf(data: unknown): SplashSlide[] {
  * and a progress bar while a hidden host downloads the build; Start once the build has reported ready.
  */
 export function WebGLSplash({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Params;
+  const params: WebGLSplashParams = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
   const webGLLink = useSelector((s: AppState) => s.webGLLink);
