@@ -9,8 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { readResult, useAPI } from '../api';
 import { Colors } from '../common/Colors';
@@ -31,6 +29,7 @@ import { logLoginEvent } from './loginEvents';
 import { phoneAuthApi } from './phoneAuthApi';
 import type { OtpRequest } from './phoneAuthApi';
 import { GUEST_KEY } from './session';
+import type { RootScreenProps } from '../app/routes';
 
 export interface PhoneLoginParams {
   isLogin?: boolean;
@@ -47,10 +46,7 @@ export interface VerifyOTPParams {
   country?: string;
 }
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: PhoneLoginParams };
-}
+type Props = RootScreenProps<'PhoneLoginScreen'>;
 
 const INVALID_NUMBER = 'Invalid phone number';
 

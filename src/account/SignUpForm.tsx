@@ -9,13 +9,11 @@ import { auth } from '../platform/auth';
 import type { AppState } from '../store';
 import { OneFieldForm } from './OneFieldForm';
 import { resetTo } from './navigation';
-import type { RootStackNavigation } from './navigation';
+import type { RootScreenProps } from '../app/routes';
 import { loadProfile } from './profileLoad';
 import { registerPresence } from './session';
 
-interface Props {
-  navigation: RootStackNavigation;
-}
+type Props = RootScreenProps<'SignUpFormScreen'>;
 
 function hasPayload(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;

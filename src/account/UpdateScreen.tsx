@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiConfig, plainRequest } from '../api';
 import { CDN_BASE_URL } from '../config';
@@ -13,6 +12,7 @@ import { storeLink } from '../platform/storeLink';
 import { setFirebaseCustomToken, setRoutePop, setSessionID } from '../store';
 import type { AppState } from '../store';
 import { isOne, removePresence } from './session';
+import type { RootScreenProps } from '../app/routes';
 
 export interface UpdateScreenParams {
   min_version?: unknown;
@@ -20,9 +20,7 @@ export interface UpdateScreenParams {
   isLogout?: unknown;
 }
 
-interface Props {
-  route: RouteProp<ParamListBase> & { params?: UpdateScreenParams };
-}
+type Props = RootScreenProps<'UpdateScreen'>;
 
 export const APPLICATION_ID = 'com.dunmarrow.tovrel';
 const PICTURE_URI = `${CDN_BASE_URL}assets/android/images/undraw_os_upgrade_nj2m.png`;

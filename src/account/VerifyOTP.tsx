@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { readResult, useAPI, userApi } from '../api';
 import { Colors } from '../common/Colors';
@@ -28,18 +27,14 @@ import { callingCodeOf } from './countries';
 import type { CountryCode } from './countries';
 import { logLoginEvent, maskedPhoneNumber } from './loginEvents';
 import { popBackOrHome, resetTo } from './navigation';
-import type { RootStackNavigation } from './navigation';
-import type { VerifyOTPParams } from './PhoneLogin';
 import { phoneAuthApi } from './phoneAuthApi';
 import { loadProfile } from './profileLoad';
 import { LANGUAGE_KEY, isOne, registerPresence, saveSessionToken } from './session';
 import { isLoginSession } from './loginSession';
 import type { LoginSession } from './loginSession';
+import type { RootScreenProps } from '../app/routes';
 
-interface Props {
-  navigation: RootStackNavigation;
-  route: RouteProp<ParamListBase> & { params: VerifyOTPParams };
-}
+type Props = RootScreenProps<'VerifyOTPScreen'>;
 
 const COUNTDOWN_SECONDS = 60;
 const GEM_POP_DELAY_MS = 5000;

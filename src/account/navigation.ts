@@ -1,10 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootRouteName, RootStackNavigation, RootStackParamList } from '../app/routes';
 
-export type RootStackNavigation = StackNavigationProp<ParamListBase>;
+/** What the login road's steps need of the root stack, from whichever of its screens. */
+export type LoginNavigation = Pick<RootStackNavigation, 'reset' | 'pop' | 'getState'>;
 
 /** Replaces the whole stack with one screen. */
-export function resetTo(navigation: RootStackNavigation, name: string, params?: object): void {
+export function resetTo<R extends RootRouteName>(
+  navigation: Pick<LoginNavigation, 'reset'>,
+  name: R,
+  params?: RootStackParamList[R],
+): void {
   navigation.reset({ index: 0, routes: [{ name, params }] });
 }
 
@@ -13,7 +17,7 @@ export function resetTo(navigation: RootStackNavigation, name: string, params?: 
  * beneath this one; with nothing to pop (or a count that is no positive number) the login ends on
  * "Home" instead.
  */
-export function popBackOrHome(navigation: RootStackNavigation, count: number): void {
+export function popBackOrHome(navigation: LoginNavigation, count: number): void {
   const beneath = navigation.getState()?.index ?? 0;
   const pops = Number.isFinite(count) ? Math.min(Math.floor(count), beneath) : 0;
   if (pops >= 1) navigation.pop(pops);

@@ -1,7 +1,5 @@
 import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { appInitApi, uploadApi, useAPI, userApi, authApi } from '../api';
 import type { ApiProblem } from '../api';
@@ -16,10 +14,10 @@ import { Video } from '../platform/video';
 import splashVideo from '../assets/video/KIMO.mp4';
 import { createStartUp } from './startUp';
 import type { StartUp } from './startUp';
+import type { RootScreenProps } from './routes';
+import { StackActions } from '@react-navigation/native';
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+type Props = RootScreenProps<'Index'>;
 
 const SPLASH_COLOUR = '#ffe504';
 // The native splash stays until the first frame of this screen is surely drawn.
@@ -66,7 +64,7 @@ export function IndexScreen({ navigation }: Props) {
     dispatch,
     navigator: {
       reset: (name, params) => navigation.reset({ index: 0, routes: [{ name, params }] }),
-      push: (name, params) => navigation.push(name, params),
+      push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
     },
     showFailure: (problem, retry) => setFailure({ problem, retry }),
   });

@@ -9,9 +9,10 @@ import { addListener } from '../platform/reachability';
 import { SetInternetConnected } from '../store';
 import type { AppState } from '../store';
 import { NoInternetOverlay } from './NoInternetOverlay';
-import { rootRoutes, rootScreenOptions } from './routes';
+import { routeScreen } from './routeScreen';
+import { rootRoutes, rootScreenOptions, type RootStackParamList } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Light theme; only the background is ours, so transparent screens show a dimmed layer beneath.
 const theme: Theme = {
@@ -44,7 +45,7 @@ export function RootNavigation() {
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.component}
+              component={routeScreen(route.component)}
               options={route.options}
             />
           ))}

@@ -1,36 +1,56 @@
 import type { ComponentType } from 'react';
 import { TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { PhoneLoginParams, VerifyOTPParams } from '../account/PhoneLogin';
+import type { UpdateScreenParams } from '../account/UpdateScreen';
+import type { NativeStackParams, ShowPreviewParams } from '../catalogue/types';
 import { IndexScreen } from './IndexScreen';
 import { lazyScreen } from './lazyScreen';
 
-/** The only names the root stack knows. A screen is registered under its name when it is built. */
-export type RootRouteName =
-  | 'Index'
-  | 'Home'
-  | 'UpdateScreen'
-  | 'ShowPreviewScreen'
-  | 'ShowReviewsScreen'
-  | 'NativeStack'
-  | 'PhoneLoginScreen'
-  | 'VerifyOTPScreen'
-  | 'ProfileEditScreen'
-  | 'SignUpFormScreen'
-  | 'TermsandConditions'
-  | 'PrivacyPolicy'
-  | 'AboutUs'
-  | 'Setting'
-  | 'Leaderboard'
-  | 'FAQs'
-  | 'UserBannedScreen';
+/** What a screen that is not built yet is opened with: whatever its caller hands it. */
+type PendingParams = Record<string, unknown> | undefined;
 
-export interface RootRoute {
-  name: RootRouteName;
-  // Any screen: each one reads its own route parameters.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  options?: StackNavigationOptions;
-}
+/**
+ * The only routes the root stack knows, with their parameters, in registration order. A screen is
+ * registered under its name when it is built.
+ */
+export type RootStackParamList = {
+  Index: undefined;
+  Home: undefined;
+  UpdateScreen: UpdateScreenParams | undefined;
+  ShowPreviewScreen: ShowPreviewParams;
+  ShowReviewsScreen: PendingParams;
+  NativeStack: NativeStackParams;
+  PhoneLoginScreen: PhoneLoginParams | undefined;
+  VerifyOTPScreen: VerifyOTPParams;
+  ProfileEditScreen: PendingParams;
+  SignUpFormScreen: undefined;
+  TermsandConditions: PendingParams;
+  PrivacyPolicy: PendingParams;
+  AboutUs: PendingParams;
+  Setting: PendingParams;
+  Leaderboard: PendingParams;
+  FAQs: PendingParams;
+  UserBannedScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** What the root stack hands the screen of route R. */
+export type RootScreenProps<R extends RootRouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** The root stack as any of its screens sees it. */
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+
+/** One row of the root route table: the screen takes the props of its own route. */
+export type RootRouteEntry = {
+  [R in RootRouteName]: {
+    name: R;
+    component: ComponentType<RootScreenProps<R>>;
+    options?: StackNavigationOptions;
+  };
+}[RootRouteName];
 
 /** What every root route gets: no header, drawn over the screen beneath, which stays mounted. */
 export const rootScreenOptions: StackNavigationOptions = {
@@ -49,9 +69,9 @@ export const slideFromRightModal: StackNavigationOptions = {
  * Add a screen as
  *   { name: 'Home', component: lazyScreen(() => import('../catalogue/GamifiedShow')) },
  * (its module's default export is the screen), with `options: slideFromRightModal` for
- * "ShowPreviewScreen" and "ShowReviewsScreen". Keep the order of `RootRouteName`.
+ * "ShowPreviewScreen" and "ShowReviewsScreen". Keep the order of `RootStackParamList`.
  */
-export const rootRoutes: RootRoute[] = [
+export const rootRoutes: RootRouteEntry[] = [
   { name: 'Index', component: IndexScreen },
   { name: 'Home', component: lazyScreen(() => import('../catalogue/GamifiedShow')) },
   { name: 'UpdateScreen', component: lazyScreen(() => import('../account/UpdateScreen')) },

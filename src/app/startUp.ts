@@ -32,6 +32,7 @@ import {
   setSessionID,
 } from '../store';
 import type { AnonUserData, Id } from '../store';
+import type { RootRouteName, RootStackParamList } from './routes';
 
 // The start-up sequence: after the splash it restores the member's session from the stored token, or
 // prepares the device's anonymous identity, checks that this build is still allowed, and opens the
@@ -50,9 +51,9 @@ export interface StartUpRequests {
 
 export interface StartUpNavigator {
   /** replaces the whole stack with the screen */
-  reset(name: string, params?: object): void;
+  reset<R extends RootRouteName>(name: R, params?: RootStackParamList[R]): void;
   /** opens the screen above the start-up screen */
-  push(name: string, params?: object): void;
+  push<R extends RootRouteName>(name: R, params?: RootStackParamList[R]): void;
 }
 
 export interface StartUpOptions {
@@ -157,13 +158,13 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
     state.languageFromServer = true;
   };
 
-  const open = (name: string, params?: object) => {
+  const open = <R extends RootRouteName>(name: R, params?: RootStackParamList[R]) => {
     if (state.locked) return;
     state.settled = true;
     navigator.reset(name, params);
   };
 
-  const openLocked = (name: string, params?: object) => {
+  const openLocked = <R extends RootRouteName>(name: R, params?: RootStackParamList[R]) => {
     if (state.locked) return;
     state.locked = true;
     state.settled = true;

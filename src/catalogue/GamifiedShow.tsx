@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { gamifiedShowApi } from '../api/endpoints';
@@ -22,8 +20,9 @@ import { onClickStart } from './homeActions';
 import { ShowCard } from './ShowCard';
 import { ShowCarousel } from './ShowCarousel';
 import { getGameShow } from './showList';
+import type { RootScreenProps } from '../app/routes';
 
-type Props = StackScreenProps<ParamListBase, 'Home'>;
+type Props = RootScreenProps<'Home'>;
 
 const BACKGROUND = [Colors.neutral.smokyBlack, 'rgba(255, 255, 255, 0.08)'] as const;
 

@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Colors } from '../common/Colors';
@@ -30,12 +28,13 @@ import type { ShowStart } from './showStart';
 import type { ShowPreviewParams } from './types';
 import { useShowPreviewData } from './useShowPreviewData';
 import { useTrailerControls } from './useTrailerControls';
+import type { RootScreenProps } from '../app/routes';
 
-type Props = StackScreenProps<ParamListBase, 'ShowPreviewScreen'>;
+type Props = RootScreenProps<'ShowPreviewScreen'>;
 
 /** The show page: trailer, story, ratings, reviews, contest, share, and Play, Resume or Restart. */
 export function ShowPreview({ navigation, route }: Props) {
-  const { showId, gameData } = (route.params ?? {}) as ShowPreviewParams;
+  const { showId, gameData }: Partial<ShowPreviewParams> = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const jwt = useSelector((s: AppState) => s.jwt);

@@ -42,7 +42,7 @@ export type MenuEventParams = {
 };
 
 /** Any event's parameters: a flat record of plain values (the account screens send their own). */
-export type AnalyticsParams =
+export type EventParams =
   | ShowEventParams
   | OpEventParams
   | GameEventParams
@@ -61,7 +61,7 @@ export function memberUserId(userData: UserProfile | '' | null | undefined): Id 
  */
 export async function GA_CUSTOM_EVENT(
   eventName: string | null | undefined,
-  params: AnalyticsParams,
+  params: EventParams,
 ): Promise<void> {
   if (!eventName) return;
   try {

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootScreenProps } from '../app/routes';
 import { routeScreen } from '../app/routeScreen';
 import { Colors } from '../common/Colors';
 import { lockOrientation, setImmersive } from '../platform/systemBars';
@@ -20,10 +20,7 @@ const BARS_BACK_MS = 1000;
 
 const stackOptions = { headerShown: false, cardStyle: { backgroundColor: Colors.neutral.black } };
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = RootScreenProps<'NativeStack'>;
 
 /**
  * The player's own stack: the player and every screen a show opens, so one go-back on the root stack

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -17,6 +16,7 @@ import SignUpForm from '../SignUpForm';
 import UpdateScreen from '../UpdateScreen';
 import UserBannedScreen from '../UserBannedScreen';
 import VerifyOTP from '../VerifyOTP';
+import { routeScreen } from '../../app/routeScreen';
 
 // A stand-in API server (through the HTTP client's transport) and the root stack with the screens of
 // the start-up and the login road; the other routes are named placeholders.
@@ -135,13 +135,13 @@ export function renderApp(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Index" component={IndexScreen} />
+          <Stack.Screen name="Index" component={routeScreen(IndexScreen)} />
           <Stack.Screen name="Home" component={Placeholder} />
-          <Stack.Screen name="UpdateScreen" component={UpdateScreen} />
+          <Stack.Screen name="UpdateScreen" component={routeScreen(UpdateScreen)} />
           <Stack.Screen name="ShowPreviewScreen" component={Placeholder} />
-          <Stack.Screen name="PhoneLoginScreen" component={PhoneLogin} />
-          <Stack.Screen name="VerifyOTPScreen" component={VerifyOTP as ComponentType<object>} />
-          <Stack.Screen name="SignUpFormScreen" component={SignUpForm} />
+          <Stack.Screen name="PhoneLoginScreen" component={routeScreen(PhoneLogin)} />
+          <Stack.Screen name="VerifyOTPScreen" component={routeScreen(VerifyOTP)} />
+          <Stack.Screen name="SignUpFormScreen" component={routeScreen(SignUpForm)} />
           <Stack.Screen name="UserBannedScreen" component={UserBannedScreen} />
           <Stack.Screen name="AskingScreen" component={Placeholder} />
         </Stack.Navigator>

@@ -13,6 +13,7 @@ import { fake as storageFake } from '../../platform/storage/fake';
 import { SetUserProfile, createAppStore, setAnonUserId, setContentLanguage } from '../../store';
 import { GamifiedShow } from '../GamifiedShow';
 import { SHOW_DATA_KEY } from '../showList';
+import { routeScreen } from '../../app/routeScreen';
 
 const ok = (data: unknown): ApiResponse<ApiEnvelope> => ({
   ok: true,
@@ -45,7 +46,7 @@ async function openHome(member = false) {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={GamifiedShow} />
+          <Stack.Screen name="Home" component={routeScreen(GamifiedShow)} />
           <Stack.Screen name="ShowPreviewScreen" component={Named} />
           <Stack.Screen name="ProfileEditScreen" component={Named} />
         </Stack.Navigator>

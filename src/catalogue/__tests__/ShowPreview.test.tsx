@@ -21,6 +21,7 @@ import type { AppStore } from '../../store';
 import type { GameShow } from '../../store/types';
 import { ShowPreview } from '../ShowPreview';
 import { overallRatingText, ratingsCountText, starRowFill } from '../ratingSummary';
+import { routeScreen } from '../../app/routeScreen';
 
 type Endpoint = keyof typeof gamifiedShowApi;
 
@@ -83,7 +84,11 @@ async function openPage(store: AppStore, params: object) {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ShowPreviewScreen" component={ShowPreview} initialParams={params} />
+          <Stack.Screen
+            name="ShowPreviewScreen"
+            component={routeScreen(ShowPreview)}
+            initialParams={params}
+          />
           <Stack.Screen name="NativeStack" component={Named} />
           <Stack.Screen name="ShowReviewsScreen" component={Named} />
           <Stack.Screen name="Leaderboard" component={Named} />

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setRoutePop, setSignUpAlert } from '../../store';
 import type { AppState } from '../../store';
 import type { SignUpAlertProps } from './SignUpAlert';
+import type { RootStackParamList } from '../../app/routes';
 
 /**
  * The one wiring of the sign-up prompt that every screen uses: it shows while the store's
@@ -14,7 +15,7 @@ import type { SignUpAlertProps } from './SignUpAlert';
 export function useSignUpAlertProps(): SignUpAlertProps {
   const visible = useSelector((s: AppState) => s.signUpAlert);
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const close = useCallback(() => {
     dispatch(setSignUpAlert(false));

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { SetUserProfile, createAppStore, setGameShowList, setShowId } from '../../store';
 import { NativeStack } from '../NativeStack';
 import type { NativeStackParams } from '../../catalogue/types';
+import { routeScreen } from '../../app/routeScreen';
 
 export const url = (n: number) => `http://cdn.test/show/track-${n}/index.m3u8`;
 
@@ -79,7 +80,7 @@ export function openPlayer(
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="ShowPreviewScreen" component={ShowPage} />
-          <Root.Screen name="NativeStack" component={NativeStack} />
+          <Root.Screen name="NativeStack" component={routeScreen(NativeStack)} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
