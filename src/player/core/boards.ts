@@ -9,6 +9,7 @@ import type {
   ShowVideosData,
   SuspectDashboard,
 } from './types';
+import { FATHER_INTERROGATION_TRACK_INDEX, FATHER_MARK, INTERROGATIONS_CATEGORY } from './showRules';
 
 const stageName = (index: number) => `stg_${index}`;
 
@@ -105,10 +106,10 @@ export function evidenceOfStage(
         if (Array.isArray(found)) collected.push(...(found.filter(isRecord) as ForensicClue[]));
       }
       const category = typeof group.category === 'string' ? group.category : '';
-      if (interrogationMark && category.includes('INTERROGATIONS')) {
-        if (videoIndex >= 14 && interrogationMark.includes('father')) {
+      if (interrogationMark && category.includes(INTERROGATIONS_CATEGORY)) {
+        if (videoIndex >= FATHER_INTERROGATION_TRACK_INDEX && interrogationMark.includes(FATHER_MARK)) {
           if (collected.length >= 2) collected = [collected[1], collected[0], ...collected.slice(2)];
-        } else if (videoIndex < 14) {
+        } else if (videoIndex < FATHER_INTERROGATION_TRACK_INDEX) {
           collected = collected.slice(1);
         }
       }

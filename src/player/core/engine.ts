@@ -2,6 +2,7 @@
 
 import type { Effect, EngineState, PlayerContext, Step, TickInput, TimerName, TrackEndInput } from './index';
 import { HOLDING_FLAG_TABLE } from './holdingFlags';
+import { interrogationMarkOf } from './showRules';
 import { appearanceTime, detectiveChatEffects, gameEntryEffects } from './gameEntry';
 import { isId, sameId, toNumber } from './json';
 import { trackStart } from './lifecycle';
@@ -283,8 +284,8 @@ export function chooseOption(start: EngineState, option: InteractiveOption, ctx:
   if (start.hasLeft || !start.isChoicePanelVisible || !option) return none(start);
   const state: EngineState = { ...start, selectedOptionId: option.videoId };
   const text = typeof option.option === 'string' ? option.option : '';
-  if (text.includes('Interrogate Ulvar') && !text.includes('Interrogate Parents'))
-    state.interrogationMark = 'father';
+  const mark = interrogationMarkOf(text);
+  if (mark !== null) state.interrogationMark = mark;
   return { state, effects: tappedEffect(option, ctx) };
 }
 
