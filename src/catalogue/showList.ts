@@ -47,18 +47,22 @@ export async function readShowListCache(): Promise<GameShow[]> {
 }
 
 /**
- * Carries the cached continue records over onto a fresh list, in place: a fresh show takes the
+ * The fresh list with the cached continue records carried over: a fresh show takes the
  * `continueData` of every cached record with its id that has one (the last such record wins).
  * Nothing else is carried over.
  */
-export function mergeContinueData(fresh: GameShow[], cached: readonly GameShow[]): GameShow[] {
-  for (const show of fresh) {
+export function mergeContinueData(fresh: readonly GameShow[], cached: readonly GameShow[]): GameShow[] {
+  return fresh.map(show => {
+    let continueData = show.continueData;
+    let found = false;
     for (const old of cached) {
-      if (sameShowId(show.id, old.id) && isContinueData(old.continueData))
-        show.continueData = old.continueData;
+      if (sameShowId(show.id, old.id) && isContinueData(old.continueData)) {
+        continueData = old.continueData;
+        found = true;
+      }
     }
-  }
-  return fresh;
+    return found ? { ...show, continueData } : show;
+  });
 }
 
 type Dispatch = (action: StoreAction) => unknown;

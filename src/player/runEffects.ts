@@ -59,8 +59,10 @@ function runEffect(effect: Effect, host: EffectHost): void {
       void removeItem(effect.key);
       return;
     case 'setShowContinueData': {
-      // In place and not dispatched: the show page holds the very same list and reads it back. A show
-      // the list lacks is kept in "_showData" on its own, where its page finds it.
+      // In place and not dispatched: this runs on every progress tick, the show page holds the very
+      // same list and reads it back on focus, and the "_showData" writer knows its last write by the
+      // list's identity; a new list per tick would redraw the home list and re-read storage each time.
+      // A show the list lacks is kept in "_showData" on its own, where its page finds it.
       const list = host.getStoreState().gameShowList;
       for (const show of list) {
         if (sameId(show.id, effect.showId)) show.continueData = effect.continueData;

@@ -69,9 +69,8 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
       logPlayerGameEvent(params.gameData, 'completed', state.userData);
       closeOwnRoute();
       dispatch(setIsDetectiveChatEnable(false));
-      // In the store's record itself, as everything else that reads it expects.
-      const history = isRecord(state.previousDetectiveChatList) ? state.previousDetectiveChatList : {};
-      history[name] = transcript;
+      const earlier = isRecord(state.previousDetectiveChatList) ? state.previousDetectiveChatList : {};
+      const history = { ...earlier, [name]: transcript };
       dispatch(setPreviousDetectiveChatList(history));
       onUpdateDChatData(history);
     },

@@ -115,9 +115,12 @@ describe('the detective chat', () => {
 
   it('a second chat with the same contact opens with the first one, shown at once', () => {
     const { store, open } = openChat({ chatData: chatData.slice(0, 1), sender0Msg, detectiveData, gameData });
+    const before = store.getState().previousDetectiveChatList;
     reply('Check the cellar');
     advance(4000);
     expect(Object.keys(store.getState().previousDetectiveChatList)).toEqual(['Mira']);
+    // A new record: whoever holds the earlier one does not see it change.
+    expect(before).toEqual({});
 
     open('DetectivePrivateChatScreen', {
       chatData: [{ is_sender: 1, options: ['Go on'] }],
