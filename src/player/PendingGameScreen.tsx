@@ -6,29 +6,9 @@ import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { addListener } from '../platform/backHandler';
 import type { AppState } from '../store';
-import type { HoldingFlag } from './core';
+import { holdingFlagOfRoute } from './core';
 import { clearFlag } from './playerFlags';
 import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
-
-/** The flag each show route lowers when it hands back to the player. */
-export const ROUTE_FLAGS: Partial<Record<PlayerRouteName, HoldingFlag>> = {
-  DetectivePrivateChatScreen: 'isDetectiveChatEnable',
-  VictimsBagScreen: 'isVictimBagEnable',
-  ShowCCTVFootageGame: 'isEnableCCTV',
-  FingerprintScannerScreen: 'isEnableFingerprint',
-  HandwritingScannerScreen: 'isEnableHandwriting',
-  ShowDecryptScanGameScreen: 'isEnableTextDecrypt',
-  FinalCulPritScreen: 'isEnableFinalCulprit',
-  SuspectScreen: 'isEnableFinalCulprit',
-  SuspectBoardScreen: 'isSuspectBoardEnable',
-  QXDashboardStack: 'isSuspectBoardEnable',
-  VictimPhoneStack: 'isPhoneSimulator',
-  ShowCharacterSelectGame: 'isEnableCharacterGame',
-  SuspectPreviewScreen: 'isPhoneSimulator',
-  ContinueCTAScreen: 'isEnableContinueCTA',
-  WebGLSplashScreen: 'isDownloadAssets',
-  ShowhighlightsScreen: 'isEnableHighlight',
-};
 
 function titleOf(params: object | undefined): string {
   for (const value of Object.values(params ?? {})) {
@@ -49,7 +29,7 @@ type Props = PlayerScreenProps<PlayerRouteName>;
 export function PendingGameScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const exitStatus = useSelector((s: AppState) => s.exitStatus);
-  const flag = ROUTE_FLAGS[route.name];
+  const flag = holdingFlagOfRoute(route.name);
 
   const handBack = useCallback(() => {
     if (flag) dispatch(clearFlag(flag));

@@ -6,6 +6,7 @@
 
 import type { ActionCreators } from '../../store/fields';
 import type { AppState } from '../../store/types';
+import type { PlayerRouteName } from '../playerNavigation';
 
 interface HoldingFlagRow {
   /** the store field that is true while it holds the video */
@@ -14,24 +15,27 @@ interface HoldingFlagRow {
   action: keyof ActionCreators;
   /** a screen of the show over the player (a game, a board, the phone), not one of the player's own holds */
   screen: boolean;
+  /** the routes of the player's stack that lower it when they hand back */
+  routes: readonly PlayerRouteName[];
 }
 
+// prettier-ignore
 export const HOLDING_FLAG_TABLE = [
-  { field: 'isPhoneSimulator', action: 'setIsPhoneSimulator', screen: true },
-  { field: 'isWebGLEnable', action: 'setIsWebGLEnable', screen: true },
-  { field: 'isDetectiveChatEnable', action: 'setIsDetectiveChatEnable', screen: true },
-  { field: 'isVictimBagEnable', action: 'setIsVictimBagEnable', screen: true },
-  { field: 'isEnableContinueCTA', action: 'setIsEnableContinueCTA', screen: true },
-  { field: 'isSuspectBoardEnable', action: 'setIsSuspectBoardEnable', screen: true },
-  { field: 'isEnableCCTV', action: 'setIsEnableCCTV', screen: true },
-  { field: 'isEnableFingerprint', action: 'setIsEnableFingerprint', screen: true },
-  { field: 'isEnableHandwriting', action: 'setIsEnableHandwriting', screen: true },
-  { field: 'isEnableTextDecrypt', action: 'setIsEnableTextDecrypt', screen: true },
-  { field: 'isEnableCharacterGame', action: 'setIsEnableCharacterGame', screen: true },
-  { field: 'isEnableFinalCulprit', action: 'setIsEnableFinalCulprit', screen: true },
-  { field: 'pause', action: 'setPause', screen: false },
-  { field: 'isDownloadAssets', action: 'setIsDownloadAssets', screen: false },
-  { field: 'isEnableHighlight', action: 'setIsEnableHighlight', screen: false },
+  { field: 'isPhoneSimulator',      action: 'setIsPhoneSimulator',      screen: true,  routes: ['VictimPhoneStack', 'SuspectPreviewScreen'] },
+  { field: 'isWebGLEnable',         action: 'setIsWebGLEnable',         screen: true,  routes: [] },
+  { field: 'isDetectiveChatEnable', action: 'setIsDetectiveChatEnable', screen: true,  routes: ['DetectivePrivateChatScreen'] },
+  { field: 'isVictimBagEnable',     action: 'setIsVictimBagEnable',     screen: true,  routes: ['VictimsBagScreen'] },
+  { field: 'isEnableContinueCTA',   action: 'setIsEnableContinueCTA',   screen: true,  routes: ['ContinueCTAScreen'] },
+  { field: 'isSuspectBoardEnable',  action: 'setIsSuspectBoardEnable',  screen: true,  routes: ['SuspectBoardScreen', 'QXDashboardStack'] },
+  { field: 'isEnableCCTV',          action: 'setIsEnableCCTV',          screen: true,  routes: ['ShowCCTVFootageGame'] },
+  { field: 'isEnableFingerprint',   action: 'setIsEnableFingerprint',   screen: true,  routes: ['FingerprintScannerScreen'] },
+  { field: 'isEnableHandwriting',   action: 'setIsEnableHandwriting',   screen: true,  routes: ['HandwritingScannerScreen'] },
+  { field: 'isEnableTextDecrypt',   action: 'setIsEnableTextDecrypt',   screen: true,  routes: ['ShowDecryptScanGameScreen'] },
+  { field: 'isEnableCharacterGame', action: 'setIsEnableCharacterGame', screen: true,  routes: ['ShowCharacterSelectGame'] },
+  { field: 'isEnableFinalCulprit',  action: 'setIsEnableFinalCulprit',  screen: true,  routes: ['FinalCulPritScreen', 'SuspectScreen'] },
+  { field: 'pause',                 action: 'setPause',                 screen: false, routes: [] },
+  { field: 'isDownloadAssets',      action: 'setIsDownloadAssets',      screen: false, routes: ['WebGLSplashScreen'] },
+  { field: 'isEnableHighlight',     action: 'setIsEnableHighlight',     screen: false, routes: ['ShowhighlightsScreen'] },
 ] as const satisfies readonly HoldingFlagRow[];
 
 type Row = (typeof HOLDING_FLAG_TABLE)[number];
@@ -56,6 +60,15 @@ const actionOf = new Map<HoldingFlag, HoldingFlagAction>(
 /** The creator that sets one holding flag. */
 export function holdingFlagAction(flag: HoldingFlag): HoldingFlagAction {
   return actionOf.get(flag) as HoldingFlagAction;
+}
+
+const flagOfRoute = new Map<PlayerRouteName, HoldingFlag>(
+  HOLDING_FLAG_TABLE.flatMap(row => row.routes.map(route => [route, row.field] as const)),
+);
+
+/** The flag a route of the player's stack lowers when it hands back, if any. */
+export function holdingFlagOfRoute(route: PlayerRouteName): HoldingFlag | undefined {
+  return flagOfRoute.get(route);
 }
 
 /** The store fields that decide whether the current track plays. */

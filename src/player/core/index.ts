@@ -58,6 +58,7 @@ export {
   HOLDING_FLAG_TABLE,
   HOLDING_FLAGS,
   holdingFlagAction,
+  holdingFlagOfRoute,
   isPlaybackPaused,
   pauseFieldsOf,
 } from './holdingFlags';
