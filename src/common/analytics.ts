@@ -42,12 +42,7 @@ export type MenuEventParams = {
 };
 
 /** Any event's parameters: a flat record of plain values (the account screens send their own). */
-export type EventParams =
-  | ShowEventParams
-  | OpEventParams
-  | GameEventParams
-  | MenuEventParams
-  | SinkParams;
+export type EventParams = ShowEventParams | OpEventParams | GameEventParams | MenuEventParams | SinkParams;
 
 /** The member's `user_id` for event parameters; undefined for a guest, so the field is left out. */
 export function memberUserId(userData: UserProfile | '' | null | undefined): Id | undefined {
