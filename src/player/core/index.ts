@@ -78,8 +78,11 @@ export type TimerName =
   /** opens the WebGL download splash 500 ms after the first track of a fresh show starts */
   | 'splashTimer';
 
+/** Names that must be creators of the store: a name the store lacks fails to compile here. */
+type StoreCreatorName<N extends keyof ActionCreators> = N;
+
 /** Store action creators the engine dispatches (by name; value is the creator's one argument). */
-export type PlayerActionName =
+export type PlayerActionName = StoreCreatorName<
   | HoldingFlagAction
   | 'setQXQXNotificationText'
   | 'setVictimsPhoneData'
@@ -89,7 +92,8 @@ export type PlayerActionName =
   | 'setIsVisibleRateModal'
   | 'setIsWebGLLoaded'
   | 'setWebGLLink'
-  | 'setShouldPlayQXVideoData';
+  | 'setShouldPlayQXVideoData'
+>;
 
 /** Dispatch `actionCreators[action](value)`; the name is one of the store's creators and the value its argument. */
 export type DispatchEffect = {
