@@ -98,8 +98,8 @@ export const {
 } = actionCreators;
 
 /**
- * A fresh initial record. Screens edit some lists and records in place, so every store gets its own
- * empty ones rather than sharing the table's.
+ * A fresh initial record. The player writes continue records into the show list in place, so every
+ * store gets its own empty lists and records rather than sharing the table's.
  */
 export function createInitialState(): AppState {
   const state = {} as Record<FieldName, unknown>;
