@@ -267,7 +267,12 @@ describe('demo server', () => {
       assert.equal(typeof stats.show_session_id, 'string');
       const contest = (await api('GET', '/v1/gamifiedShow/1/Contest')).data;
       assert.ok(contest.leaderboard_image && contest.guidelines.url);
-      assert.ok((await api('GET', '/v1/gamifiedShow/1/Contest/LeaderBoard')).data.length >= 4);
+      const board = (await api('GET', '/v1/gamifiedShow/1/Contest/LeaderBoard')).data;
+      assert.ok(board.length >= 8, 'a podium and a list');
+      assert.ok(
+        board.slice(3).some(entry => String(entry.user_id) === '101'),
+        'the demo member ranks in the list',
+      );
       assert.equal((await api('GET', '/v1/gamifiedShow/3/Contest')).error.errCode, 'TL405');
     });
   });

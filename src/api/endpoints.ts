@@ -28,7 +28,8 @@ export interface FeedbackBody {
 export interface RateReviewBody {
   ratings: number;
   review: string;
-  user_name: string;
+  /** left out for a member without a profile */
+  user_name?: string;
 }
 
 export interface PreferredLanguageBody {

@@ -11,6 +11,7 @@ import type { AppState } from '../store';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { routeScreen } from './routeScreen';
 import { rootRoutes, rootScreenOptions, type RootStackParamList } from './routes';
+import { RatingModalHost } from './RatingModalHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -51,8 +52,7 @@ export function RootNavigation() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      {/* The rating modal's host goes here once it exists: one instance, mounted for the whole run,
-          `visible` bound to `isVisibleRateModal`. */}
+      <RatingModalHost />
     </View>
   );
 }

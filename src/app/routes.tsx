@@ -4,7 +4,13 @@ import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } fr
 
 import type { PhoneLoginParams, VerifyOTPParams } from '../account/PhoneLogin';
 import type { UpdateScreenParams } from '../account/UpdateScreen';
-import type { NativeStackParams, ShowPreviewParams } from '../catalogue/types';
+import type {
+  FAQsParams,
+  LeaderboardParams,
+  NativeStackParams,
+  ShowPreviewParams,
+  ShowReviewsParams,
+} from '../catalogue/types';
 import { IndexScreen } from './IndexScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -20,7 +26,7 @@ export type RootStackParamList = {
   Home: undefined;
   UpdateScreen: UpdateScreenParams | undefined;
   ShowPreviewScreen: ShowPreviewParams;
-  ShowReviewsScreen: PendingParams;
+  ShowReviewsScreen: ShowReviewsParams | undefined;
   NativeStack: NativeStackParams;
   PhoneLoginScreen: PhoneLoginParams | undefined;
   VerifyOTPScreen: VerifyOTPParams;
@@ -30,8 +36,8 @@ export type RootStackParamList = {
   PrivacyPolicy: PendingParams;
   AboutUs: PendingParams;
   Setting: PendingParams;
-  Leaderboard: PendingParams;
-  FAQs: PendingParams;
+  Leaderboard: LeaderboardParams;
+  FAQs: FAQsParams;
   UserBannedScreen: undefined;
 };
 
@@ -80,9 +86,16 @@ export const rootRoutes: RootRouteEntry[] = [
     component: lazyScreen(() => import('../catalogue/ShowPreview')),
     options: slideFromRightModal,
   },
+  {
+    name: 'ShowReviewsScreen',
+    component: lazyScreen(() => import('../catalogue/ShowReviews')),
+    options: slideFromRightModal,
+  },
   { name: 'NativeStack', component: lazyScreen(() => import('../player/NativeStack')) },
   { name: 'PhoneLoginScreen', component: lazyScreen(() => import('../account/PhoneLogin')) },
   { name: 'VerifyOTPScreen', component: lazyScreen(() => import('../account/VerifyOTP')) },
   { name: 'SignUpFormScreen', component: lazyScreen(() => import('../account/SignUpForm')) },
+  { name: 'Leaderboard', component: lazyScreen(() => import('../catalogue/Leaderboard')) },
+  { name: 'FAQs', component: lazyScreen(() => import('../catalogue/FAQs')) },
   { name: 'UserBannedScreen', component: lazyScreen(() => import('../account/UserBannedScreen')) },
 ];

@@ -11,6 +11,8 @@ const glyphs = {
   'volume-high': '\u266B',
   'caret-forward': '\u25B6',
   'play-skip-back-sharp': '\u21BA',
+  'help-circle-outline': '?',
+  'time-outline': '\u25F7',
   staro: '\u2606',
   star: '\u2605',
 } as const;

@@ -66,3 +66,19 @@ export interface ShowPreviewParams {
   showId: Id;
   gameData?: GameShow;
 }
+
+/** Route parameters of "ShowReviewsScreen": 0 (or none) lists every review, 1 to 5 one star count. */
+export interface ShowReviewsParams {
+  rate?: number;
+}
+
+/** Route parameters of "Leaderboard". */
+export interface LeaderboardParams {
+  leaderboardData: LeaderboardEntry[];
+  contestData: ShowContest | null;
+}
+
+/** Route parameters of "FAQs". */
+export interface FAQsParams {
+  contestData: ShowContest | null;
+}

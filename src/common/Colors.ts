@@ -28,6 +28,10 @@ export const neutral = {
   blueCool: '#4cb0fc',
   autumnGlory: '#fd820e',
   gold: '#FFD700',
+  // The contest screens' own shades: the page, the podium's rings and the member's own row.
+  contestPage: '#262728',
+  podiumRing: '#353e2c',
+  contestOwnRow: '#958a0e',
 } as const;
 
 export const opacity = {
