@@ -43,6 +43,7 @@ import {
 } from './phoneNavigation';
 import type { PhoneScreenProps } from './phoneRouteNames';
 import { PopUpView } from './PopUpView';
+import { useShowExit } from './useShowExit';
 
 /** What the player opens the phone with; `nextGames` and `videoData` may be absent. */
 export interface VictimPhoneParams {
@@ -67,7 +68,6 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
   const isEnableVPPopUp = useSelector((s: AppState) => s.isEnableVPPopUp);
-  const exitStatus = useSelector((s: AppState) => s.exitStatus);
 
   const [config] = useState<PhoneConfig | null>(() => phoneConfigOf(game?.object));
   const variant = phoneVariantOf(game?.name);
@@ -140,11 +140,10 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
   }, [dispatch, variant]);
 
   // Leaving the whole show: lower the phone's hold and keep what was opened.
-  useEffect(() => {
-    if (exitStatus !== 'exit') return;
+  useShowExit(() => {
     dispatch(setIsPhoneSimulator(false));
     storeApps();
-  }, [dispatch, exitStatus, storeApps]);
+  });
 
   const exitAction = useCallback(() => {
     if (left.current) return;

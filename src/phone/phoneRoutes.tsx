@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { lazyScreen } from '../app/lazyScreen';
 import type { PhoneRouteName, PhoneScreenProps } from './phoneRouteNames';
 import { VictimPhoneHomeScreen } from './VictimPhoneHomeScreen';
 
@@ -18,20 +19,31 @@ const fade: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpola
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
+const ChatList = lazyScreen(() => import('./VictimPhoneChatScreen'));
+const Conversation = lazyScreen(() => import('./VictimPhoneChatPrivateScreen'));
+const ArchivedChats = lazyScreen(() => import('./VictimPhoneArchiveChatScreen'));
+// The phone's viewers are the player's own screens under the phone's route names.
+const ImageViewer = lazyScreen(() => import('../player/viewers/ImageViewer'));
+const MultipleImageViewer = lazyScreen(() => import('../player/viewers/MultipleImageViewer'));
+
 /**
  * The phone's screens in registration order. A screen that is not built yet has no component and is
  * not registered; an icon that opens it then opens nothing. Give each its `lazyScreen(...)` as it lands.
  */
 export const phoneRoutes: PhoneRouteEntry[] = [
   { name: 'VictimPhoneHomeScreen', component: VictimPhoneHomeScreen, options: fade },
-  { name: 'VictimPhoneChatScreen', component: null, options: fade },
-  { name: 'VictimPhoneChatPrivateScreen', component: null, options: fade },
+  { name: 'VictimPhoneChatScreen', component: ChatList, options: fade },
+  { name: 'VictimPhoneChatPrivateScreen', component: Conversation, options: fade },
   { name: 'VictimPhoneGalleryScreen', component: null, options: fade },
   { name: 'VictimPhonePrivateGalleryScreen', component: null, options: slideFromRight },
-  { name: 'VictimPhoneGalleryImageViewerScreen', component: null, options: slideFromRight },
-  { name: 'VictimPhoneGalleryMultipleImageViewer', component: null, options: slideFromRight },
+  { name: 'VictimPhoneGalleryImageViewerScreen', component: ImageViewer, options: slideFromRight },
+  {
+    name: 'VictimPhoneGalleryMultipleImageViewer',
+    component: MultipleImageViewer,
+    options: slideFromRight,
+  },
   { name: 'VictimsPhoneCallHistoryScreen', component: null, options: fade },
-  { name: 'VictimPhoneArchiveChatScreen', component: null, options: fade },
+  { name: 'VictimPhoneArchiveChatScreen', component: ArchivedChats, options: fade },
   { name: 'VictimsPhoneNoteScreen', component: null, options: fade },
   { name: 'VictimPhoneNoteReaderScreen', component: null, options: slideFromBottom },
 ];

@@ -1,0 +1,200 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { Colors } from '../common/Colors';
+import { wp } from '../common/layout';
+import { normalize } from '../common/normalize';
+import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { clueMessageOf, isContentRecord, textOf } from '../games/shared/parseContent';
+import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps';
+import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';
+import { ChatHeader } from './ChatHeader';
+import { clearNamesakeClues, withMessageCollected } from './chatClues';
+import { messagesOf, type ChatMessage, type ChatProfile } from './chatContent';
+import { sideOf } from './chatMessageTypes';
+import { isSet } from './clues';
+import { phoneVariantOf, type PhoneApp } from './phoneContent';
+import { chatListAction, storedChatsOf } from './phoneLists';
+import { ReceiverView } from './ReceiverView';
+import { SenderView } from './SenderView';
+
+export interface ConversationParams {
+  chatData?: ChatProfile;
+  mainData?: PhoneApp;
+  gName?: unknown;
+  /** opened from the archive: a collected clue is kept in the archived list too */
+  isArchiveChat?: boolean;
+}
+
+/** One conversation of the victim's chats; tapping a yellow message collects its clue. */
+export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenProps<ConversationParams>) {
+  const { chatData, mainData, gName, isArchiveChat } = route.params ?? {};
+  const profile = useMemo<ChatProfile>(() => (isContentRecord(chatData) ? chatData : {}), [chatData]);
+  const variant = phoneVariantOf(gName);
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const [data, setData] = useState<unknown[]>(() => messagesOf(profile));
+  const wallpaper = textOf(mainData?.chatWallpaper);
+  const lastIndex = messagesOf(profile).length - 1;
+  const blocked = isSet(profile.is_blocked);
+
+  const back = useCallback(() => goBackSafely(navigation), [navigation]);
+  useHardwareBack(back);
+
+  const handleUpdateArr = useCallback(
+    (item: ChatMessage, index: number) => {
+      setData(current => withMessageCollected(current, index));
+      const state = store.getState();
+      if (isArchiveChat) {
+        clearNamesakeClues(state.archiveChat, profile.name, index, item);
+        dispatch(setArchiveChat(state.archiveChat));
+      }
+      const main = storedChatsOf(state, variant);
+      clearNamesakeClues(main, profile.name, index, item);
+      const action = chatListAction(variant, main);
+      if (action) dispatch(action);
+    },
+    [dispatch, isArchiveChat, profile.name, store, variant],
+  );
+
+  const collect = useCallback(
+    (item: ChatMessage, index: number) => {
+      handleUpdateArr(item, index);
+      const msg = clueMessageOf(item);
+      if (msg) dispatch(setQXQXNotificationText(msg));
+    },
+    [dispatch, handleUpdateArr],
+  );
+
+  const openPicture = useCallback(
+    (item: ChatMessage) => {
+      const album = item.content_array;
+      if (Array.isArray(album) && album.length > 0)
+        navigation.navigate('VictimPhoneGalleryMultipleImageViewer', { images: album });
+      else navigation.navigate('VictimPhoneGalleryImageViewerScreen', { imageUrl: item.content });
+    },
+    [navigation],
+  );
+
+  const openContactPicture = useCallback(
+    () => navigation.navigate('NativeStackImageViewerScreen', { imageUrl: profile.image }),
+    [navigation, profile.image],
+  );
+
+  const renderMessage = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => {
+      const message = isContentRecord(item) ? (item as ChatMessage) : null;
+      const side = message ? sideOf(message.is_sender) : null;
+      const Bubble = side === 'received' ? ReceiverView : SenderView;
+      return (
+        <View testID={`chat-message-${index}`}>
+          {message && side ? (
+            <Bubble
+              data={message}
+              chatData={profile}
+              onClickClue={() => collect(message, index)}
+              onClickImage={() => openPicture(message)}
+            />
+          ) : null}
+          {blocked && index === lastIndex ? (
+            <Text style={styles.blocked} testID="chat-blocked">
+              You blocked this contact.
+            </Text>
+          ) : null}
+        </View>
+      );
+    },
+    [blocked, collect, lastIndex, openPicture, profile],
+  );
+
+  const image = textOf(profile.image);
+  const picture = (
+    <Pressable
+      onPress={openContactPicture}
+      style={styles.contactPicture}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Contact picture"
+      testID="chat-contact-picture"
+    >
+      {image ? <Image source={{ uri: image }} style={styles.fill} /> : null}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="phone-conversation">
+      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.black} barStyle="light-content" />
+      <ChatHeader title={textOf(profile.name)} onBack={back} leading={picture} titleSize={14} />
+      <ImageBackground
+        source={wallpaper ? { uri: wallpaper } : undefined}
+        style={styles.wallpaper}
+        resizeMode="stretch"
+        testID="chat-wallpaper"
+      >
+        <FlatList
+          data={data}
+          renderItem={renderMessage}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+        />
+        <View style={styles.composer}>
+          <TextInput
+            editable={false}
+            placeholder="Message..."
+            placeholderTextColor={Colors.neutral.boulder}
+            style={styles.input}
+          />
+          <Text style={styles.send}>Send</Text>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const PICTURE = wp(8);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.neutral.black },
+  contactPicture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    overflow: 'hidden',
+    marginLeft: 10,
+    backgroundColor: Colors.neutral.gray15,
+  },
+  fill: { width: '100%', height: '100%' },
+  wallpaper: { flex: 1 },
+  list: { margin: 10 },
+  gap: { height: 10 },
+  blocked: {
+    alignSelf: 'center',
+    marginTop: 10,
+    color: Colors.neutral.lightGray,
+    fontSize: normalize(10),
+    fontFamily: 'Urbanist-Regular',
+  },
+  composer: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  input: {
+    flex: 1,
+    height: 40,
+    borderRadius: 15,
+    paddingHorizontal: 15,
+    backgroundColor: Colors.neutral.white,
+    color: Colors.neutral.black,
+  },
+  send: {
+    marginLeft: 10,
+    color: Colors.neutral.white,
+    fontSize: normalize(14),
+    fontFamily: 'Urbanist-SemiBold',
+  },
+});
+
+export default VictimPhoneChatPrivateScreen;
