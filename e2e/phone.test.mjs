@@ -6,6 +6,31 @@ import { assert, byTestId, playDemoShow, playingTrack, tapTestId, text, waitForT
 
 const playLockedPhone = (page, app) => playDemoShow(page, app, 9);
 const tap = tapTestId;
+const shots = process.env.TOVREL_E2E_SHOTS;
+
+async function snap(page, name) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Waits until the element is gone. */
+function gone(page, testId, timeout = 5000) {
+  return page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'detached', timeout });
+}
+
+/** Waits for the banner to show this clue. */
+async function banner(page, clue) {
+  const shown = await byTestId(page, 'qx-notification', 10_000);
+  await shown.getByText(clue).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** The back arrow of the chat screen in front (the screens beneath keep theirs). */
+function chatBack(page, screenTestId) {
+  return page.locator(`[data-testid="${screenTestId}"] [data-testid="phone-chat-back"]`).click();
+}
+
+async function typeCode(page, digits) {
+  for (const digit of digits) await tap(page, `passcode-key-${digit}`);
+}
 
 /** Waits for the phone's home screen and answers how many app icons it shows. */
 async function phoneOpens(page) {
@@ -14,11 +39,115 @@ async function phoneOpens(page) {
   return page.locator('[data-testid^="phone-app-"][role="button"]').count();
 }
 
+/** The second phone opens its chat list by itself, its archive glowing; back returns to the icons. */
+async function chatsOpenByThemselves(page) {
+  await byTestId(page, 'phone-chat-list');
+  assert((await glows(page, 'chat-archived')) === 1, 'the archive is the hint');
+  assert((await glows(page, 'chat-contact-0')) === 0, 'no contact glows in hint mode');
+  await tap(page, 'phone-chat-back');
+  await page.locator('[data-testid="phone-chat-list"]').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** How many pulsing borders the element holds. */
+function glows(page, testId) {
+  return page.locator(`[data-testid="${testId}"] [data-testid="animated-border"]`).count();
+}
+
 async function phoneLeaves(page) {
   await page.locator('[data-testid="victim-phone-home"]').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 export default [
+  {
+    name: 'phone chats: a clue reaches the banner, a picture zooms, the archive asks its passcode, and clues stay collected',
+    async run({ page, app }) {
+      await playLockedPhone(page, app);
+      await phoneOpens(page);
+      await tap(page, 'phone-instructions-close');
+      await tap(page, 'phone-app-0');
+      await byTestId(page, 'phone-chat-list');
+      await text(page, 'ChatApp');
+      assert((await glows(page, 'chat-contact-0')) === 1, 'a contact with clues glows');
+      await snap(page, 'chat-list');
+
+      await tap(page, 'chat-contact-0');
+      await byTestId(page, 'phone-conversation');
+      await text(page, 'Bring the ledger.');
+      await text(page, '23:41 · Voice');
+      await snap(page, 'conversation');
+      await page.locator('[data-testid="chat-message-2"] [data-testid="chat-clue"]').click();
+      await banner(page, 'Jonah asked her to bring the ledger');
+      await gone(page, 'chat-clue');
+      // A picture with an album opens all of its pictures.
+      await page.locator('[data-testid="chat-message-3"] [data-testid="chat-picture-open"]').click();
+      await byTestId(page, 'multiple-image-viewer');
+      assert(
+        (await page.locator('[data-testid^="viewer-page-"]').count()) === 3,
+        'the album has three pictures',
+      );
+      await page.keyboard.press('Escape');
+      await gone(page, 'multiple-image-viewer');
+      await page.keyboard.press('Escape');
+      await gone(page, 'phone-conversation');
+
+      // A clue picture: the first tap collects it, the next opens the picture, which zooms.
+      await tap(page, 'chat-contact-1');
+      await page.locator('[data-testid="chat-message-0"] [data-testid="chat-clue"]').click();
+      await banner(page, 'Nell sent her a torn ferry ticket');
+      await page.locator('[data-testid="chat-message-0"] [data-testid="chat-picture-open"]').click();
+      const stage = await byTestId(page, 'image-viewer-stage');
+      const box = await stage.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -300);
+      await page.getByText('Image Viewer').waitFor({ state: 'detached', timeout: 3000 });
+      const scale = await page.evaluate(() => {
+        const picture = document.querySelector('[data-testid="image-viewer-picture"]');
+        return new DOMMatrix(getComputedStyle(picture).transform).a;
+      });
+      assert(scale > 1.5, `the picture zoomed (scale ${scale})`);
+      await snap(page, 'picture-zoomed');
+      await page.keyboard.press('Escape');
+      await gone(page, 'image-viewer');
+      await chatBack(page, 'phone-conversation');
+      await gone(page, 'phone-conversation');
+
+      // The archive is locked: a wrong code clears, the right one opens it.
+      await tap(page, 'chat-archived');
+      await text(page, 'Enter Password');
+      await typeCode(page, '1111');
+      assert(
+        (await page.locator('[data-testid="passcode-typed"]').innerText()) === '',
+        'a wrong code clears',
+      );
+      await typeCode(page, '0417');
+      await byTestId(page, 'phone-archive');
+      await text(page, 'Otto');
+      const time = await page.locator('[data-testid="archived-contact-0-time"]').innerText();
+      assert(/ ago$/.test(time), `the archive tells how long ago (${time})`);
+      await snap(page, 'archive');
+      await page.keyboard.press('Escape');
+      await gone(page, 'phone-archive');
+      await chatBack(page, 'phone-chat-list');
+      await gone(page, 'phone-chat-list');
+      await tap(page, 'phone-exit');
+      await phoneLeaves(page);
+
+      // Opened again from the quick-access menu: what was collected stays collected.
+      await (await byTestId(page, 'quick-access-button')).click();
+      await (await byTestId(page, "quick-access-row-Victim's Phone")).click();
+      await phoneOpens(page);
+      await tap(page, 'phone-app-0');
+      await byTestId(page, 'phone-chat-list');
+      assert((await glows(page, 'chat-contact-0')) === 0, 'an opened contact no longer glows');
+      await tap(page, 'chat-contact-0');
+      await text(page, 'Bring the ledger.');
+      assert(
+        (await page.locator('[data-testid="chat-clue"]').count()) === 0,
+        'the collected clue no longer glows',
+      );
+      await snap(page, 'conversation-reopened');
+    },
+  },
   {
     name: 'phone: opens at the end of its track with instructions and icons; Exit hands the show back',
     async run({ page, app }) {
@@ -42,11 +171,11 @@ export default [
       await phoneLeaves(page);
       await waitForTrack(page, 1);
 
-      // The second phone, at the end of track 2: no instructions any more in this run.
+      // The second phone, at the end of track 2: no instructions any more in this run, and its chats
+      // open by themselves with the archive as the hint.
       assert((await phoneOpens(page)) === 3, 'the second phone shows its three apps');
       assert((await page.getByText('Instructions').count()) === 0, 'the instructions show once per run');
-      // Its locked archive sits in the chat list, which the phone does not have yet; the passcode pad
-      // is covered by its own tests (src/phone/__tests__/PasswordScreen.test.tsx) until then.
+      await chatsOpenByThemselves(page);
       await tap(page, 'phone-exit');
       await phoneLeaves(page);
       await waitForTrack(page, 2);
@@ -63,6 +192,7 @@ export default [
       await phoneLeaves(page);
       await waitForTrack(page, 1);
       await phoneOpens(page);
+      await chatsOpenByThemselves(page);
       await tap(page, 'phone-exit');
       await byTestId(page, 'suspect-preview', 15_000);
       const picture = await page

@@ -17,7 +17,7 @@ interface Props {
 export function ChatHeader({ title, onBack, leading, titleSize = 18 }: Props) {
   return (
     <View style={styles.header}>
-      <BackChevron size={normalize(28)} onPress={onBack} hitSlop={10} testID="chat-back" />
+      <BackChevron size={normalize(28)} onPress={onBack} hitSlop={10} testID="phone-chat-back" />
       {leading}
       <Text style={[styles.title, { fontSize: normalize(titleSize) }]} numberOfLines={1} testID="chat-title">
         {title}
