@@ -6,9 +6,9 @@ import { Colors } from '../common/Colors';
 import { relativeTime } from '../common/relativeTime';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { useFocusedBack } from '../player/continue/useFocusedBack';
 import { isContentRecord } from '../games/shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
 import { setArchiveChat, type AppState } from '../store';
 import { ChatContactRow } from './ChatContactRow';
 import { ChatHeader } from './ChatHeader';
@@ -35,7 +35,8 @@ export function VictimPhoneArchiveChatScreen({ navigation, route }: GameScreenPr
   }, []);
 
   const back = useCallback(() => goBackSafely(navigation), [navigation]);
-  useHardwareBack(back);
+  // Only the screen in front answers: one that is closing leaves the press to the one beneath.
+  useFocusedBack(navigation, back);
 
   const profiles = (Array.isArray(archived) ? archived : []).filter(isContentRecord) as ChatProfile[];
   const now = Date.now();

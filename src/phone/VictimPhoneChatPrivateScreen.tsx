@@ -6,9 +6,9 @@ import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { useFocusedBack } from '../player/continue/useFocusedBack';
 import { clueMessageOf, isContentRecord, textOf } from '../games/shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
 import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { ChatHeader } from './ChatHeader';
 import { clearNamesakeClues, withMessageCollected } from './chatClues';
@@ -41,7 +41,8 @@ export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenPr
   const blocked = isSet(profile.is_blocked);
 
   const back = useCallback(() => goBackSafely(navigation), [navigation]);
-  useHardwareBack(back);
+  // Only the screen in front answers: one that is closing leaves the press to the one beneath.
+  useFocusedBack(navigation, back);
 
   const handleUpdateArr = useCallback(
     (item: ChatMessage, index: number) => {

@@ -7,9 +7,9 @@ import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { useFocusedBack } from '../player/continue/useFocusedBack';
 import { textOf } from '../games/shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
 import type { AppState, StoreAction } from '../store';
 import { AnimatedBorder } from './AnimatedBorder';
 import { ArchiveGlyph } from './ArchiveGlyph';
@@ -68,7 +68,8 @@ export function VictimPhoneChatScreen({ navigation, route }: GameScreenProps<Cha
     keepOnLeave();
   }, [keepOnLeave, navigation]);
 
-  useHardwareBack(leave);
+  // Only the screen in front answers: one that is closing leaves the press to the one beneath.
+  useFocusedBack(navigation, leave);
   useShowExit(keepOnLeave);
 
   const openContact = useCallback(

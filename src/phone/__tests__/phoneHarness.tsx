@@ -1,10 +1,11 @@
 // Opens the phone the way the player does: inside a stand-in for the player's stack, with the suspect
-// preview beside it, and two of the phone's own screens stubbed so that opening them can be seen.
+// preview and the player's image viewer beside it.
 import React from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
 import { renderPlayerStack } from '../../games/__tests__/gameHarness';
+import { ImageViewer } from '../../player/viewers/ImageViewer';
 import { setIsPhoneSimulator, type AppState } from '../../store';
 import { VictimPhoneStack } from '../VictimPhoneStack';
 
@@ -17,6 +18,7 @@ export async function openPhone(params: object, state: Partial<AppState> = {}) {
     [
       { name: 'VictimPhoneStack', component: VictimPhoneStack },
       { name: 'SuspectPreviewScreen', component: SuspectPreviewStub },
+      { name: 'NativeStackImageViewerScreen', component: ImageViewer },
     ],
     { userData: { user_id: 5 }, ...state },
   );
