@@ -1,5 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Colors } from '../common/Colors';
@@ -12,7 +21,7 @@ import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps'
 import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { ChatHeader } from './ChatHeader';
 import { clearNamesakeClues, withMessageCollected } from './chatClues';
-import { messagesOf, type ChatMessage, type ChatProfile } from './chatContent';
+import { mainProfilesOf, messagesOf, type ChatMessage, type ChatProfile } from './chatContent';
 import { sideOf } from './chatMessageTypes';
 import { isSet } from './clues';
 import { phoneVariantOf, type PhoneApp } from './phoneContent';
@@ -52,12 +61,15 @@ export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenPr
         clearNamesakeClues(state.archiveChat, profile.name, index, item);
         dispatch(setArchiveChat(state.archiveChat));
       }
-      const main = storedChatsOf(state, variant);
-      clearNamesakeClues(main, profile.name, index, item);
-      const action = chatListAction(variant, main);
+      // The main list is the kept one, or, before anything was kept, the chat app's own contacts,
+      // which the chat list shows and keeps when it is left.
+      const kept = storedChatsOf(state, variant);
+      if (!variant) return;
+      clearNamesakeClues(kept.length > 0 ? kept : mainProfilesOf(mainData), profile.name, index, item);
+      const action = kept.length > 0 ? chatListAction(variant, kept) : null;
       if (action) dispatch(action);
     },
-    [dispatch, isArchiveChat, profile.name, store, variant],
+    [dispatch, isArchiveChat, mainData, profile.name, store, variant],
   );
 
   const collect = useCallback(
@@ -85,12 +97,12 @@ export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenPr
   );
 
   const renderMessage = useCallback(
-    ({ item, index }: { item: unknown; index: number }) => {
+    (item: unknown, index: number) => {
       const message = isContentRecord(item) ? (item as ChatMessage) : null;
       const side = message ? sideOf(message.is_sender) : null;
       const Bubble = side === 'received' ? ReceiverView : SenderView;
       return (
-        <View testID={`chat-message-${index}`}>
+        <View key={index} style={index > 0 ? styles.next : undefined} testID={`chat-message-${index}`}>
           {message && side ? (
             <Bubble
               data={message}
@@ -133,13 +145,10 @@ export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenPr
         resizeMode="stretch"
         testID="chat-wallpaper"
       >
-        <FlatList
-          data={data}
-          renderItem={renderMessage}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
-        />
+        {/* A conversation is a few dozen messages at most: all are drawn, none waits for a scroll. */}
+        <ScrollView contentContainerStyle={styles.list}>
+          {data.map((item, index) => renderMessage(item, index))}
+        </ScrollView>
         <View style={styles.composer}>
           <TextInput
             editable={false}
@@ -152,10 +161,6 @@ export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenPr
       </ImageBackground>
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const PICTURE = wp(8);
@@ -173,7 +178,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   wallpaper: { flex: 1 },
   list: { margin: 10 },
-  gap: { height: 10 },
+  next: { marginTop: 10 },
   blocked: {
     alignSelf: 'center',
     marginTop: 10,

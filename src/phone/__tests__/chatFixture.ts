@@ -33,7 +33,10 @@ export function jonahChats() {
   ];
 }
 
-export function chatGroups() {
+/** Loose, like show data: tests reshape it to make their case. */
+export type ChatGroupFixture = { profiles: Record<string, unknown>[]; [field: string]: unknown };
+
+export function chatGroups(): ChatGroupFixture[] {
   return [
     {
       is_archieve_chat: 0,
