@@ -44,6 +44,14 @@ async function chatsOpenByThemselves(page) {
   await byTestId(page, 'phone-chat-list');
   assert((await glows(page, 'chat-archived')) === 1, 'the archive is the hint');
   assert((await glows(page, 'chat-contact-0')) === 0, 'no contact glows in hint mode');
+  // In this mode the passcode offers its hint pictures.
+  await tap(page, 'chat-archived');
+  // The icon pulses, so it never holds still for an ordinary click.
+  await page.locator('[data-testid="passcode-info"]').dispatchEvent('click');
+  await text(page, 'Passcode hints');
+  await snap(page, 'passcode-hints');
+  await tap(page, 'passcode-hints-close');
+  await tap(page, 'passcode-close');
   await tap(page, 'phone-chat-back');
   await page.locator('[data-testid="phone-chat-list"]').waitFor({ state: 'detached', timeout: 5000 });
 }
