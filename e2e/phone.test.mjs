@@ -77,6 +77,12 @@ export default [
       await text(page, 'ChatApp');
       assert((await glows(page, 'chat-contact-0')) === 1, 'a contact with clues glows');
       await snap(page, 'chat-list');
+      // A contact's picture opens the picture alone.
+      await tap(page, 'chat-contact-2-picture');
+      await byTestId(page, 'image-viewer');
+      await page.keyboard.press('Escape');
+      await gone(page, 'image-viewer');
+      assert((await page.locator('[data-testid="phone-conversation"]').count()) === 0, 'no chat opened');
 
       await tap(page, 'chat-contact-0');
       await byTestId(page, 'phone-conversation');
