@@ -1,12 +1,12 @@
 import React, { Suspense, lazy } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Screens are fetched on first use so the first screen's JavaScript stays small. Call this once, at
 // module level, so the navigator keeps one stable component per route.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Screen = lazy(load);
   function LazyScreen(props: P) {
     return (

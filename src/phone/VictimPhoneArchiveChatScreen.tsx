@@ -8,12 +8,14 @@ import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { useFocusedBack } from '../player/continue/useFocusedBack';
 import { isContentRecord } from '../games/shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps';
+import { goBackSafely } from '../games/shared/screenProps';
 import { setArchiveChat, type AppState } from '../store';
 import { ChatContactRow } from './ChatContactRow';
 import { ChatHeader } from './ChatHeader';
 import type { ChatProfile } from './chatContent';
 import type { PhoneApp } from './phoneContent';
+import { openPlayerViewer } from './phoneNavigation';
+import type { PhoneScreenProps } from './phoneRouteNames';
 
 export interface ArchiveParams {
   chatData?: ChatProfile[];
@@ -22,7 +24,10 @@ export interface ArchiveParams {
 }
 
 /** The victim's archived chats; each opens its conversation, where what is collected stays collected. */
-export function VictimPhoneArchiveChatScreen({ navigation, route }: GameScreenProps<ArchiveParams>) {
+export function VictimPhoneArchiveChatScreen({
+  navigation,
+  route,
+}: PhoneScreenProps<'VictimPhoneArchiveChatScreen'>) {
   const { chatData, mainData, gName } = route.params ?? {};
   const dispatch = useDispatch();
   const archived = useSelector((s: AppState) => s.archiveChat);
@@ -55,7 +60,7 @@ export function VictimPhoneArchiveChatScreen({ navigation, route }: GameScreenPr
             isArchiveChat: true,
           })
         }
-        onPressImage={() => navigation.navigate('NativeStackImageViewerScreen', { imageUrl: item.image })}
+        onPressImage={() => openPlayerViewer(navigation, item.image)}
         testID={`archived-contact-${index}`}
       />
     ),

@@ -17,13 +17,15 @@ import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { useFocusedBack } from '../player/continue/useFocusedBack';
 import { clueMessageOf, isContentRecord, textOf } from '../games/shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps';
+import { goBackSafely } from '../games/shared/screenProps';
 import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { ChatHeader } from './ChatHeader';
 import { clearNamesakeClues, withMessageCollected } from './chatClues';
 import { mainProfilesOf, messagesOf, type ChatMessage, type ChatProfile } from './chatContent';
 import { sideOf } from './chatMessageTypes';
 import { isSet } from './clues';
+import { openPlayerViewer } from './phoneNavigation';
+import type { PhoneScreenProps } from './phoneRouteNames';
 import { phoneVariantOf, type PhoneApp } from './phoneContent';
 import { chatListAction, storedChatsOf } from './phoneLists';
 import { ReceiverView } from './ReceiverView';
@@ -38,7 +40,10 @@ export interface ConversationParams {
 }
 
 /** One conversation of the victim's chats; tapping a yellow message collects its clue. */
-export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenProps<ConversationParams>) {
+export function VictimPhoneChatPrivateScreen({
+  navigation,
+  route,
+}: PhoneScreenProps<'VictimPhoneChatPrivateScreen'>) {
   const { chatData, mainData, gName, isArchiveChat } = route.params ?? {};
   const profile = useMemo<ChatProfile>(() => (isContentRecord(chatData) ? chatData : {}), [chatData]);
   const variant = phoneVariantOf(gName);
@@ -92,7 +97,7 @@ export function VictimPhoneChatPrivateScreen({ navigation, route }: GameScreenPr
   );
 
   const openContactPicture = useCallback(
-    () => navigation.navigate('NativeStackImageViewerScreen', { imageUrl: profile.image }),
+    () => openPlayerViewer(navigation, profile.image),
     [navigation, profile.image],
   );
 

@@ -9,7 +9,7 @@ import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { useFocusedBack } from '../player/continue/useFocusedBack';
 import { textOf } from '../games/shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../games/shared/screenProps';
+import { goBackSafely } from '../games/shared/screenProps';
 import type { AppState, StoreAction } from '../store';
 import { AnimatedBorder } from './AnimatedBorder';
 import { ArchiveGlyph } from './ArchiveGlyph';
@@ -18,6 +18,8 @@ import { chatColours } from './chatColours';
 import { ChatHeader } from './ChatHeader';
 import { archiveOf, mainProfilesOf, markProfileOpened, type ChatProfile } from './chatContent';
 import { equalsOne } from './clues';
+import { openPlayerViewer } from './phoneNavigation';
+import type { PhoneScreenProps } from './phoneRouteNames';
 import { phoneVariantOf, type PhoneApp } from './phoneContent';
 import { chatListAction, storedChatsOf } from './phoneLists';
 import { PasswordScreen } from './PasswordScreen';
@@ -32,7 +34,7 @@ export interface ChatListParams {
 }
 
 /** The victim's chats: the contacts, and above them the archive, behind a passcode when it has one. */
-export function VictimPhoneChatScreen({ navigation, route }: GameScreenProps<ChatListParams>) {
+export function VictimPhoneChatScreen({ navigation, route }: PhoneScreenProps<'VictimPhoneChatScreen'>) {
   const { data: app, gName, subRouteName } = route.params ?? {};
   const variant = phoneVariantOf(gName);
   const hintMode = subRouteName !== undefined && subRouteName !== null;
@@ -84,8 +86,7 @@ export function VictimPhoneChatScreen({ navigation, route }: GameScreenProps<Cha
   );
 
   const openPicture = useCallback(
-    (profile: ChatProfile) =>
-      navigation.navigate('NativeStackImageViewerScreen', { imageUrl: profile.image }),
+    (profile: ChatProfile) => openPlayerViewer(navigation, profile.image),
     [navigation],
   );
 

@@ -29,6 +29,13 @@ export function leavePhone(navigation: Navigation): void {
   else if (navigation.canGoBack()) navigation.goBack();
 }
 
+/** Opens a picture in the player's own viewer, over the whole phone. */
+export function openPlayerViewer(navigation: Navigation, imageUrl: unknown): void {
+  navigation
+    .getParent<PlayerStackNavigation<'VictimPhoneStack'> | undefined>()
+    ?.navigate('NativeStackImageViewerScreen', { imageUrl });
+}
+
 /** The stored "suspect_Index" as a 0-based position; null when nothing usable is stored. */
 export function suspectIndexOf(stored: string | null): number | null {
   const position = wholeNumberOf(stored);

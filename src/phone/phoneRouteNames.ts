@@ -4,6 +4,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PhoneAppParams } from './phoneContent';
+import type { ArchiveParams } from './VictimPhoneArchiveChatScreen';
+import type { ConversationParams } from './VictimPhoneChatPrivateScreen';
+import type { ChatListParams } from './VictimPhoneChatScreen';
 import type { VictimPhoneParams } from './VictimPhoneHomeScreen';
 
 export const PHONE_ROUTE_NAMES = [
@@ -33,10 +36,20 @@ export function isPhoneRoute(name: unknown): name is PhoneRouteName {
  * app's screen what the home screen (or a redirection) hands it.
  */
 export type PhoneStackParamList = {
-  [R in PhoneRouteName]: R extends 'VictimPhoneHomeScreen'
-    ? VictimPhoneParams | undefined
+  [R in PhoneRouteName]: R extends keyof PhoneScreenParams
+    ? PhoneScreenParams[R] | undefined
     : PhoneAppParams | undefined;
 };
+
+/** The routes whose screens are opened with something other than an app's entry. */
+interface PhoneScreenParams {
+  VictimPhoneHomeScreen: VictimPhoneParams;
+  VictimPhoneChatScreen: ChatListParams;
+  VictimPhoneChatPrivateScreen: ConversationParams;
+  VictimPhoneArchiveChatScreen: ArchiveParams;
+  VictimPhoneGalleryImageViewerScreen: { imageUrl?: unknown };
+  VictimPhoneGalleryMultipleImageViewer: { images?: unknown };
+}
 
 /** What the phone's stack hands the screen of route R. */
 export type PhoneScreenProps<R extends PhoneRouteName> = StackScreenProps<PhoneStackParamList, R>;

@@ -6,9 +6,15 @@ import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
-import type { PlayerScreenProps } from '../playerNavigation';
 
-type Props = PlayerScreenProps<'NativeStackImageViewerScreen'>;
+/**
+ * What the viewer reads of its screen. It is registered in the player's stack and, under the phone's own
+ * route names, in the phone's, so it asks for no more than both give.
+ */
+interface Props {
+  navigation: { isFocused(): boolean; canGoBack(): boolean; goBack(): void };
+  route: { params?: { imageUrl?: unknown } };
+}
 
 /** One picture full screen; pinch to zoom, then drag the zoomed picture. */
 export function ImageViewer({ navigation, route }: Props) {

@@ -6,14 +6,20 @@ import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom, type Zoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
-import type { PlayerScreenProps } from '../playerNavigation';
 
 // Measured once, when this screen's code loads.
 const windowAtLoad = Dimensions.get('window');
 const PAGE_WIDTH = windowAtLoad.width;
 const PAGE_HEIGHT = windowAtLoad.height + (StatusBar.currentHeight ?? 0) + 20;
 
-type Props = PlayerScreenProps<'NativeStackMultipleImageViewerScreen'>;
+/**
+ * What the viewer reads of its screen. It is registered in the player's stack and, under the phone's own
+ * route names, in the phone's, so it asks for no more than both give.
+ */
+interface Props {
+  navigation: { isFocused(): boolean; canGoBack(): boolean; goBack(): void };
+  route: { params?: { images?: unknown } };
+}
 
 function Page({ uri, zoom, index }: { uri: string; zoom: Zoom; index: number }) {
   return (
