@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiConfig, plainRequest } from '../api';
-import { CDN_BASE_URL } from '../config';
+import { APPLICATION_ID, CDN_BASE_URL } from '../config';
 import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import { auth } from '../platform/auth';
@@ -22,7 +22,6 @@ export interface UpdateScreenParams {
 
 type Props = RootScreenProps<'UpdateScreen'>;
 
-export const APPLICATION_ID = 'com.dunmarrow.tovrel';
 const PICTURE_URI = `${CDN_BASE_URL}assets/android/images/undraw_os_upgrade_nj2m.png`;
 
 /** Asks a user whose build is too old to update; the only way on is the store. */

@@ -1,9 +1,7 @@
-// Passing a show on: a short link made by the dynamic-links REST service, shared with a message.
-import { plainRequest } from '../api/plainRequest';
-import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_API_KEY, DYNAMIC_LINKS_URL, SITE_URL } from '../config';
+// Passing a show on: a short link from the site's short-link endpoint, shared with a message.
+import { SITE_URL } from '../config';
 import { externalShare } from '../common/utilsDevice';
-import { APPLICATION_ID } from '../common/utilsShareLink';
-import { deviceInfo } from '../platform/deviceInfo';
+import { dynamicLinks } from '../platform/dynamicLinks';
 import type { Id } from '../store/types';
 
 /** The address a show's short link opens: the site with the show's id, which the app's deep links read. */
@@ -17,32 +15,12 @@ export async function buildLink(
   socialTitle?: string,
   socialImageLink?: string,
 ): Promise<string | undefined> {
-  const buildNumber = await deviceInfo.getBuildNumber();
-  const socialMetaTagInfo: Record<string, string> = {};
-  if (socialTitle) socialMetaTagInfo.socialTitle = socialTitle;
-  if (socialImageLink) socialMetaTagInfo.socialImageLink = socialImageLink;
-  const response = await plainRequest<{ shortLink?: unknown }>(
-    `${DYNAMIC_LINKS_URL}?key=${encodeURIComponent(DYNAMIC_LINKS_API_KEY)}`,
-    {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: {
-        dynamicLinkInfo: {
-          domainUriPrefix: DYNAMIC_LINK_DOMAIN,
-          link: showLinkTarget(showId),
-          androidInfo: {
-            androidPackageName: APPLICATION_ID,
-            androidMinPackageVersionCode: String(buildNumber),
-          },
-          socialMetaTagInfo,
-        },
-        suffix: { option: 'UNGUESSABLE' },
-      },
-    },
-  );
-  const link =
-    response.ok && response.data && typeof response.data === 'object' ? response.data.shortLink : undefined;
-  return typeof link === 'string' && link !== '' ? link : undefined;
+  const link = await dynamicLinks.buildShortLink({
+    link: showLinkTarget(showId),
+    socialTitle,
+    socialImageLink,
+  });
+  return link ?? undefined;
 }
 
 /** The share message; a page without a title yet speaks of "this show". */

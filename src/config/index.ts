@@ -92,13 +92,19 @@ export const DYNAMIC_LINKS_API_KEY = text(
   '',
 );
 
-/** Domain prefix that short links are made under. */
+/**
+ * Prefix that the site's short links start with. On Android the app opens these links itself and
+ * asks the site where they lead.
+ */
 export const DYNAMIC_LINK_DOMAIN = withoutTrailingSlash(
   text(
     read(() => process.env.TOVREL_DYNAMIC_LINK_DOMAIN),
-    'http://127.0.0.1:8080/link',
+    'http://127.0.0.1:8080/l',
   ),
 );
+
+/** The app's application id in the store; the Android build uses the same one. */
+export const APPLICATION_ID = 'com.dunmarrow.tovrel';
 
 /** Develop mode: staging database and a response monitor on the client. */
 export const IS_DEVELOP_MODE = flag(

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { gamifiedShowApi } from '../../api/endpoints';
 import type { ApiEnvelope, ApiResponse } from '../../api/types';
+import { fake as linksFake } from '../../platform/dynamicLinks/fake';
 import { fake as shareFake } from '../../platform/share/fake';
 import {
   createAppStore,
@@ -234,49 +235,24 @@ describe('continue record on the page', () => {
 });
 
 describe('share', () => {
-  let fetchMock: jest.Mock;
-  beforeEach(() => {
-    fetchMock = jest.fn();
-    global.fetch = fetchMock as unknown as typeof fetch;
-  });
-
-  it('sends the short-link request and shares the link', async () => {
-    fetchMock.mockResolvedValue({
-      status: 200,
-      text: async () => JSON.stringify({ shortLink: 'https://l.ink/abc' }),
-    });
+  it('asks for a short link to the show and shares it', async () => {
+    linksFake.shortLink = 'https://l.ink/abc';
     answerWith();
     await openPage(memberStore(), { showId: '1&x=2', gameData: listShow });
     fireEvent.press(screen.getByTestId('show-share'));
     await act(async () => {});
 
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(/\/shortLinks\?key=/);
-    expect(init.method).toBe('POST');
-    const body = JSON.parse(init.body);
-    expect(body.dynamicLinkInfo.link).toMatch(/\/\?showId=1%26x%3D2$/);
-    expect(body.dynamicLinkInfo.socialMetaTagInfo).toEqual({
-      socialTitle: summary.title,
-      socialImageLink: summary.image,
-    });
-    expect(body.dynamicLinkInfo.androidInfo).toEqual({
-      androidPackageName: 'com.dunmarrow.tovrel',
-      androidMinPackageVersionCode: '1',
-    });
-    expect(body.suffix).toEqual({ option: 'UNGUESSABLE' });
+    expect(linksFake.shortLinkRequests).toHaveLength(1);
+    const [request] = linksFake.shortLinkRequests;
+    expect(request.link).toMatch(/\/\?showId=1%26x%3D2$/);
+    expect(request).toMatchObject({ socialTitle: summary.title, socialImageLink: summary.image });
     expect(shareFake.shared).toEqual([
       { title: 'Tovrel', message: 'Seen The Lighthouse Ledger on Tovrel yet?\n\nhttps://l.ink/abc' },
     ]);
   });
 
-  it.each([
-    ['unreachable', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
-    [
-      'answering an error',
-      () => fetchMock.mockResolvedValue({ status: 400, text: async () => '{"error":{}}' }),
-    ],
-  ])('still opens the share sheet with the message alone when the service is %s', async (_case, arrange) => {
-    arrange();
+  it('still opens the share sheet with the message alone when no short link was made', async () => {
+    linksFake.shortLink = null;
     answerWith();
     await openPage(memberStore(), { showId: 1, gameData: listShow });
     fireEvent.press(screen.getByTestId('show-share'));

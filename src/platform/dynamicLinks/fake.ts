@@ -1,6 +1,6 @@
-import type { DynamicLink, DynamicLinksService } from './types';
+import type { DynamicLink, DynamicLinksService, ShortLinkRequest } from './types';
 
-export type { DynamicLink, DynamicLinksService } from './types';
+export type { DynamicLink, DynamicLinksService, ShortLinkRequest } from './types';
 
 type Listener = (link: DynamicLink) => void;
 
@@ -8,9 +8,17 @@ interface State {
   initialLink: DynamicLink | null;
   calls: string[];
   listeners: Set<Listener>;
+  shortLink: string | null;
+  shortLinkRequests: ShortLinkRequest[];
 }
 
-const state: State = { initialLink: null, calls: [], listeners: new Set() };
+const state: State = {
+  initialLink: null,
+  calls: [],
+  listeners: new Set(),
+  shortLink: null,
+  shortLinkRequests: [],
+};
 
 export const getInitialLink: DynamicLinksService['getInitialLink'] = async () => {
   state.calls.push('getInitialLink');
@@ -23,12 +31,25 @@ export const onLink: DynamicLinksService['onLink'] = listener => {
   return () => state.listeners.delete(listener);
 };
 
-export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink };
+export const buildShortLink: DynamicLinksService['buildShortLink'] = async request => {
+  state.calls.push('buildShortLink');
+  state.shortLinkRequests.push(request);
+  return state.shortLink;
+};
+
+export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink, buildShortLink };
 
 export const fake = {
   /** the link the app is "opened" with */
   set initialLink(value: DynamicLink | null) {
     state.initialLink = value;
+  },
+  /** what the next short links come back as; null is a failed request */
+  set shortLink(value: string | null) {
+    state.shortLink = value;
+  },
+  get shortLinkRequests(): readonly ShortLinkRequest[] {
+    return state.shortLinkRequests;
   },
   get calls(): readonly string[] {
     return state.calls;
@@ -44,5 +65,7 @@ export const fake = {
     state.initialLink = null;
     state.calls = [];
     state.listeners.clear();
+    state.shortLink = null;
+    state.shortLinkRequests = [];
   },
 };

@@ -1,21 +1,38 @@
-import {
-  getDynamicLinks,
-  getInitialLink as initialLink,
-  onLink as onLinkEvent,
-} from '@react-native-firebase/dynamic-links';
+import { Linking } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../../api/client';
 import { captureException } from '../../platform/crashReports';
+import { buildShortLink, isShortLink } from './shortLink';
 import type { DynamicLink, DynamicLinksService } from './types';
 
-export type { DynamicLink, DynamicLinksService } from './types';
+export type { DynamicLink, DynamicLinksService, ShortLinkRequest } from './types';
 
-function toLink(link: { url?: string } | null | undefined): DynamicLink | null {
-  return link && typeof link.url === 'string' ? { url: link.url } : null;
+// Links reach the app as verified App Links on the site's host. A deep link is delivered as it is;
+// a short link is first followed to the address it redirects to, since only that carries the show.
+// When it cannot be followed (no network), the short link itself is delivered and leads nowhere.
+
+async function followShortLink(url: string): Promise<string> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method: 'HEAD', signal: controller?.signal });
+    const target = typeof response.url === 'string' ? response.url : '';
+    return response.status >= 200 && response.status <= 399 && /^https?:\/\//.test(target) ? target : url;
+  } catch {
+    return url;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function toLink(url: unknown): Promise<DynamicLink | null> {
+  if (typeof url !== 'string' || url === '') return null;
+  return { url: isShortLink(url) ? await followShortLink(url) : url };
 }
 
 export const getInitialLink: DynamicLinksService['getInitialLink'] = async () => {
   try {
-    return toLink(await initialLink(getDynamicLinks()));
+    return await toLink(await Linking.getInitialURL());
   } catch (error) {
     captureException(error, { where: 'dynamicLinks.getInitialLink' });
     return null;
@@ -24,14 +41,18 @@ export const getInitialLink: DynamicLinksService['getInitialLink'] = async () =>
 
 export const onLink: DynamicLinksService['onLink'] = listener => {
   try {
-    return onLinkEvent(getDynamicLinks(), link => {
-      const read = toLink(link);
-      if (read) listener(read);
+    const subscription = Linking.addEventListener('url', ({ url }: { url?: unknown }) => {
+      void toLink(url).then(link => {
+        if (link) listener(link);
+      });
     });
+    return () => subscription.remove();
   } catch (error) {
     captureException(error, { where: 'dynamicLinks.onLink' });
     return () => {};
   }
 };
 
-export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink };
+export { buildShortLink };
+
+export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink, buildShortLink };

@@ -1,6 +1,7 @@
+import { buildShortLink as buildShortLinkOnSite } from './shortLink';
 import type { DynamicLink, DynamicLinksService } from './types';
 
-export type { DynamicLink, DynamicLinksService } from './types';
+export type { DynamicLink, DynamicLinksService, ShortLinkRequest } from './types';
 
 // In the browser the page address is the link: the address the page was opened at is the initial
 // link, and a later change of the address (history navigation or a new hash) is a new link. History
@@ -44,4 +45,8 @@ export const onLink = ((listener: (link: DynamicLink) => void) => {
   };
 }) satisfies DynamicLinksService['onLink'];
 
-export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink };
+// A short link opened in a browser is redirected by the site itself, so the page address is always
+// the deep link; only making short links is shared with Android.
+export const buildShortLink = buildShortLinkOnSite satisfies DynamicLinksService['buildShortLink'];
+
+export const dynamicLinks: DynamicLinksService = { getInitialLink, onLink, buildShortLink };

@@ -5,10 +5,23 @@ export interface DynamicLink {
   url: string;
 }
 
-/** The link that opened the app, and links that arrive while it runs. Nothing rejects. */
+/** What a short link is made for: the address it opens and how it previews in a chat. */
+export interface ShortLinkRequest {
+  /** the full address the short link leads to */
+  link: string;
+  socialTitle?: string;
+  socialImageLink?: string;
+}
+
+/**
+ * The link that opened the app, links that arrive while it runs, and short links for sharing.
+ * Nothing rejects.
+ */
 export interface DynamicLinksService {
   /** the link the app was opened with, or null */
   getInitialLink(): Promise<DynamicLink | null>;
   /** calls the listener for every later link; returns the unsubscribe function */
   onLink(listener: (link: DynamicLink) => void): () => void;
+  /** a short link to the request's address from the site's short-link endpoint, or null when none was made */
+  buildShortLink(request: ShortLinkRequest): Promise<string | null>;
 }
