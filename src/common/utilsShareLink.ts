@@ -27,8 +27,8 @@ export async function buildShareProfileLink(profile: UserProfile): Promise<void>
   try {
     const shortLink = await dynamicLinks.buildShortLink({
       link: `${SITE_URL}/?${profileLinkPrefix(profile.user_verified)}${encodeURIComponent(String(profile.user_id))}`,
-      socialTitle: profile.full_name,
-      socialImageLink: profile.user_profile_pic,
+      socialTitle: profile.full_name ?? undefined,
+      socialImageLink: profile.user_profile_pic ?? undefined,
     });
     if (shortLink !== null) await copyToClipboard(shortLink);
   } catch {
