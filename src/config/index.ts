@@ -99,7 +99,7 @@ export const DYNAMIC_LINKS_API_KEY = text(
 export const DYNAMIC_LINK_DOMAIN = withoutTrailingSlash(
   text(
     read(() => process.env.TOVREL_DYNAMIC_LINK_DOMAIN),
-    'http://127.0.0.1:8080/l',
+    `${SITE_URL}/l`,
   ),
 );
 
