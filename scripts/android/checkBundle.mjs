@@ -13,12 +13,13 @@ const sources = map.sources ?? [];
 const contents = map.sourcesContent ?? [];
 
 const problems = [];
-for (const file of webModules(sources))
-  problems.push(`a web module is in the Android graph: ${path.relative(root, file)}`);
+const web = new Set(webModules(sources));
+for (const file of web) problems.push(`a web module is in the Android graph: ${path.relative(root, file)}`);
 
 const ownDir = `${path.join(root, 'src')}${path.sep}`;
 sources.forEach((file, i) => {
-  if (!file.startsWith(ownDir) || typeof contents[i] !== 'string') return;
+  // A web module is reported once above; the browser globals in it are expected there.
+  if (!file.startsWith(ownDir) || web.has(file) || typeof contents[i] !== 'string') return;
   for (const { name, line } of browserGlobalsIn(contents[i], file))
     problems.push(`${path.relative(root, file)}:${line} reads the browser global "${name}"`);
 });
