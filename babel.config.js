@@ -1,4 +1,4 @@
-// The compiled-in settings are `process.env.TOVREL_…` reads (src/api/settings.ts). Vite replaces them
+// The compiled-in settings are `process.env.TOVREL_…` reads (src/config). Vite replaces them
 // in the web build; in the Android bundle this plugin does the same, since a phone has no build
 // environment to read at run time. An unset variable becomes "", which the settings read as unset.
 function inlineSettings({ types: t }) {

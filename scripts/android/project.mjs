@@ -32,9 +32,9 @@ export function autolinking() {
   return { android: config.project?.android ?? null, autolinked };
 }
 
-/** The application id the JS side reports (src/api/settings.ts). */
+/** The application id the JS side reports (src/config). */
 export function applicationId() {
-  const settings = fs.readFileSync(path.join(root, 'src/api/settings.ts'), 'utf8');
+  const settings = fs.readFileSync(path.join(root, 'src/config/index.ts'), 'utf8');
   return /export const APPLICATION_ID = '([^']+)'/.exec(settings)?.[1] ?? null;
 }
 
