@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
-import { REQUEST_TIMEOUT_MS } from '../../api/client';
 import { captureException } from '../../platform/crashReports';
-import { buildShortLink, isShortLink } from './shortLink';
+import { buildShortLink, followShortLink, isShortLink } from './shortLink';
 import type { DynamicLink, DynamicLinksService } from './types';
 
 export type { DynamicLink, DynamicLinksService, ShortLinkRequest } from './types';
@@ -10,20 +9,6 @@ export type { DynamicLink, DynamicLinksService, ShortLinkRequest } from './types
 // Links reach the app as verified App Links on the site's host. A deep link is delivered as it is;
 // a short link is first followed to the address it redirects to, since only that carries the show.
 // When it cannot be followed (no network), the short link itself is delivered and leads nowhere.
-
-async function followShortLink(url: string): Promise<string> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { method: 'HEAD', signal: controller?.signal });
-    const target = typeof response.url === 'string' ? response.url : '';
-    return response.status >= 200 && response.status <= 399 && /^https?:\/\//.test(target) ? target : url;
-  } catch {
-    return url;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 async function toLink(url: unknown): Promise<DynamicLink | null> {
   if (typeof url !== 'string' || url === '') return null;
