@@ -1,11 +1,11 @@
-import { plainRequest } from '../api/plainRequest';
-import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_URL, SITE_URL } from '../config';
-import { fake as deviceFake } from '../platform/deviceInfo/fake';
-import { fake as shareFake } from '../platform/share/fake';
-import type { UserProfile } from '../store/types';
-import { APPLICATION_ID, buildShareProfileLink, profileLinkPrefix } from './utilsShareLink';
+import { plainRequest } from '../../api/plainRequest';
+import { DYNAMIC_LINK_DOMAIN, DYNAMIC_LINKS_URL, SITE_URL } from '../../config';
+import { fake as deviceFake } from '../../platform/deviceInfo/fake';
+import { fake as shareFake } from '../../platform/share/fake';
+import type { UserProfile } from '../../store/types';
+import { APPLICATION_ID, buildShareProfileLink, profileLinkPrefix } from '../utilsShareLink';
 
-jest.mock('../api/plainRequest', () => ({ plainRequest: jest.fn() }));
+jest.mock('../../api/plainRequest', () => ({ plainRequest: jest.fn() }));
 const request = jest.mocked(plainRequest);
 
 const profile: UserProfile = {
