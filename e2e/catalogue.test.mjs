@@ -1,43 +1,21 @@
 // The catalogue: the home carousel, the show page with its trailer, ratings and share link, and the
 // road into the player through Play and Resume.
-import { assert, byTestId, continueAsGuest, text } from './helpers.mjs';
-
-const DEMO_NUMBER = '9876543210';
-const DEMO_OTP = '1234';
-
-/** Logs in through the phone-number and one-time-code screens; ends on "Home". */
-async function loginAsMember(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.getByPlaceholder('Enter a phone number...').fill(DEMO_NUMBER);
-  await (await byTestId(page, 'phone-login-next')).click();
-  await byTestId(page, 'verify-otp-screen');
-  await (await byTestId(page, 'verify-otp-input')).fill(DEMO_OTP);
-  await (await byTestId(page, 'verify-otp-next')).click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
-/** Presses a card's Play pill; the carousel keeps moving, so the press goes to the element itself. */
-async function openShow(page, id) {
-  await byTestId(page, `show-play-${id}`);
-  await page.locator(`[data-testid="show-play-${id}"]`).first().dispatchEvent('click');
-  await byTestId(page, 'show-preview-screen');
-}
+import {
+  assert,
+  byTestId,
+  continueAsGuest,
+  logInDemoMember,
+  openShowFromHome,
+  showPageReady,
+  text,
+  waitFor,
+} from './helpers.mjs';
 
 async function imageLoaded(page, testId) {
   return page.evaluate(id => {
     const img = document.querySelector(`[data-testid="${id}"] img`);
     return Boolean(img && img.complete && img.naturalWidth > 0);
   }, testId);
-}
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
 }
 
 function trailerState(page) {
@@ -47,6 +25,7 @@ function trailerState(page) {
   });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'catalogue: Home lists the shows of the content language with their posters',
@@ -73,7 +52,7 @@ export default [
       await continueAsGuest(context);
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
-      await openShow(page, 1);
+      await openShowFromHome(page, 1);
       await text(page, 'The Lighthouse Ledger');
       await text(page, 'Story');
       await waitFor(async () => {
@@ -105,7 +84,7 @@ export default [
       });
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
-      await openShow(page, 1);
+      await openShowFromHome(page, 1);
       await text(page, 'The Lighthouse Ledger');
       await (await byTestId(page, 'show-share')).click();
       await waitFor(() => page.evaluate(() => window.__shared.length === 1), 'the share sheet');
@@ -133,11 +112,9 @@ export default [
       await continueAsGuest(context);
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
-      await openShow(page, 2);
+      await openShowFromHome(page, 2);
       const play = await byTestId(page, 'show-play');
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await showPageReady(page);
       await play.click();
       await text(page, 'Please signup to play the show for FREE!');
       await page.screenshot({ path: 'test-results/catalogue-guest-play.png' });
@@ -149,11 +126,9 @@ export default [
   {
     name: 'catalogue: Play opens the player with the show data',
     async run({ page, app }) {
-      await loginAsMember(page, app);
-      await openShow(page, 1);
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await logInDemoMember(page, app);
+      await openShowFromHome(page, 1);
+      await showPageReady(page);
       const play = await byTestId(page, 'show-play');
       assert((await play.innerText()).includes('Play'), 'a show without a continue record offers Play');
       await play.click();
@@ -177,13 +152,11 @@ export default [
           ]),
         );
       });
-      await loginAsMember(page, app);
-      await openShow(page, 1);
+      await logInDemoMember(page, app);
+      await openShowFromHome(page, 1);
       await text(page, 'Resume');
       await text(page, 'Restart');
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await showPageReady(page);
       await page.screenshot({ path: 'test-results/catalogue-resume.png' });
       await (await byTestId(page, 'show-restart')).click();
       await text(page, 'Do you want to Restart?');
@@ -208,11 +181,9 @@ export default [
   {
     name: 'catalogue: leaving the player with Exit turns Play into Resume',
     async run({ page, app }) {
-      await loginAsMember(page, app);
-      await openShow(page, 2);
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await logInDemoMember(page, app);
+      await openShowFromHome(page, 2);
+      await showPageReady(page);
       await (await byTestId(page, 'show-play')).click();
       await byTestId(page, 'player-screen', 20_000);
       await waitFor(

@@ -13,6 +13,7 @@ async function logInNewUser(page, app, number) {
   await byTestId(page, 'home-screen', 30_000);
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'login: a new user goes from the splash through number, code and name to Home, and a relaunch stays in',

@@ -65,6 +65,7 @@ async function phoneLeaves(page) {
   await page.locator('[data-testid="victim-phone-home"]').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'phone chats: a clue reaches the banner, a picture zooms, the archive asks its passcode, and clues stay collected',

@@ -2,7 +2,15 @@
 // show's single WebGL build (behind the video, in front at game entry, started by the app, handing back
 // on completion), the detective chats with their typing, chips and Send, an image that opens and zooms,
 // and the quality and caption pickers of the controls on the show's first (longer) track.
-import { assert, byTestId, logInDemoMember, text } from './helpers.mjs';
+import {
+  assert,
+  byTestId,
+  logInDemoMember,
+  openShowFromHome,
+  showPageReady,
+  text,
+  waitFor,
+} from './helpers.mjs';
 
 const SHOW_ID = 11;
 const landscape = { width: 860, height: 412 };
@@ -15,14 +23,9 @@ async function snap(page, name) {
 /** Logs in, opens the show from its card on Home, presses Play and starts past the download splash. */
 async function playShow(page, app) {
   await logInDemoMember(page, app);
-  const card = page.locator(`[data-testid="show-play-${SHOW_ID}"]`).first();
-  await card.waitFor({ state: 'attached' });
-  await card.dispatchEvent('click');
-  const play = await byTestId(page, 'show-play', 30_000);
-  await page
-    .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-    .waitFor({ state: 'detached' });
-  await play.click();
+  await openShowFromHome(page, SHOW_ID);
+  await showPageReady(page);
+  await (await byTestId(page, 'show-play')).click();
   await byTestId(page, 'player-screen', 30_000);
   await byTestId(page, 'webgl-splash', 10_000);
   await text(page, 'Downloading assets, please wait ( 5% )', { exact: false, timeout: 5000 }).catch(() => {});
@@ -40,16 +43,6 @@ function hostLayer(page) {
     if (!host) return null;
     return { zIndex: Number(getComputedStyle(host).zIndex), hasFrame: !!host.querySelector('iframe') };
   });
-}
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 }
 
 function videoPlaying(page) {
@@ -136,6 +129,7 @@ async function playLockGame(page) {
   await page.locator('[data-testid="webgl-single-host"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'the controls pick a caption language and a quality, and the videos follow',

@@ -1,80 +1,30 @@
 // The interactive player on the demo show "The Ferryman's Wager" (show 4): Skip Intro, the banner's
 // notification, the two-option choice, the bag and the culprit choice on the way to an ending, the
 // realtime-database progress node, and leaving mid-track then coming back through Resume.
-import { assert, byTestId, text } from './helpers.mjs';
+import {
+  assert,
+  byTestId,
+  logInDemoMember,
+  openShowFromHome,
+  playing,
+  showPageReady,
+  text,
+  waitFor,
+  waitForTrack,
+} from './helpers.mjs';
 
 const SHOW_ID = 4;
 // The demo member behind 9876543210.
 const USER_ID = 101;
 const landscape = { width: 860, height: 412 };
 
-async function logIn(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await byTestId(page, 'verify-otp-screen');
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
-/** Waits until the show page's main button has its final label and returns that label. */
-async function showPageReady(page) {
-  const button = await byTestId(page, 'show-play', 30_000);
-  await page
-    .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-    .waitFor({ state: 'detached' });
-  return (await button.innerText()).trim();
-}
-
 /** Logs in, opens the show's page from its card on Home and presses Play. */
 async function playFromShowPage(page, app) {
-  await logIn(page, app);
-  // The carousel keeps moving and may hold the card out of view, so the press goes to the element itself.
-  const card = page.locator(`[data-testid="show-play-${SHOW_ID}"]`).first();
-  await card.waitFor({ state: 'attached' });
-  await card.dispatchEvent('click');
-  await byTestId(page, 'show-preview-screen');
+  await logInDemoMember(page, app);
+  await openShowFromHome(page, SHOW_ID);
   assert((await showPageReady(page)).includes('Play'), 'a fresh show offers Play');
   await (await byTestId(page, 'show-play')).click();
   await byTestId(page, 'player-screen', 30_000);
-}
-
-/** Index and second of the track playing now, or null. */
-function playing(page) {
-  return page.evaluate(() => {
-    for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
-      const video = layer.querySelector('video');
-      if (video && !video.paused && video.currentTime > 0) {
-        return { index: Number(layer.dataset.testid.slice('track-layer-'.length)), time: video.currentTime };
-      }
-    }
-    return null;
-  });
-}
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
-/** Waits until track `index` (0-based) plays from at least `from` seconds; returns where it is. */
-async function waitForTrack(page, index, { from = 0, timeout = 20_000 } = {}) {
-  let last = null;
-  return waitFor(
-    async () => {
-      last = await playing(page);
-      return last && last.index === index && last.time >= from ? last : null;
-    },
-    `track ${index + 1} to play (playing: ${JSON.stringify(last)})`,
-    timeout,
-  );
 }
 
 /**
@@ -136,6 +86,7 @@ async function skipIntro(page) {
   }, 'the jump past the intro');
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'player: the demo show plays from the show page through the choice, the games and an ending',

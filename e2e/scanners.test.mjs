@@ -56,6 +56,7 @@ async function solveFirstTrack(page, { missFirst = false } = {}) {
   await page.locator('[data-testid="handwriting-scanner"]').waitFor({ state: 'detached', timeout: 8000 });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'scanners: a fingerprint match raises its clue, hands over to the handwriting scanner and the show goes on',
