@@ -19,7 +19,7 @@ import {
 } from '../../store';
 import { isRecord } from '../core/json';
 import { BackButton } from '../continue/BackButton';
-import { logPlayerGameEvent } from '../gameEvent';
+import { logGameEvent } from '../../games/shared/gameEvent';
 import { asBubble, bubbleAssets, type DetectiveChatBubble } from './chatBubbles';
 import { onUpdateDChatData, restoredBubbles } from './chatHistory';
 import { ChatComposer } from './ChatComposer';
@@ -66,7 +66,7 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
   const successAction = useCallback(
     (transcript: DetectiveChatBubble[]) => {
       const state = store.getState();
-      logPlayerGameEvent(params.gameData, 'completed', state.userData);
+      logGameEvent(params.gameData, 'completed', state.userData);
       closeOwnRoute();
       dispatch(setIsDetectiveChatEnable(false));
       const earlier = isRecord(state.previousDetectiveChatList) ? state.previousDetectiveChatList : {};
@@ -103,7 +103,7 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
   const snapshot = useSyncExternalStore(script.subscribe, script.chat.getSnapshot, script.chat.getSnapshot);
 
   useEffect(() => {
-    logPlayerGameEvent(params.gameData, 'initiated', store.getState().userData);
+    logGameEvent(params.gameData, 'initiated', store.getState().userData);
     setImmersive(false);
     script.chat.start();
     const removeBack = addListener(() => {

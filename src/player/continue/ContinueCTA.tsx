@@ -13,7 +13,7 @@ import {
   type StoreAction,
 } from '../../store';
 import type { PlaybackPoint } from '../core';
-import { logPlayerGameEvent } from '../gameEvent';
+import { logGameEvent } from '../../games/shared/gameEvent';
 import { BackButton } from './BackButton';
 import { useFocusedBack } from './useFocusedBack';
 import { readContinueConfig } from './continueConfig';
@@ -49,7 +49,7 @@ export function ContinueCTA({ navigation, route }: Props) {
   const onClickContinue = useCallback(() => {
     const state = store.getState();
     const character = state.selectedCharacterData?.name;
-    logPlayerGameEvent(
+    logGameEvent(
       continueCTA,
       'tapped',
       state.userData,

@@ -6,7 +6,7 @@ import { SCREEN_LONG_SIDE, SCREEN_SHORT_SIDE } from '../../common/layout';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { setIsEnableNetworkView, setIsWebGLLoaded, type AppState, type StoreAction } from '../../store';
 import type { GameDescriptor } from '../core';
-import { logPlayerGameEvent } from '../gameEvent';
+import { logGameEvent } from '../../games/shared/gameEvent';
 import { readSingleBuildMessage } from './bridge';
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { singleBuildStartCall } from './startCall';
@@ -51,7 +51,7 @@ export function QXSingleWebGLView(props: QXSingleWebGLViewProps) {
 
   const log = useCallback(
     (status: 'initiated' | 'completed' | 'failed', consumeLevels?: number) =>
-      logPlayerGameEvent(
+      logGameEvent(
         latest.current.gameData,
         status,
         store.getState().userData,
