@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { ViewModal } from '../games/shared/ViewModal';
 import { hintImagesOf } from './passcode';
 import { PhonePanel } from './PhonePanel';
+import { Colors, fonts } from '../common/theme';
 
 interface Props {
   onClose: () => void;
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 20, paddingBottom: 50 },
   title: {
     color: Colors.neutral.white,
-    fontFamily: 'Urbanist-SemiBold',
+    fontFamily: fonts.urbanistSemiBold,
     fontSize: wp(5.5),
     textAlign: 'center',
   },
   item: { marginTop: 20 },
   text: {
     color: Colors.neutral.white,
-    fontFamily: 'Urbanist-SemiBold',
+    fontFamily: fonts.urbanistSemiBold,
     fontSize: wp(4),
     textAlign: 'center',
     maxWidth: wp(60),

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-nati
 import { AnimatedBorder } from './AnimatedBorder';
 import { ICON_GAP, ICON_SIZE } from './homeLayout';
 import { isAppClickable, isAppGlowing, type PhoneApp } from './phoneContent';
+import { Colors } from '../common/theme';
 
 interface Props {
   app: PhoneApp;
@@ -14,7 +15,7 @@ interface Props {
   onLayout: (index: number, event: LayoutChangeEvent) => void;
 }
 
-const GLOW_COLOUR = '#eb974d';
+const GLOW_COLOUR = Colors.accent.sandyBrown;
 
 /** One app icon; an enabled app that has not been opened yet glows. */
 export function PhoneAppIcon({ app, index, first, onPress, onLayout }: Props) {

@@ -20,7 +20,12 @@ import {
   getEventTotalDays,
   gettimenow,
 } from '../utilsTime';
-import { gameOptionsList, getParamsfromUrlparam, removeDuplicatesArrOfObj, shuffleArray } from '../utilsLists';
+import {
+  gameOptionsList,
+  getParamsfromUrlparam,
+  removeDuplicatesArrOfObj,
+  shuffleArray,
+} from '../utilsLists';
 
 describe('intToString', () => {
   it.each<[number | string, string]>([

@@ -55,7 +55,7 @@ export function SuspectPreview({ navigation, route }: GameScreenProps<'SuspectPr
 
   return (
     <View style={styles.root} testID="suspect-preview">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       {picture ? (
         <Image
           source={{ uri: picture }}

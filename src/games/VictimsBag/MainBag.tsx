@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { normalize } from '../../common/normalize';
 import { HeartBeatAnimation } from '../animations/HeartBeatAnimation';
 import { bagImageSize } from './bagLayout';
 import { ViewItemsButton } from './ViewItemsButton';
+import { Colors, fontSizes, fonts } from '../../common/theme';
 
 interface Props {
   bagImage: string;
@@ -41,7 +41,11 @@ export function MainBag({ bagImage, isClueFound, isClickable, onClickCollect }: 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   fill: { width: '100%', height: '100%' },
-  done: { color: Colors.neutral.white, fontSize: normalize(14), fontFamily: 'Urbanist-SemiBold' },
+  done: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistSemiBold,
+  },
 });
 
 export default MainBag;

@@ -37,6 +37,7 @@ import { useScannerContent } from '../scanner/useScannerContent';
 import { VerdictPanel } from '../scanner/VerdictPanel';
 import { useExitPopup } from '../shared/useExitPopup';
 import { IncrementalNumber } from './IncrementalNumber';
+import { Colors, fontSizes } from '../../common/theme';
 
 export interface FingerprintScannerParams {
   fingerprintScannerData?: GameDescriptor;
@@ -227,9 +228,9 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
 
 const styles = StyleSheet.create({
   scanButton: { width: 200, height: 40, alignItems: 'center', justifyContent: 'center' },
-  scanLabel: { color: '#FFFFFF', fontSize: normalize(14), fontWeight: 'bold' },
+  scanLabel: { color: Colors.neutral.white, fontSize: normalize(fontSizes.body), fontWeight: 'bold' },
   banner: { width: 400, height: 100, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: '#FFFFFF', fontSize: normalize(16), fontWeight: 'bold' },
+  bannerText: { color: Colors.neutral.white, fontSize: normalize(fontSizes.title), fontWeight: 'bold' },
 });
 
 export default ShowFPScanGame;

@@ -36,6 +36,7 @@ import { useExitPopup } from '../shared/useExitPopup';
 import { clueMessageOf, textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
 import { RadioLoaderAnimation } from './RadioLoaderAnimation';
+import { Colors, fontSizes } from '../../common/theme';
 
 export interface HandwritingScannerParams {
   handwritingScannerData?: GameDescriptor;
@@ -197,9 +198,9 @@ const styles = StyleSheet.create({
   question: { alignItems: 'center', gap: 8 },
   answers: { flexDirection: 'row', gap: 16 },
   pill: { width: 100, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: '#00bc53' },
-  no: { backgroundColor: '#c90a1a' },
-  pillText: { color: '#FFFFFF', fontSize: normalize(12), fontWeight: 'bold' },
+  yes: { backgroundColor: Colors.accent.emerald },
+  no: { backgroundColor: Colors.accent.crimson },
+  pillText: { color: Colors.neutral.white, fontSize: normalize(fontSizes.small), fontWeight: 'bold' },
 });
 
 export default ShowHWScanGame;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { normalize } from '../../common/normalize';
+import { Colors, fontSizes } from '../../common/theme';
 
 interface Props {
   children: string;
@@ -18,5 +19,5 @@ export function ScanPrompt({ children, testID = 'scan-prompt' }: Props) {
 }
 
 export const styles = StyleSheet.create({
-  line: { color: '#FFFFFF', fontSize: normalize(12), textAlign: 'center' },
+  line: { color: Colors.neutral.white, fontSize: normalize(fontSizes.small), textAlign: 'center' },
 });
