@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../common/layout';
 import { ViewModal } from '../games/shared/ViewModal';
 import { hintImagesOf } from './passcode';
 import { PhonePanel } from './PhonePanel';
 import { Colors, fonts } from '../common/theme';
+import { CachedImage } from '../platform/cachedImage';
 
 interface Props {
   onClose: () => void;
@@ -27,9 +28,9 @@ export function PasswordHints({ onClose, textHint, imagesHint }: Props) {
         {images.length > 0 ? (
           <View style={[styles.item, styles.images]}>
             {images.map((uri, index) => (
-              <Image
+              <CachedImage
                 key={`${index}-${uri}`}
-                source={{ uri }}
+                uri={uri}
                 style={[styles.image, index > 0 && styles.nextImage]}
                 resizeMode="contain"
                 testID={`passcode-hint-image-${index}`}

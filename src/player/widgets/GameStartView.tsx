@@ -7,6 +7,7 @@ import gameButton from '../../assets/gamebuttonOne.png';
 import button360 from '../../assets/button360.png';
 import { FadeInView } from './FadeInView';
 import { Colors, fontSizes } from '../../common/theme';
+import { CachedImage } from '../../platform/cachedImage';
 
 export interface GameStart360Data {
   title?: string;
@@ -35,7 +36,7 @@ export function GameStartView({ title, content, image, onClickOpen, is360View, d
       ) : (
         <>
           <View style={styles.picture}>
-            {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" /> : null}
+            {image ? <CachedImage uri={image} style={styles.fill} resizeMode="contain" /> : null}
           </View>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <Pressable onPress={onClickOpen} accessibilityRole="button" testID="game-start-open">
