@@ -10,17 +10,28 @@ import {
   text,
   waitFor,
 } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
 
+/**
+ * @param {Page} page
+ * @param {string} testId
+ */
 async function imageLoaded(page, testId) {
   return page.evaluate(id => {
-    const img = document.querySelector(`[data-testid="${id}"] img`);
+    const img = /** @type {HTMLImageElement | null} */ (document.querySelector(`[data-testid="${id}"] img`));
     return Boolean(img && img.complete && img.naturalWidth > 0);
   }, testId);
 }
 
+/**
+ * @param {Page} page
+ */
 function trailerState(page) {
   return page.evaluate(() => {
-    const video = document.querySelector('[data-testid="trailer-video"] video');
+    // The show page always has its trailer; a missing one fails the case where it is read.
+    const video = /** @type {HTMLVideoElement} */ (
+      document.querySelector('[data-testid="trailer-video"] video')
+    );
     return video && { time: video.currentTime, paused: video.paused, src: video.currentSrc };
   });
 }
@@ -80,7 +91,7 @@ export default [
       await continueAsGuest(context);
       await context.addInitScript(() => {
         window.__shared = [];
-        navigator.share = async data => void window.__shared.push(data);
+        navigator.share = async data => void window.__shared.push(data ?? {});
       });
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
@@ -91,7 +102,7 @@ export default [
       const [withLink] = await page.evaluate(() => window.__shared);
       assert(
         new RegExp(`^Seen The Lighthouse Ledger on Tovrel yet\\?\\n\\n${app.url}l/[\\w-]+$`).test(
-          withLink.text,
+          withLink?.text ?? '',
         ),
         `share message with a link: ${JSON.stringify(withLink)}`,
       );
@@ -170,7 +181,9 @@ export default [
       await waitFor(
         () =>
           page.evaluate(() => {
-            const video = document.querySelector('[data-testid="track-layer-1"] video');
+            const video = /** @type {HTMLVideoElement | null} */ (
+              document.querySelector('[data-testid="track-layer-1"] video')
+            );
             return Boolean(video && !video.paused && video.currentTime >= 2.5);
           }),
         'the second chapter to play on from 2.5 s',
@@ -189,7 +202,9 @@ export default [
       await waitFor(
         () =>
           page.evaluate(() => {
-            const video = document.querySelector('[data-testid="track-video-0"] video');
+            const video = /** @type {HTMLVideoElement | null} */ (
+              document.querySelector('[data-testid="track-video-0"] video')
+            );
             return Boolean(video && video.currentTime > 1.5);
           }),
         'the first track to play',
@@ -201,7 +216,9 @@ export default [
       await text(page, 'Resume');
       await text(page, 'Restart');
       const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('_showData') ?? '[]'));
-      const record = stored.find(show => String(show.id) === '2')?.continueData;
+      const record = stored.find(
+        (/** @type {{ id: unknown }} */ show) => String(show.id) === '2',
+      )?.continueData;
       assert(
         record && record.videoIndex === 0 && record.seekTime > 1,
         `continue record: ${JSON.stringify(record)}`,

@@ -2,11 +2,16 @@
 // of the first track and its clue reaches the banner; the culprit named after the four case videos
 // picks the track that plays next.
 import { assert, byTestId, playDemoShow, text, waitForTrack } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
 const landscape = { width: 860, height: 412 };
 /** @param {import('playwright-core').Page} page @param {import('./types').App} app */
 const playCellarKey = (page, app) => playDemoShow(page, app, 5);
 
+/**
+ * @param {Page} page
+ */
 async function openBagAndReveal(page) {
   await byTestId(page, 'victims-bag', 30_000);
   await byTestId(page, 'bag-intro-image', 15_000);

@@ -93,13 +93,13 @@ export async function playDemoShow(page, app, showId) {
  * @param {() => Promise<T> | T} check
  * @param {string | (() => string)} what what the case waits for, for the error message
  * @param {number} [timeout]
- * @returns {Promise<T>}
+ * @returns {Promise<NonNullable<T>>}
  */
 export async function waitFor(check, what, timeout = 15_000) {
   const until = Date.now() + timeout;
   for (;;) {
     const value = await check();
-    if (value) return value;
+    if (value) return /** @type {NonNullable<T>} */ (value);
     if (Date.now() > until) {
       throw new Error(`timed out waiting for ${typeof what === 'function' ? what() : what}`);
     }
@@ -175,6 +175,34 @@ export async function showPageReady(page) {
     .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
     .waitFor({ state: 'detached' });
   return (await button.innerText()).trim();
+}
+
+/**
+ * Saves a screenshot under the name when TOVREL_E2E_SHOTS names a folder.
+ * @param {Page} page
+ * @param {string} name
+ */
+export async function snap(page, name) {
+  const shots = process.env.TOVREL_E2E_SHOTS;
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/**
+ * Zooms the open image viewer with the mouse wheel over its stage; the header hides as it zooms.
+ * Gives the picture's scale afterwards.
+ * @param {Page} page
+ */
+export async function wheelZoomViewer(page) {
+  const stage = await byTestId(page, 'image-viewer-stage');
+  const box = await stage.boundingBox();
+  assert(box, 'the viewer stage has a box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+  await page.getByText('Image Viewer').waitFor({ state: 'detached', timeout: 3000 });
+  return page.evaluate(() => {
+    const picture = /** @type {Element} */ (document.querySelector('[data-testid="image-viewer-picture"]'));
+    return new DOMMatrix(getComputedStyle(picture).transform).a;
+  });
 }
 
 /**

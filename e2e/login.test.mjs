@@ -1,6 +1,13 @@
 // The start-up and the login road, as a new user, a returning member and a guest.
 import { byTestId, text } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
+/**
+ * @param {Page} page
+ * @param {App} app
+ * @param {string} number
+ */
 async function logInNewUser(page, app, number) {
   await page.goto(app.url);
   await byTestId(page, 'index-screen');

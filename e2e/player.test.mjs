@@ -12,13 +12,19 @@ import {
   waitFor,
   waitForTrack,
 } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
 const SHOW_ID = 4;
 // The demo member behind 9876543210.
 const USER_ID = 101;
 const landscape = { width: 860, height: 412 };
 
-/** Logs in, opens the show's page from its card on Home and presses Play. */
+/**
+ * Logs in, opens the show's page from its card on Home and presses Play.
+ * @param {Page} page
+ * @param {App} app
+ */
 async function playFromShowPage(page, app) {
   await logInDemoMember(page, app);
   await openShowFromHome(page, SHOW_ID);
@@ -30,20 +36,29 @@ async function playFromShowPage(page, app) {
 /**
  * Scrubs the playing track `index` to `before` seconds ahead of its end, to spend less time on tracks
  * whose middle the case does not look at.
+ * @param {Page} page
+ * @param {number} index
+ * @param {number} before
  */
 async function jumpNearEnd(page, index, before) {
   await waitForTrack(page, index);
   await page.evaluate(
     ([at, left]) => {
-      const video = document.querySelector(`[data-testid="track-video-${at}"] video`);
+      const video = /** @type {HTMLVideoElement} */ (
+        document.querySelector(`[data-testid="track-video-${at}"] video`)
+      );
       video.currentTime = Math.max(video.currentTime, video.duration - left);
     },
     [index, before],
   );
 }
 
-/** Records every track seen playing, in order, until stopped. */
+/**
+ * Records every track seen playing, in order, until stopped.
+ * @param {Page} page
+ */
 function watchTracks(page) {
+  /** @type {number[]} */
   const seen = [];
   let stopped = false;
   const loop = (async () => {
@@ -62,21 +77,30 @@ function watchTracks(page) {
   };
 }
 
+/**
+ * @param {App} app
+ */
 async function progressRecord(app) {
   const response = await fetch(`${app.url}__db/pr_gamifiedShows/${SHOW_ID}/${USER_ID}`);
   assert(response.ok, `database read: ${response.status}`);
   return response.json();
 }
 
+/**
+ * @param {Page} page
+ */
 function continueRecord(page) {
   return page.evaluate(id => {
     const list = JSON.parse(window.localStorage.getItem('_showData') ?? '[]');
-    const show = list.find(entry => String(entry.id) === String(id));
+    const show = list.find((/** @type {{ id: unknown }} */ entry) => String(entry.id) === String(id));
     return show ? (show.continueData ?? null) : undefined;
   }, SHOW_ID);
 }
 
-/** Skip Intro on the first track jumps to the end of its intro (its fourth second). */
+/**
+ * Skip Intro on the first track jumps to the end of its intro (its fourth second).
+ * @param {Page} page
+ */
 async function skipIntro(page) {
   await waitForTrack(page, 0);
   await (await byTestId(page, 'skip-intro', 10_000)).click();
@@ -176,63 +200,68 @@ export default [
     },
   },
   // The web's back: the Escape key and the browser's own back.
-  ...[
+  .../** @type {[string, (page: Page) => Promise<unknown>][]} */ ([
     ['Escape', page => page.keyboard.press('Escape')],
     ["the browser's back", page => page.goBack()],
-  ].map(([how, pressBack]) => ({
-    name: `player: leaving mid-track (${how}, Exit) and pressing Resume continues at that track and second`,
-    viewport: landscape,
-    async run({ page, app }) {
-      await playFromShowPage(page, app);
-      await skipIntro(page);
-      await waitForTrack(page, 1, { from: 2 });
+  ]).map(
+    ([how, pressBack]) =>
+      /** @type {import('./types').TestCase} */ ({
+        name: `player: leaving mid-track (${how}, Exit) and pressing Resume continues at that track and second`,
+        viewport: landscape,
+        async run({ page, app }) {
+          await playFromShowPage(page, app);
+          await skipIntro(page);
+          await waitForTrack(page, 1, { from: 2 });
 
-      // Back pauses and asks; Exit leaves the show.
-      await pressBack(page);
-      await byTestId(page, 'exit-show-popup');
-      await text(page, 'Do you want to exit?');
-      const left = await page.evaluate(() => {
-        const video = document.querySelector('[data-testid="track-video-1"] video');
-        return { paused: video.paused, time: video.currentTime };
-      });
-      assert(left.paused, 'the pop-up pauses the track');
-      await (await byTestId(page, 'exit-show-exit')).click();
-      await page.locator('[data-testid="player-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
-      assert((await showPageReady(page)).includes('Resume'), 'the show page offers Resume');
-      await text(page, 'Restart');
+          // Back pauses and asks; Exit leaves the show.
+          await pressBack(page);
+          await byTestId(page, 'exit-show-popup');
+          await text(page, 'Do you want to exit?');
+          const left = await page.evaluate(() => {
+            const video = /** @type {HTMLVideoElement} */ (
+              document.querySelector('[data-testid="track-video-1"] video')
+            );
+            return { paused: video.paused, time: video.currentTime };
+          });
+          assert(left.paused, 'the pop-up pauses the track');
+          await (await byTestId(page, 'exit-show-exit')).click();
+          await page.locator('[data-testid="player-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
+          assert((await showPageReady(page)).includes('Resume'), 'the show page offers Resume');
+          await text(page, 'Restart');
 
-      const record = await continueRecord(page);
-      assert(
-        record && record.videoIndex === 1 && Math.abs(record.seekTime - left.time) < 0.5,
-        `continue record ${JSON.stringify(record)} for track 2 at ${left.time}`,
-      );
-      const progress = await progressRecord(app);
-      assert(
-        progress &&
-          progress.currentStage === 2 &&
-          progress.isShotCompleted === false &&
-          progress.isResumeShow === false &&
-          typeof progress.showSessionId === 'string',
-        `progress record: ${JSON.stringify(progress)}`,
-      );
+          const record = await continueRecord(page);
+          assert(
+            record && record.videoIndex === 1 && Math.abs(record.seekTime - left.time) < 0.5,
+            `continue record ${JSON.stringify(record)} for track 2 at ${left.time}`,
+          );
+          const progress = await progressRecord(app);
+          assert(
+            progress &&
+              progress.currentStage === 2 &&
+              progress.isShotCompleted === false &&
+              progress.isResumeShow === false &&
+              typeof progress.showSessionId === 'string',
+            `progress record: ${JSON.stringify(progress)}`,
+          );
 
-      await (await byTestId(page, 'show-play')).click();
-      await byTestId(page, 'player-screen', 30_000);
-      // The first frame that plays is already at the second the show was left at.
-      const resumed = await waitForTrack(page, 1);
-      assert(
-        resumed.time >= record.seekTime - 0.3 && resumed.time < record.seekTime + 1.5,
-        `resumed at ${resumed.time}, left at ${record.seekTime}`,
-      );
-      assert(
-        (await page.locator('[data-testid="track-layer-0"]').count()) === 0,
-        'the first track is not mounted again',
-      );
-      await waitFor(
-        async () => (await progressRecord(app))?.isResumeShow === true,
-        'the progress record to mark the resume',
-        5000,
-      );
-    },
-  })),
+          await (await byTestId(page, 'show-play')).click();
+          await byTestId(page, 'player-screen', 30_000);
+          // The first frame that plays is already at the second the show was left at.
+          const resumed = await waitForTrack(page, 1);
+          assert(
+            resumed.time >= record.seekTime - 0.3 && resumed.time < record.seekTime + 1.5,
+            `resumed at ${resumed.time}, left at ${record.seekTime}`,
+          );
+          assert(
+            (await page.locator('[data-testid="track-layer-0"]').count()) === 0,
+            'the first track is not mounted again',
+          );
+          await waitFor(
+            async () => (await progressRecord(app))?.isResumeShow === true,
+            'the progress record to mark the resume',
+            5000,
+          );
+        },
+      }),
+  ),
 ];

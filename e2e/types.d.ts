@@ -11,6 +11,13 @@ export interface App {
   close(): Promise<void>;
 }
 
+declare global {
+  interface Window {
+    /** What the page handed to the browser's share sheet, recorded by a case. */
+    __shared: ShareData[];
+  }
+}
+
 export interface CaseArgs {
   page: Page;
   app: App;
