@@ -153,6 +153,26 @@ export async function waitForTrack(page, index, { from = 0, timeout = 30_000 } =
 }
 
 /**
+ * Scrubs the playing track `index` to `before` seconds ahead of its end, to spend less time on tracks
+ * whose middle the case does not look at.
+ * @param {Page} page
+ * @param {number} index
+ * @param {number} before
+ */
+export async function jumpNearEnd(page, index, before) {
+  await waitForTrack(page, index);
+  await page.evaluate(
+    ([at, left]) => {
+      const video = /** @type {HTMLVideoElement} */ (
+        document.querySelector(`[data-testid="track-video-${at}"] video`)
+      );
+      video.currentTime = Math.max(video.currentTime, video.duration - left);
+    },
+    [index, before],
+  );
+}
+
+/**
  * Opens a show's page by pressing its card's Play pill on Home. The carousel keeps moving and may hold
  * the card out of view, so the press goes to the element itself.
  * @param {Page} page

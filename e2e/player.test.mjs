@@ -3,6 +3,7 @@
 // realtime-database progress node, and leaving mid-track then coming back through Resume.
 import {
   assert,
+  jumpNearEnd,
   byTestId,
   logInDemoMember,
   openShowFromHome,
@@ -31,26 +32,6 @@ async function playFromShowPage(page, app) {
   assert((await showPageReady(page)).includes('Play'), 'a fresh show offers Play');
   await (await byTestId(page, 'show-play')).click();
   await byTestId(page, 'player-screen', 30_000);
-}
-
-/**
- * Scrubs the playing track `index` to `before` seconds ahead of its end, to spend less time on tracks
- * whose middle the case does not look at.
- * @param {Page} page
- * @param {number} index
- * @param {number} before
- */
-async function jumpNearEnd(page, index, before) {
-  await waitForTrack(page, index);
-  await page.evaluate(
-    ([at, left]) => {
-      const video = /** @type {HTMLVideoElement} */ (
-        document.querySelector(`[data-testid="track-video-${at}"] video`)
-      );
-      video.currentTime = Math.max(video.currentTime, video.duration - left);
-    },
-    [index, before],
-  );
 }
 
 /**
