@@ -3,6 +3,26 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Colours come from the theme's palette: a hex or rgb(a) text, or a colour's name in a style value, in a
+// screen is refused (tests may still name the colours they expect).
+const COLOUR_NAMES =
+  'black|white|red|green|blue|yellow|orange|purple|pink|gray|grey|brown|cyan|magenta|gold|silver|transparent';
+const noColourLiterals = [
+  'error',
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+    message: 'Take colours from the theme (src/common/theme), not as literals.',
+  },
+  {
+    selector: `Property[key.name=/([cC]olor|^background|^tint)$/] > Literal[value=/^(${COLOUR_NAMES})$/i]`,
+    message: 'Take colours from the theme (src/common/theme), not by name.',
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(fill|stroke|color|[a-zA-Z]*Color)$/] > Literal[value=/^(${COLOUR_NAMES})$/i]`,
+    message: 'Take colours from the theme (src/common/theme), not by name.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +56,11 @@ export default tseslint.config(
         { patterns: [{ group: ['**/api', '**/api/*'], message: 'Read settings from src/config.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': noColourLiterals },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

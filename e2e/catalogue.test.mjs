@@ -1,52 +1,42 @@
 // The catalogue: the home carousel, the show page with its trailer, ratings and share link, and the
 // road into the player through Play and Resume.
-import { assert, byTestId, continueAsGuest, text } from './helpers.mjs';
+import {
+  assert,
+  byTestId,
+  continueAsGuest,
+  logInDemoMember,
+  openShowFromHome,
+  showPageReady,
+  text,
+  waitFor,
+} from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
 
-const DEMO_NUMBER = '9876543210';
-const DEMO_OTP = '1234';
-
-/** Logs in through the phone-number and one-time-code screens; ends on "Home". */
-async function loginAsMember(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.getByPlaceholder('Enter a phone number...').fill(DEMO_NUMBER);
-  await (await byTestId(page, 'phone-login-next')).click();
-  await byTestId(page, 'verify-otp-screen');
-  await (await byTestId(page, 'verify-otp-input')).fill(DEMO_OTP);
-  await (await byTestId(page, 'verify-otp-next')).click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
-/** Presses a card's Play pill; the carousel keeps moving, so the press goes to the element itself. */
-async function openShow(page, id) {
-  await byTestId(page, `show-play-${id}`);
-  await page.locator(`[data-testid="show-play-${id}"]`).first().dispatchEvent('click');
-  await byTestId(page, 'show-preview-screen');
-}
-
+/**
+ * @param {Page} page
+ * @param {string} testId
+ */
 async function imageLoaded(page, testId) {
   return page.evaluate(id => {
-    const img = document.querySelector(`[data-testid="${id}"] img`);
+    const img = /** @type {HTMLImageElement | null} */ (document.querySelector(`[data-testid="${id}"] img`));
     return Boolean(img && img.complete && img.naturalWidth > 0);
   }, testId);
 }
 
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-}
-
+/**
+ * @param {Page} page
+ */
 function trailerState(page) {
   return page.evaluate(() => {
-    const video = document.querySelector('[data-testid="trailer-video"] video');
+    // The show page always has its trailer; a missing one fails the case where it is read.
+    const video = /** @type {HTMLVideoElement} */ (
+      document.querySelector('[data-testid="trailer-video"] video')
+    );
     return video && { time: video.currentTime, paused: video.paused, src: video.currentSrc };
   });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'catalogue: Home lists the shows of the content language with their posters',
@@ -73,7 +63,7 @@ export default [
       await continueAsGuest(context);
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
-      await openShow(page, 1);
+      await openShowFromHome(page, 1);
       await text(page, 'The Lighthouse Ledger');
       await text(page, 'Story');
       await waitFor(async () => {
@@ -101,18 +91,18 @@ export default [
       await continueAsGuest(context);
       await context.addInitScript(() => {
         window.__shared = [];
-        navigator.share = async data => void window.__shared.push(data);
+        navigator.share = async data => void window.__shared.push(data ?? {});
       });
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
-      await openShow(page, 1);
+      await openShowFromHome(page, 1);
       await text(page, 'The Lighthouse Ledger');
       await (await byTestId(page, 'show-share')).click();
       await waitFor(() => page.evaluate(() => window.__shared.length === 1), 'the share sheet');
       const [withLink] = await page.evaluate(() => window.__shared);
       assert(
         new RegExp(`^Seen The Lighthouse Ledger on Tovrel yet\\?\\n\\n${app.url}l/[\\w-]+$`).test(
-          withLink.text,
+          withLink?.text ?? '',
         ),
         `share message with a link: ${JSON.stringify(withLink)}`,
       );
@@ -133,11 +123,9 @@ export default [
       await continueAsGuest(context);
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
-      await openShow(page, 2);
+      await openShowFromHome(page, 2);
       const play = await byTestId(page, 'show-play');
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await showPageReady(page);
       await play.click();
       await text(page, 'Please signup to play the show for FREE!');
       await page.screenshot({ path: 'test-results/catalogue-guest-play.png' });
@@ -149,11 +137,9 @@ export default [
   {
     name: 'catalogue: Play opens the player with the show data',
     async run({ page, app }) {
-      await loginAsMember(page, app);
-      await openShow(page, 1);
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await logInDemoMember(page, app);
+      await openShowFromHome(page, 1);
+      await showPageReady(page);
       const play = await byTestId(page, 'show-play');
       assert((await play.innerText()).includes('Play'), 'a show without a continue record offers Play');
       await play.click();
@@ -177,13 +163,11 @@ export default [
           ]),
         );
       });
-      await loginAsMember(page, app);
-      await openShow(page, 1);
+      await logInDemoMember(page, app);
+      await openShowFromHome(page, 1);
       await text(page, 'Resume');
       await text(page, 'Restart');
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await showPageReady(page);
       await page.screenshot({ path: 'test-results/catalogue-resume.png' });
       await (await byTestId(page, 'show-restart')).click();
       await text(page, 'Do you want to Restart?');
@@ -197,7 +181,9 @@ export default [
       await waitFor(
         () =>
           page.evaluate(() => {
-            const video = document.querySelector('[data-testid="track-layer-1"] video');
+            const video = /** @type {HTMLVideoElement | null} */ (
+              document.querySelector('[data-testid="track-layer-1"] video')
+            );
             return Boolean(video && !video.paused && video.currentTime >= 2.5);
           }),
         'the second chapter to play on from 2.5 s',
@@ -208,17 +194,17 @@ export default [
   {
     name: 'catalogue: leaving the player with Exit turns Play into Resume',
     async run({ page, app }) {
-      await loginAsMember(page, app);
-      await openShow(page, 2);
-      await page
-        .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-        .waitFor({ state: 'detached' });
+      await logInDemoMember(page, app);
+      await openShowFromHome(page, 2);
+      await showPageReady(page);
       await (await byTestId(page, 'show-play')).click();
       await byTestId(page, 'player-screen', 20_000);
       await waitFor(
         () =>
           page.evaluate(() => {
-            const video = document.querySelector('[data-testid="track-video-0"] video');
+            const video = /** @type {HTMLVideoElement | null} */ (
+              document.querySelector('[data-testid="track-video-0"] video')
+            );
             return Boolean(video && video.currentTime > 1.5);
           }),
         'the first track to play',
@@ -230,7 +216,9 @@ export default [
       await text(page, 'Resume');
       await text(page, 'Restart');
       const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('_showData') ?? '[]'));
-      const record = stored.find(show => String(show.id) === '2')?.continueData;
+      const record = stored.find(
+        (/** @type {{ id: unknown }} */ show) => String(show.id) === '2',
+      )?.continueData;
       assert(
         record && record.videoIndex === 0 && record.seekTime > 1,
         `continue record: ${JSON.stringify(record)}`,

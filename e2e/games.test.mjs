@@ -1,51 +1,17 @@
 // The investigation games in the demo show "The Cellar Key" (show 5): the victim's bag opens at the end
 // of the first track and its clue reaches the banner; the culprit named after the four case videos
 // picks the track that plays next.
-import { assert, byTestId, text } from './helpers.mjs';
+import { assert, byTestId, playDemoShow, text, waitForTrack } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
 const landscape = { width: 860, height: 412 };
+/** @param {import('playwright-core').Page} page @param {import('./types').App} app */
+const playCellarKey = (page, app) => playDemoShow(page, app, 5);
 
-/** Logs the demo member in through the login road (demo one-time code). */
-async function logIn(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await byTestId(page, 'verify-otp-screen');
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
-/** Opens the show page of show 5 through its link and presses Play. */
-async function playCellarKey(page, app) {
-  await logIn(page, app);
-  // The show link opens the show page straight away.
-  await page.goto(`${app.url}?showId=5`);
-  await byTestId(page, 'show-play', 30_000).then(button => button.click());
-  await byTestId(page, 'player-screen', 30_000);
-}
-
-/** The 0-based index of the track whose video is playing now, or -1. */
-function playingTrack(page) {
-  return page.evaluate(() => {
-    for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
-      const video = layer.querySelector('video');
-      if (video && !video.paused && video.currentTime > 0) return Number(layer.dataset.testid.slice(12));
-    }
-    return -1;
-  });
-}
-
-async function waitForTrack(page, index, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await playingTrack(page)) === index) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`track ${index + 1} did not start playing (playing: ${await playingTrack(page)})`);
-}
-
+/**
+ * @param {Page} page
+ */
 async function openBagAndReveal(page) {
   await byTestId(page, 'victims-bag', 30_000);
   await byTestId(page, 'bag-intro-image', 15_000);
@@ -58,6 +24,7 @@ async function openBagAndReveal(page) {
   await text(page, 'Analysis Complete');
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: "games: the victim's bag opens at the end of its track, raises its clue and the show goes on",

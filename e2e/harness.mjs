@@ -14,12 +14,16 @@ export function freePort() {
     server.unref();
     server.on('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });
 }
 
+/**
+ * @param {number} port
+ * @param {number} databasePort
+ */
 export function settingsFor(port, databasePort) {
   const origin = `http://127.0.0.1:${port}`;
   return {
@@ -33,7 +37,11 @@ export function settingsFor(port, databasePort) {
   };
 }
 
-/** Builds the web app into `outDir` with the given settings compiled in. */
+/**
+ * Builds the web app into `outDir` with the given settings compiled in.
+ * @param {string} outDir
+ * @param {Record<string, string>} settings
+ */
 export function buildWeb(outDir, settings) {
   return new Promise((resolve, reject) => {
     const child = spawn(

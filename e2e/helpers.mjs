@@ -1,6 +1,13 @@
 // Small helpers shared by the browser tests.
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('./types').App} App */
 
-/** Drives the web reachability adapter the way the browser's online/offline events would. */
+/**
+ * Drives the web reachability adapter the way the browser's online/offline events would.
+ * @param {Page} page
+ * @param {boolean | null} isInternetReachable
+ */
 export async function setReachable(page, isInternetReachable) {
   await page.evaluate(
     value =>
@@ -11,30 +18,51 @@ export async function setReachable(page, isInternetReachable) {
   );
 }
 
-/** Waits until an element with the testID is visible. */
+/**
+ * Waits until an element with the testID is visible.
+ * @param {Page} page
+ * @param {string} testId
+ */
 export async function byTestId(page, testId, timeout = 15_000) {
   const locator = page.locator(`[data-testid="${testId}"]`).first();
   await locator.waitFor({ state: 'visible', timeout });
   return locator;
 }
 
-/** Waits for a visible text (exact by default). */
+/**
+ * Waits for a visible text (exact by default).
+ * @param {Page} page
+ * @param {string | RegExp} value
+ * @param {{ timeout?: number, exact?: boolean }} [options]
+ */
 export async function text(page, value, { timeout = 15_000, exact = true } = {}) {
   const locator = page.getByText(value, { exact }).first();
   await locator.waitFor({ state: 'visible', timeout });
   return locator;
 }
 
+/**
+ * @param {unknown} condition
+ * @param {string} message
+ * @returns {asserts condition}
+ */
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
 }
 
-/** Makes the next launch start as a guest who chose "Continue as Guest" before. */
+/**
+ * Makes the next launch start as a guest who chose "Continue as Guest" before.
+ * @param {BrowserContext} context
+ */
 export async function continueAsGuest(context) {
   await context.addInitScript(() => window.localStorage.setItem('guest_c', '1'));
 }
 
-/** Logs the demo member in through the login road (demo one-time code). */
+/**
+ * Logs the demo member in through the login road (demo one-time code); ends on Home.
+ * @param {Page} page
+ * @param {App} app
+ */
 export async function logInDemoMember(page, app) {
   await page.goto(app.url);
   await byTestId(page, 'phone-login-screen', 30_000);
@@ -46,7 +74,12 @@ export async function logInDemoMember(page, app) {
   await byTestId(page, 'home-screen', 30_000);
 }
 
-/** Logs the demo member in, opens a demo show's page through its link and presses Play. */
+/**
+ * Logs the demo member in, opens a demo show's page through its link and presses Play.
+ * @param {Page} page
+ * @param {App} app
+ * @param {number} showId
+ */
 export async function playDemoShow(page, app, showId) {
   await logInDemoMember(page, app);
   await page.goto(`${app.url}?showId=${showId}`);
@@ -54,28 +87,149 @@ export async function playDemoShow(page, app, showId) {
   await byTestId(page, 'player-screen', 30_000);
 }
 
-/** The 0-based index of the player's track whose video is playing now, or -1. */
-export function playingTrack(page) {
+/**
+ * Polls `check` until it gives a truthy value and returns that value.
+ * @template T
+ * @param {() => Promise<T> | T} check
+ * @param {string | (() => string)} what what the case waits for, for the error message
+ * @param {number} [timeout]
+ * @returns {Promise<NonNullable<T>>}
+ */
+export async function waitFor(check, what, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return /** @type {NonNullable<T>} */ (value);
+    if (Date.now() > until) {
+      throw new Error(`timed out waiting for ${typeof what === 'function' ? what() : what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Index (0-based) and second of the player's track whose video is playing now, or null.
+ * @param {Page} page
+ * @returns {Promise<{ index: number, time: number } | null>}
+ */
+export function playing(page) {
   return page.evaluate(() => {
     for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
       const video = layer.querySelector('video');
-      if (video && !video.paused && video.currentTime > 0) return Number(layer.dataset.testid.slice(12));
+      if (video && !video.paused && video.currentTime > 0) {
+        const id = /** @type {HTMLElement} */ (layer).dataset.testid ?? '';
+        return { index: Number(id.slice('track-layer-'.length)), time: video.currentTime };
+      }
     }
-    return -1;
+    return null;
   });
 }
 
-/** Waits until the player's track with the 0-based index plays. */
-export async function waitForTrack(page, index, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await playingTrack(page)) === index) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`track ${index + 1} did not start playing (playing: ${await playingTrack(page)})`);
+/**
+ * The 0-based index of the player's track whose video is playing now, or -1.
+ * @param {Page} page
+ */
+export async function playingTrack(page) {
+  return (await playing(page))?.index ?? -1;
 }
 
-/** Clicks the first element with the testID. */
+/**
+ * Waits until the player's track `index` (0-based) plays from at least `from` seconds; returns where it is.
+ * @param {Page} page
+ * @param {number} index
+ * @param {{ from?: number, timeout?: number }} [options]
+ */
+export async function waitForTrack(page, index, { from = 0, timeout = 30_000 } = {}) {
+  /** @type {{ index: number, time: number } | null} */
+  let last = null;
+  return waitFor(
+    async () => {
+      last = await playing(page);
+      return last && last.index === index && last.time >= from ? last : null;
+    },
+    () => `track ${index + 1} to play (playing: ${JSON.stringify(last)})`,
+    timeout,
+  );
+}
+
+/**
+ * Scrubs the playing track `index` to `before` seconds ahead of its end, to spend less time on tracks
+ * whose middle the case does not look at.
+ * @param {Page} page
+ * @param {number} index
+ * @param {number} before
+ */
+export async function jumpNearEnd(page, index, before) {
+  await waitForTrack(page, index);
+  await page.evaluate(
+    ([at, left]) => {
+      const video = /** @type {HTMLVideoElement} */ (
+        document.querySelector(`[data-testid="track-video-${at}"] video`)
+      );
+      video.currentTime = Math.max(video.currentTime, video.duration - left);
+    },
+    [index, before],
+  );
+}
+
+/**
+ * Opens a show's page by pressing its card's Play pill on Home. The carousel keeps moving and may hold
+ * the card out of view, so the press goes to the element itself.
+ * @param {Page} page
+ * @param {number} showId
+ */
+export async function openShowFromHome(page, showId) {
+  const card = page.locator(`[data-testid="show-play-${showId}"]`).first();
+  await card.waitFor({ state: 'attached', timeout: 30_000 });
+  await card.dispatchEvent('click');
+  await byTestId(page, 'show-preview-screen');
+}
+
+/**
+ * Waits until the show page's main button has its final label and returns that label.
+ * @param {Page} page
+ */
+export async function showPageReady(page) {
+  const button = await byTestId(page, 'show-play', 30_000);
+  await page
+    .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
+    .waitFor({ state: 'detached' });
+  return (await button.innerText()).trim();
+}
+
+/**
+ * Saves a screenshot under the name when TOVREL_E2E_SHOTS names a folder.
+ * @param {Page} page
+ * @param {string} name
+ */
+export async function snap(page, name) {
+  const shots = process.env.TOVREL_E2E_SHOTS;
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/**
+ * Zooms the open image viewer with the mouse wheel over its stage; the header hides as it zooms.
+ * Gives the picture's scale afterwards.
+ * @param {Page} page
+ */
+export async function wheelZoomViewer(page) {
+  const stage = await byTestId(page, 'image-viewer-stage');
+  const box = await stage.boundingBox();
+  assert(box, 'the viewer stage has a box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+  await page.getByText('Image Viewer').waitFor({ state: 'detached', timeout: 3000 });
+  return page.evaluate(() => {
+    const picture = /** @type {Element} */ (document.querySelector('[data-testid="image-viewer-picture"]'));
+    return new DOMMatrix(getComputedStyle(picture).transform).a;
+  });
+}
+
+/**
+ * Clicks the first element with the testID.
+ * @param {Page} page
+ * @param {string} testId
+ */
 export function tapTestId(page, testId) {
   return page.locator(`[data-testid="${testId}"]`).first().click();
 }

@@ -1,6 +1,13 @@
 // The start-up and the login road, as a new user, a returning member and a guest.
 import { byTestId, text } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
+/**
+ * @param {Page} page
+ * @param {App} app
+ * @param {string} number
+ */
 async function logInNewUser(page, app, number) {
   await page.goto(app.url);
   await byTestId(page, 'index-screen');
@@ -13,6 +20,7 @@ async function logInNewUser(page, app, number) {
   await byTestId(page, 'home-screen', 30_000);
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'login: a new user goes from the splash through number, code and name to Home, and a relaunch stays in',

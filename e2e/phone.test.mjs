@@ -2,44 +2,76 @@
 // track 1 with its instructions and glowing icons; its Exit hands the show back, and the second phone
 // opens at the end of track 2; with a culprit named earlier, the second phone's Exit hands over to the
 // suspect preview.
-import { assert, byTestId, playDemoShow, playingTrack, tapTestId, text, waitForTrack } from './helpers.mjs';
+import {
+  assert,
+  byTestId,
+  playDemoShow,
+  playingTrack,
+  snap,
+  tapTestId,
+  text,
+  waitForTrack,
+  wheelZoomViewer,
+} from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
+/**
+ * @param {Page} page
+ * @param {App} app
+ */
 const playLockedPhone = (page, app) => playDemoShow(page, app, 9);
 const tap = tapTestId;
-const shots = process.env.TOVREL_E2E_SHOTS;
-
-async function snap(page, name) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Waits until the element is gone. */
+/**
+ * Waits until the element is gone.
+ * @param {Page} page
+ * @param {string} testId
+ */
 function gone(page, testId, timeout = 5000) {
   return page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'detached', timeout });
 }
 
-/** Waits for the banner to show this clue. */
+/**
+ * Waits for the banner to show this clue.
+ * @param {Page} page
+ * @param {string} clue
+ */
 async function banner(page, clue) {
   const shown = await byTestId(page, 'qx-notification', 10_000);
   await shown.getByText(clue).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-/** The back arrow of the chat screen in front (the screens beneath keep theirs). */
+/**
+ * The back arrow of the chat screen in front (the screens beneath keep theirs).
+ * @param {Page} page
+ * @param {string} screenTestId
+ */
 function chatBack(page, screenTestId) {
   return page.locator(`[data-testid="${screenTestId}"] [data-testid="phone-chat-back"]`).click();
 }
 
+/**
+ * @param {Page} page
+ * @param {string} digits
+ */
 async function typeCode(page, digits) {
   for (const digit of digits) await tap(page, `passcode-key-${digit}`);
 }
 
-/** Waits for the phone's home screen and answers how many app icons it shows. */
+/**
+ * Waits for the phone's home screen and answers how many app icons it shows.
+ * @param {Page} page
+ */
 async function phoneOpens(page) {
   await byTestId(page, 'victim-phone-home', 30_000);
   await byTestId(page, 'phone-app-0');
   return page.locator('[data-testid^="phone-app-"][role="button"]').count();
 }
 
-/** The second phone opens its chat list by itself, its archive glowing; back returns to the icons. */
+/**
+ * The second phone opens its chat list by itself, its archive glowing; back returns to the icons.
+ * @param {Page} page
+ */
 async function chatsOpenByThemselves(page) {
   await byTestId(page, 'phone-chat-list');
   assert((await glows(page, 'chat-archived')) === 1, 'the archive is the hint');
@@ -56,15 +88,21 @@ async function chatsOpenByThemselves(page) {
   await page.locator('[data-testid="phone-chat-list"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** How many pulsing borders the element holds. */
+/**
+ * How many pulsing borders the element holds.
+ * @param {Page} page
+ * @param {string} testId
+ */
 function glows(page, testId) {
   return page.locator(`[data-testid="${testId}"] [data-testid="animated-border"]`).count();
 }
 
+/** @param {Page} page */
 async function phoneLeaves(page) {
   await page.locator('[data-testid="victim-phone-home"]').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'phone chats: a clue reaches the banner, a picture zooms, the archive asks its passcode, and clues stay collected',
@@ -109,15 +147,7 @@ export default [
       await page.locator('[data-testid="chat-message-0"] [data-testid="chat-clue"]').click();
       await banner(page, 'Nell sent her a torn ferry ticket');
       await page.locator('[data-testid="chat-message-0"] [data-testid="chat-picture-open"]').click();
-      const stage = await byTestId(page, 'image-viewer-stage');
-      const box = await stage.boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, -300);
-      await page.getByText('Image Viewer').waitFor({ state: 'detached', timeout: 3000 });
-      const scale = await page.evaluate(() => {
-        const picture = document.querySelector('[data-testid="image-viewer-picture"]');
-        return new DOMMatrix(getComputedStyle(picture).transform).a;
-      });
+      const scale = await wheelZoomViewer(page);
       assert(scale > 1.5, `the picture zoomed (scale ${scale})`);
       await snap(page, 'picture-zoomed');
       await page.keyboard.press('Escape');

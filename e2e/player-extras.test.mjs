@@ -2,27 +2,33 @@
 // show's single WebGL build (behind the video, in front at game entry, started by the app, handing back
 // on completion), the detective chats with their typing, chips and Send, an image that opens and zooms,
 // and the quality and caption pickers of the controls on the show's first (longer) track.
-import { assert, byTestId, logInDemoMember, text } from './helpers.mjs';
+import {
+  assert,
+  byTestId,
+  logInDemoMember,
+  openShowFromHome,
+  showPageReady,
+  snap,
+  text,
+  waitFor,
+  wheelZoomViewer,
+} from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
 const SHOW_ID = 11;
 const landscape = { width: 860, height: 412 };
-const shots = process.env.TOVREL_E2E_SHOTS;
 
-async function snap(page, name) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Logs in, opens the show from its card on Home, presses Play and starts past the download splash. */
+/**
+ * Logs in, opens the show from its card on Home, presses Play and starts past the download splash.
+ * @param {Page} page
+ * @param {App} app
+ */
 async function playShow(page, app) {
   await logInDemoMember(page, app);
-  const card = page.locator(`[data-testid="show-play-${SHOW_ID}"]`).first();
-  await card.waitFor({ state: 'attached' });
-  await card.dispatchEvent('click');
-  const play = await byTestId(page, 'show-play', 30_000);
-  await page
-    .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-    .waitFor({ state: 'detached' });
-  await play.click();
+  await openShowFromHome(page, SHOW_ID);
+  await showPageReady(page);
+  await (await byTestId(page, 'show-play')).click();
   await byTestId(page, 'player-screen', 30_000);
   await byTestId(page, 'webgl-splash', 10_000);
   await text(page, 'Downloading assets, please wait ( 5% )', { exact: false, timeout: 5000 }).catch(() => {});
@@ -34,6 +40,9 @@ async function playShow(page, app) {
   await page.locator('[data-testid="webgl-splash"]').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/**
+ * @param {Page} page
+ */
 function hostLayer(page) {
   return page.evaluate(() => {
     const host = document.querySelector('[data-testid="webgl-single-host"]');
@@ -42,34 +51,38 @@ function hostLayer(page) {
   });
 }
 
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
+/**
+ * @param {Page} page
+ */
 function videoPlaying(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="track-layer-"] video')].some(
-      v => !v.paused && v.currentTime > 0,
-    ),
+    [
+      .../** @type {NodeListOf<HTMLVideoElement>} */ (
+        document.querySelectorAll('[data-testid^="track-layer-"] video')
+      ),
+    ].some(v => !v.paused && v.currentTime > 0),
   );
 }
 
-/** Taps a reply chip, waits for it to be typed and sends it. */
+/**
+ * Taps a reply chip, waits for it to be typed and sends it.
+ * @param {Page} page
+ * @param {string} option
+ */
 async function reply(page, option) {
   await page.getByText(option, { exact: true }).first().click();
   await (await byTestId(page, 'chat-send', 5000)).click();
 }
 
-/** The first track's `<video>` (track 0): its time, captions and picture height. */
+/**
+ * The first track's `<video>` (track 0): its time, captions and picture height.
+ * @param {Page} page
+ */
 function firstTrack(page) {
   return page.evaluate(() => {
-    const video = document.querySelector('[data-testid="track-video-0"] video');
+    const video = /** @type {HTMLVideoElement | null} */ (
+      document.querySelector('[data-testid="track-video-0"] video')
+    );
     if (!video) return null;
     return {
       time: video.currentTime,
@@ -81,31 +94,48 @@ function firstTrack(page) {
   });
 }
 
-/** Caption modes of every mounted video but the first track's. */
+/**
+ * Caption modes of every mounted video but the first track's.
+ * @param {Page} page
+ */
 function otherTracksCaptions(page) {
   return page.evaluate(() =>
     [
-      ...document.querySelectorAll('[data-testid^="track-video-"]:not([data-testid="track-video-0"]) video'),
+      .../** @type {NodeListOf<HTMLVideoElement>} */ (
+        document.querySelectorAll('[data-testid^="track-video-"]:not([data-testid="track-video-0"]) video')
+      ),
     ].flatMap(video => [...video.textTracks].map(track => track.mode)),
   );
 }
 
-/** The first track is long enough for the controls; the game cases skip to its last 6 s. */
+/**
+ * The first track is long enough for the controls; the game cases skip to its last 6 s.
+ * @param {Page} page
+ */
 async function skipToGame(page) {
-  await waitFor(async () => (await firstTrack(page))?.duration > 0, 'the first track to load');
+  await waitFor(async () => ((await firstTrack(page))?.duration ?? 0) > 0, 'the first track to load');
   await page.evaluate(() => {
-    const video = document.querySelector('[data-testid="track-video-0"] video');
+    const video = /** @type {HTMLVideoElement} */ (
+      document.querySelector('[data-testid="track-video-0"] video')
+    );
     video.currentTime = Math.max(video.currentTime, video.duration - 6);
   });
 }
 
-/** Opens the controls and presses one of their picker buttons. */
+/**
+ * Opens the controls and presses one of their picker buttons.
+ * @param {Page} page
+ * @param {string} name
+ */
 async function openPicker(page, name) {
   await page.locator('[data-testid="player-surface"]').click({ position: { x: 30, y: 200 } });
   await (await byTestId(page, `video-opt-${name}`, 3000)).click();
 }
 
-/** The position of the picker row that is selected, or -1. */
+/**
+ * The position of the picker row that is selected, or -1.
+ * @param {Page} page
+ */
 function checkedRow(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="picker-row-"]')].findIndex(
@@ -114,12 +144,19 @@ function checkedRow(page) {
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {string} row
+ */
 async function choose(page, row) {
   await page.getByText(row, { exact: true }).click();
   await page.locator('[data-testid="picker-apply"]').click();
 }
 
-/** The first track's game: through the lock, on to the associate's chat. */
+/**
+ * The first track's game: through the lock, on to the associate's chat.
+ * @param {Page} page
+ */
 async function playLockGame(page) {
   await skipToGame(page);
   // Armed behind the video in the track's last seconds, with the build loaded and started.
@@ -136,6 +173,7 @@ async function playLockGame(page) {
   await page.locator('[data-testid="webgl-single-host"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'the controls pick a caption language and a quality, and the videos follow',
@@ -158,7 +196,7 @@ export default [
       await byTestId(page, 'caption-picker');
       for (const row of ['Off', 'English', 'Tamil']) await text(page, row);
       assert((await checkedRow(page)) === 1, 'English is preselected');
-      assert((await firstTrack(page)).paused, 'an open picker pauses the video');
+      assert((await firstTrack(page))?.paused, 'an open picker pauses the video');
       await snap(page, 'picker-captions');
       await choose(page, 'Tamil');
       await page.locator('[data-testid="caption-picker"]').waitFor({ state: 'detached' });
@@ -193,7 +231,7 @@ export default [
       await choose(page, '360p');
       await waitFor(async () => (await firstTrack(page))?.height === 360, 'the 360p picture', 10_000);
       await snap(page, 'picker-applied');
-      assert((await firstTrack(page)).captions.ta === 'showing', 'the captions stay Tamil');
+      assert((await firstTrack(page))?.captions.ta === 'showing', 'the captions stay Tamil');
     },
   },
   {
@@ -229,16 +267,9 @@ export default [
       await byTestId(page, 'detective-chat', 30_000);
       await text(page, 'Look at this print on the bottom step.');
       await (await byTestId(page, 'chat-image')).click();
-      const stage = await byTestId(page, 'image-viewer-stage');
+      await byTestId(page, 'image-viewer-stage');
       await text(page, 'Image Viewer');
-      const box = await stage.boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, -300);
-      await page.getByText('Image Viewer').waitFor({ state: 'detached', timeout: 3000 });
-      const scale = await page.evaluate(() => {
-        const picture = document.querySelector('[data-testid="image-viewer-picture"]');
-        return new DOMMatrix(getComputedStyle(picture).transform).a;
-      });
+      const scale = await wheelZoomViewer(page);
       assert(scale > 1.5, `the picture zoomed (scale ${scale})`);
       await snap(page, 'image-zoomed');
       await page.keyboard.press('Escape');

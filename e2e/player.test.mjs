@@ -1,99 +1,45 @@
 // The interactive player on the demo show "The Ferryman's Wager" (show 4): Skip Intro, the banner's
 // notification, the two-option choice, the bag and the culprit choice on the way to an ending, the
 // realtime-database progress node, and leaving mid-track then coming back through Resume.
-import { assert, byTestId, text } from './helpers.mjs';
+import {
+  assert,
+  jumpNearEnd,
+  byTestId,
+  logInDemoMember,
+  openShowFromHome,
+  playing,
+  showPageReady,
+  text,
+  waitFor,
+  waitForTrack,
+} from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
 const SHOW_ID = 4;
 // The demo member behind 9876543210.
 const USER_ID = 101;
 const landscape = { width: 860, height: 412 };
 
-async function logIn(page, app) {
-  await page.goto(app.url);
-  await byTestId(page, 'phone-login-screen', 30_000);
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await byTestId(page, 'verify-otp-screen');
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await byTestId(page, 'home-screen', 30_000);
-}
-
-/** Waits until the show page's main button has its final label and returns that label. */
-async function showPageReady(page) {
-  const button = await byTestId(page, 'show-play', 30_000);
-  await page
-    .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
-    .waitFor({ state: 'detached' });
-  return (await button.innerText()).trim();
-}
-
-/** Logs in, opens the show's page from its card on Home and presses Play. */
+/**
+ * Logs in, opens the show's page from its card on Home and presses Play.
+ * @param {Page} page
+ * @param {App} app
+ */
 async function playFromShowPage(page, app) {
-  await logIn(page, app);
-  // The carousel keeps moving and may hold the card out of view, so the press goes to the element itself.
-  const card = page.locator(`[data-testid="show-play-${SHOW_ID}"]`).first();
-  await card.waitFor({ state: 'attached' });
-  await card.dispatchEvent('click');
-  await byTestId(page, 'show-preview-screen');
+  await logInDemoMember(page, app);
+  await openShowFromHome(page, SHOW_ID);
   assert((await showPageReady(page)).includes('Play'), 'a fresh show offers Play');
   await (await byTestId(page, 'show-play')).click();
   await byTestId(page, 'player-screen', 30_000);
 }
 
-/** Index and second of the track playing now, or null. */
-function playing(page) {
-  return page.evaluate(() => {
-    for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
-      const video = layer.querySelector('video');
-      if (video && !video.paused && video.currentTime > 0) {
-        return { index: Number(layer.dataset.testid.slice('track-layer-'.length)), time: video.currentTime };
-      }
-    }
-    return null;
-  });
-}
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
-/** Waits until track `index` (0-based) plays from at least `from` seconds; returns where it is. */
-async function waitForTrack(page, index, { from = 0, timeout = 20_000 } = {}) {
-  let last = null;
-  return waitFor(
-    async () => {
-      last = await playing(page);
-      return last && last.index === index && last.time >= from ? last : null;
-    },
-    `track ${index + 1} to play (playing: ${JSON.stringify(last)})`,
-    timeout,
-  );
-}
-
 /**
- * Scrubs the playing track `index` to `before` seconds ahead of its end, to spend less time on tracks
- * whose middle the case does not look at.
+ * Records every track seen playing, in order, until stopped.
+ * @param {Page} page
  */
-async function jumpNearEnd(page, index, before) {
-  await waitForTrack(page, index);
-  await page.evaluate(
-    ([at, left]) => {
-      const video = document.querySelector(`[data-testid="track-video-${at}"] video`);
-      video.currentTime = Math.max(video.currentTime, video.duration - left);
-    },
-    [index, before],
-  );
-}
-
-/** Records every track seen playing, in order, until stopped. */
 function watchTracks(page) {
+  /** @type {number[]} */
   const seen = [];
   let stopped = false;
   const loop = (async () => {
@@ -112,21 +58,30 @@ function watchTracks(page) {
   };
 }
 
+/**
+ * @param {App} app
+ */
 async function progressRecord(app) {
   const response = await fetch(`${app.url}__db/pr_gamifiedShows/${SHOW_ID}/${USER_ID}`);
   assert(response.ok, `database read: ${response.status}`);
   return response.json();
 }
 
+/**
+ * @param {Page} page
+ */
 function continueRecord(page) {
   return page.evaluate(id => {
     const list = JSON.parse(window.localStorage.getItem('_showData') ?? '[]');
-    const show = list.find(entry => String(entry.id) === String(id));
+    const show = list.find((/** @type {{ id: unknown }} */ entry) => String(entry.id) === String(id));
     return show ? (show.continueData ?? null) : undefined;
   }, SHOW_ID);
 }
 
-/** Skip Intro on the first track jumps to the end of its intro (its fourth second). */
+/**
+ * Skip Intro on the first track jumps to the end of its intro (its fourth second).
+ * @param {Page} page
+ */
 async function skipIntro(page) {
   await waitForTrack(page, 0);
   await (await byTestId(page, 'skip-intro', 10_000)).click();
@@ -136,6 +91,7 @@ async function skipIntro(page) {
   }, 'the jump past the intro');
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'player: the demo show plays from the show page through the choice, the games and an ending',
@@ -225,63 +181,68 @@ export default [
     },
   },
   // The web's back: the Escape key and the browser's own back.
-  ...[
+  .../** @type {[string, (page: Page) => Promise<unknown>][]} */ ([
     ['Escape', page => page.keyboard.press('Escape')],
     ["the browser's back", page => page.goBack()],
-  ].map(([how, pressBack]) => ({
-    name: `player: leaving mid-track (${how}, Exit) and pressing Resume continues at that track and second`,
-    viewport: landscape,
-    async run({ page, app }) {
-      await playFromShowPage(page, app);
-      await skipIntro(page);
-      await waitForTrack(page, 1, { from: 2 });
+  ]).map(
+    ([how, pressBack]) =>
+      /** @type {import('./types').TestCase} */ ({
+        name: `player: leaving mid-track (${how}, Exit) and pressing Resume continues at that track and second`,
+        viewport: landscape,
+        async run({ page, app }) {
+          await playFromShowPage(page, app);
+          await skipIntro(page);
+          await waitForTrack(page, 1, { from: 2 });
 
-      // Back pauses and asks; Exit leaves the show.
-      await pressBack(page);
-      await byTestId(page, 'exit-show-popup');
-      await text(page, 'Do you want to exit?');
-      const left = await page.evaluate(() => {
-        const video = document.querySelector('[data-testid="track-video-1"] video');
-        return { paused: video.paused, time: video.currentTime };
-      });
-      assert(left.paused, 'the pop-up pauses the track');
-      await (await byTestId(page, 'exit-show-exit')).click();
-      await page.locator('[data-testid="player-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
-      assert((await showPageReady(page)).includes('Resume'), 'the show page offers Resume');
-      await text(page, 'Restart');
+          // Back pauses and asks; Exit leaves the show.
+          await pressBack(page);
+          await byTestId(page, 'exit-show-popup');
+          await text(page, 'Do you want to exit?');
+          const left = await page.evaluate(() => {
+            const video = /** @type {HTMLVideoElement} */ (
+              document.querySelector('[data-testid="track-video-1"] video')
+            );
+            return { paused: video.paused, time: video.currentTime };
+          });
+          assert(left.paused, 'the pop-up pauses the track');
+          await (await byTestId(page, 'exit-show-exit')).click();
+          await page.locator('[data-testid="player-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
+          assert((await showPageReady(page)).includes('Resume'), 'the show page offers Resume');
+          await text(page, 'Restart');
 
-      const record = await continueRecord(page);
-      assert(
-        record && record.videoIndex === 1 && Math.abs(record.seekTime - left.time) < 0.5,
-        `continue record ${JSON.stringify(record)} for track 2 at ${left.time}`,
-      );
-      const progress = await progressRecord(app);
-      assert(
-        progress &&
-          progress.currentStage === 2 &&
-          progress.isShotCompleted === false &&
-          progress.isResumeShow === false &&
-          typeof progress.showSessionId === 'string',
-        `progress record: ${JSON.stringify(progress)}`,
-      );
+          const record = await continueRecord(page);
+          assert(
+            record && record.videoIndex === 1 && Math.abs(record.seekTime - left.time) < 0.5,
+            `continue record ${JSON.stringify(record)} for track 2 at ${left.time}`,
+          );
+          const progress = await progressRecord(app);
+          assert(
+            progress &&
+              progress.currentStage === 2 &&
+              progress.isShotCompleted === false &&
+              progress.isResumeShow === false &&
+              typeof progress.showSessionId === 'string',
+            `progress record: ${JSON.stringify(progress)}`,
+          );
 
-      await (await byTestId(page, 'show-play')).click();
-      await byTestId(page, 'player-screen', 30_000);
-      // The first frame that plays is already at the second the show was left at.
-      const resumed = await waitForTrack(page, 1);
-      assert(
-        resumed.time >= record.seekTime - 0.3 && resumed.time < record.seekTime + 1.5,
-        `resumed at ${resumed.time}, left at ${record.seekTime}`,
-      );
-      assert(
-        (await page.locator('[data-testid="track-layer-0"]').count()) === 0,
-        'the first track is not mounted again',
-      );
-      await waitFor(
-        async () => (await progressRecord(app))?.isResumeShow === true,
-        'the progress record to mark the resume',
-        5000,
-      );
-    },
-  })),
+          await (await byTestId(page, 'show-play')).click();
+          await byTestId(page, 'player-screen', 30_000);
+          // The first frame that plays is already at the second the show was left at.
+          const resumed = await waitForTrack(page, 1);
+          assert(
+            resumed.time >= record.seekTime - 0.3 && resumed.time < record.seekTime + 1.5,
+            `resumed at ${resumed.time}, left at ${record.seekTime}`,
+          );
+          assert(
+            (await page.locator('[data-testid="track-layer-0"]').count()) === 0,
+            'the first track is not mounted again',
+          );
+          await waitFor(
+            async () => (await progressRecord(app))?.isResumeShow === true,
+            'the progress record to mark the resume',
+            5000,
+          );
+        },
+      }),
+  ),
 ];

@@ -1,10 +1,16 @@
 // Ratings and the contest: rating a finished show, paging through every review, the leaderboard and
 // its guidelines.
-import { assert, byTestId, logInDemoMember, text, waitForTrack } from './helpers.mjs';
+import { assert, byTestId, jumpNearEnd, logInDemoMember, text } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
 const SHOW_ID = 1;
 const landscape = { width: 860, height: 412 };
 
+/**
+ * @param {Page} page
+ * @param {App} app
+ */
 async function openShowPage(page, app) {
   await logInDemoMember(page, app);
   await page.goto(`${app.url}?showId=${SHOW_ID}`);
@@ -12,14 +18,7 @@ async function openShowPage(page, app) {
   await text(page, 'The Lighthouse Ledger');
 }
 
-async function jumpNearEnd(page, index) {
-  await waitForTrack(page, index);
-  await page.evaluate(at => {
-    const video = document.querySelector(`[data-testid="track-video-${at}"] video`);
-    video.currentTime = Math.max(video.currentTime, video.duration - 0.5);
-  }, index);
-}
-
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'reviews: a member rates a show at its end and the show page shows the new review',
@@ -29,8 +28,8 @@ export default [
       await byTestId(page, 'tap-to-rate');
       await (await byTestId(page, 'show-play', 30_000)).click();
       await byTestId(page, 'player-screen', 30_000);
-      await jumpNearEnd(page, 0);
-      await jumpNearEnd(page, 1);
+      await jumpNearEnd(page, 0, 0.5);
+      await jumpNearEnd(page, 1, 0.5);
 
       // The end of the show asks for a rating over the show page.
       await byTestId(page, 'rating-modal', 20_000);
@@ -64,7 +63,7 @@ export default [
       for (let round = 0; round < 30; round += 1) {
         seen = await cards.count();
         if (seen >= expected) break;
-        await list.evaluate(element => {
+        await list.evaluate((/** @type {Element} */ element) => {
           const scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
           scroller?.scrollTo(0, scroller.scrollHeight);
         });

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { launchBrowser, root, startApp } from './harness.mjs';
+/** @typedef {import('./types').App} App */
 
 const filter = process.argv[2] ?? '';
 const caseTimeoutMs = Number(process.env.TOVREL_E2E_CASE_TIMEOUT ?? 150_000);
@@ -25,7 +26,13 @@ async function loadCases() {
   return cases.filter(testCase => testCase.name.includes(filter));
 }
 
+/**
+ * @param {Promise<unknown>} promise
+ * @param {number} ms
+ * @param {string} what
+ */
 function withTimeout(promise, ms, what) {
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
   const timeout = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
@@ -33,12 +40,17 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('./types').TestCase & { app: App, file: string }} testCase
+ */
 async function runCase(browser, testCase) {
   const context = await browser.newContext({
     viewport: testCase.viewport ?? { width: 412, height: 860 },
     ...(testCase.contextOptions ?? {}),
   });
   const page = await context.newPage();
+  /** @type {string[]} */
   const consoleErrors = [];
   page.on('console', message => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -58,7 +70,7 @@ async function runCase(browser, testCase) {
     await page.screenshot({ path: shot }).catch(() => {});
     const lines = [
       `FAIL ${testCase.name} (${testCase.file})`,
-      `     ${String(error?.stack ?? error)
+      `     ${String(/** @type {Error} */ (error)?.stack ?? error)
         .split('\n')
         .slice(0, 6)
         .join('\n     ')}`,

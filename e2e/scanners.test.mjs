@@ -2,13 +2,25 @@
 // track raises its clue and hands over to the handwriting scanner, after which the show goes on; the
 // second track's fingerprint game stands alone; hardware back offers the exit pop-up.
 import { assert, byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
 const landscape = { width: 860, height: 412 };
 
+/**
+ * @param {Page} page
+ * @param {App} app
+ */
 const playPrintRoom = (page, app) => playDemoShow(page, app, 8);
 const tap = tapTestId;
 
-/** Closes the instructions of the scanner in front and picks a pair. */
+/**
+ * Closes the instructions of the scanner in front and picks a pair.
+ * @param {Page} page
+ * @param {string} scanner
+ * @param {number} evidence
+ * @param {number} suspect
+ */
 async function pickPair(page, scanner, evidence, suspect) {
   const screen = await byTestId(page, scanner, 30_000);
   if (await page.locator('[data-testid="scan-instructions-close"]').count()) {
@@ -19,7 +31,13 @@ async function pickPair(page, scanner, evidence, suspect) {
   await tap(page, `scan-suspect-${suspect}`);
 }
 
-/** Scans a pair in the fingerprint scanner and waits for its verdict. */
+/**
+ * Scans a pair in the fingerprint scanner and waits for its verdict.
+ * @param {Page} page
+ * @param {number} evidence
+ * @param {number} suspect
+ * @param {string} verdict
+ */
 async function fingerprintScan(page, evidence, suspect, verdict) {
   await pickPair(page, 'fingerprint-scanner', evidence, suspect);
   await tap(page, 'scan-button');
@@ -28,11 +46,19 @@ async function fingerprintScan(page, evidence, suspect, verdict) {
   await page.locator('[data-testid="scan-verdict"]').getByText(verdict).waitFor({ timeout: 8000 });
 }
 
+/**
+ * @param {Page} page
+ * @param {string} message
+ */
 async function bannerShows(page, message) {
   await page.locator('[data-testid="qx-notification"]').getByText(message).waitFor({ timeout: 5000 });
 }
 
-/** Track 1: the glass print matches Ada, then her handwriting matches the letter. */
+/**
+ * Track 1: the glass print matches Ada, then her handwriting matches the letter.
+ * @param {Page} page
+ * @param {{ missFirst?: boolean }} [options]
+ */
 async function solveFirstTrack(page, { missFirst = false } = {}) {
   if (missFirst) {
     // A print that does not match: the result stays on the suspect and the game goes on.
@@ -56,6 +82,7 @@ async function solveFirstTrack(page, { missFirst = false } = {}) {
   await page.locator('[data-testid="handwriting-scanner"]').waitFor({ state: 'detached', timeout: 8000 });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'scanners: a fingerprint match raises its clue, hands over to the handwriting scanner and the show goes on',

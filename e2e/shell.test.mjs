@@ -1,6 +1,7 @@
 // The shell: the app boots cleanly and the no-internet overlay follows reachability.
 import { byTestId, continueAsGuest, setReachable } from './helpers.mjs';
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'the app boots to its first screen with no console error',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors, fonts } from '../common/theme';
 
 export interface ButtonProps {
   title: string;
@@ -15,7 +16,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const BRAND = '#FAE80A';
+const BRAND = Colors.primary.brand;
 
 /** The login road's button: a yellow-bordered box that keeps full opacity when pressed. */
 export function Button({
@@ -52,9 +53,9 @@ export function Button({
 const styles = StyleSheet.create({
   button: { borderWidth: 1, borderColor: BRAND, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: BRAND },
-  outlined: { backgroundColor: 'transparent' },
-  label: { fontFamily: 'Urbanist-Regular', fontWeight: '400', textAlign: 'center' },
-  filledLabel: { color: '#191919' },
+  outlined: { backgroundColor: Colors.neutral.transparent },
+  label: { fontFamily: fonts.urbanistRegular, fontWeight: '400', textAlign: 'center' },
+  filledLabel: { color: Colors.neutral.gray25 },
   outlinedLabel: { color: BRAND },
 });
 

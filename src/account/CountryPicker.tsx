@@ -4,6 +4,7 @@ import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { allCountries, searchCountries } from './countries';
 import type { Country, CountryCode } from './countries';
+import { fontSizes } from '../common/theme';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     color: Colors.neutral.black,
-    fontSize: normalize(14),
+    fontSize: normalize(fontSizes.body),
   },
   close: { paddingHorizontal: 12, paddingVertical: 10 },
-  closeLabel: { color: Colors.neutral.blueLink, fontSize: normalize(14) },
+  closeLabel: { color: Colors.neutral.blueLink, fontSize: normalize(fontSizes.body) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,9 +102,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.neutral.lightGray,
   },
-  flag: { width: 32, fontSize: normalize(13), fontWeight: 'bold', color: Colors.neutral.boulder },
-  name: { flex: 1, color: Colors.neutral.black, fontSize: normalize(14) },
-  code: { color: Colors.neutral.boulder, fontSize: normalize(14), marginLeft: 8 },
+  flag: {
+    width: 32,
+    fontSize: normalize(fontSizes.label),
+    fontWeight: 'bold',
+    color: Colors.neutral.boulder,
+  },
+  name: { flex: 1, color: Colors.neutral.black, fontSize: normalize(fontSizes.body) },
+  code: { color: Colors.neutral.boulder, fontSize: normalize(fontSizes.body), marginLeft: 8 },
 });
 
 export default CountryPicker;

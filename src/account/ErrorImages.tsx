@@ -6,6 +6,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import connectionErrorPicture from '../assets/images/ConnectionErrorImage.png';
 import bannedErrorPicture from '../assets/images/BannedErrorImage.png';
 import { wp } from '../common/layout';
+import { Colors } from '../common/theme';
 
 // The connection picture is drawn wider than most phones; it shrinks to the screen, keeping its shape.
 const CONNECTION_WIDTH = Math.min(540, wp(100));
@@ -14,27 +15,27 @@ const CONNECTION_WIDTH = Math.min(540, wp(100));
 export function ServerErrorImage(props: ComponentProps<typeof Svg>) {
   return (
     <Svg width={187} height={171} viewBox="0 0 187 171" {...props}>
-      <Circle cx={93} cy={90} r={78} fill="#F3EFD4" />
+      <Circle cx={93} cy={90} r={78} fill={Colors.neutral.beige} />
       <G>
-        <Rect x={45} y={38} width={96} height={30} rx={6} fill="#3E3E43" />
-        <Rect x={45} y={74} width={96} height={30} rx={6} fill="#3E3E43" />
-        <Rect x={45} y={110} width={96} height={30} rx={6} fill="#3E3E43" />
-        <Circle cx={60} cy={53} r={5} fill="#53D769" />
-        <Circle cx={60} cy={89} r={5} fill="#FD820E" />
-        <Circle cx={60} cy={125} r={5} fill="#FC3D39" />
-        <Rect x={76} y={50} width={52} height={6} rx={3} fill="#7A7A76" />
-        <Rect x={76} y={86} width={52} height={6} rx={3} fill="#7A7A76" />
-        <Rect x={76} y={122} width={52} height={6} rx={3} fill="#7A7A76" />
+        <Rect x={45} y={38} width={96} height={30} rx={6} fill={Colors.neutral.green62} />
+        <Rect x={45} y={74} width={96} height={30} rx={6} fill={Colors.neutral.green62} />
+        <Rect x={45} y={110} width={96} height={30} rx={6} fill={Colors.neutral.green62} />
+        <Circle cx={60} cy={53} r={5} fill={Colors.neutral.postiveGreen} />
+        <Circle cx={60} cy={89} r={5} fill={Colors.neutral.autumnGlory} />
+        <Circle cx={60} cy={125} r={5} fill={Colors.neutral.nagativeRed} />
+        <Rect x={76} y={50} width={52} height={6} rx={3} fill={Colors.neutral.green122} />
+        <Rect x={76} y={86} width={52} height={6} rx={3} fill={Colors.neutral.green122} />
+        <Rect x={76} y={122} width={52} height={6} rx={3} fill={Colors.neutral.green122} />
       </G>
       <Path
         d="M139 98 L171 154 L107 154 Z"
-        fill="#FAE80A"
-        stroke="#1A1C22"
+        fill={Colors.primary.brand}
+        stroke={Colors.neutral.ink}
         strokeWidth={4}
         strokeLinejoin="round"
       />
-      <Rect x={136} y={114} width={6} height={22} rx={3} fill="#1A1C22" />
-      <Circle cx={139} cy={144} r={4} fill="#1A1C22" />
+      <Rect x={136} y={114} width={6} height={22} rx={3} fill={Colors.neutral.ink} />
+      <Circle cx={139} cy={144} r={4} fill={Colors.neutral.ink} />
     </Svg>
   );
 }

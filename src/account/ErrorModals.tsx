@@ -4,6 +4,7 @@ import type { ApiProblem } from '../api';
 import { hp, wp } from '../common/layout';
 import refreshPicture from '../assets/images/PageRefresh.png';
 import { BannedErrorImage, ConnectionErrorImage, ServerErrorImage } from './ErrorImages';
+import { Colors, fonts } from '../common/theme';
 
 // Full-screen error pages that a screen lays over itself. A page knows nothing of requests: its host
 // decides when it shows and what the refresh picture does.
@@ -96,24 +97,24 @@ export function RequestFailurePage({ problem, onRetry }: { problem: ApiProblem; 
 export default RequestFailurePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: hp(2), alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.neutral.white, paddingTop: hp(2), alignItems: 'center' },
   picture: { marginTop: hp(20), alignItems: 'center', maxWidth: '100%', overflow: 'hidden' },
   serverGap: { height: hp(5) },
   block: { marginHorizontal: wp(10), marginBottom: hp(2), alignItems: 'center' },
   title: {
-    fontFamily: 'Montserrat',
+    fontFamily: fonts.montserrat,
     fontWeight: 'bold',
     fontSize: hp(3),
-    color: '#1A1C22',
+    color: Colors.neutral.ink,
     textAlign: 'center',
     marginVertical: hp(1),
   },
   refresh: { width: 48, height: 48 },
   message: {
-    fontFamily: 'Montserrat',
+    fontFamily: fonts.montserrat,
     fontSize: hp(1.8),
     lineHeight: hp(3),
-    color: '#818181',
+    color: Colors.neutral.gray129,
     textAlign: 'center',
   },
   secondLine: { marginTop: hp(2.5) },

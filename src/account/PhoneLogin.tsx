@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { readResult, useAPI } from '../api';
-import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { showToastShort } from '../common/utilsDevice';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
@@ -30,6 +29,7 @@ import { phoneAuthApi } from './phoneAuthApi';
 import type { OtpRequest } from './phoneAuthApi';
 import { GUEST_KEY } from './session';
 import type { RootScreenProps } from '../app/routes';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 export interface PhoneLoginParams {
   isLogin?: boolean;
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   logo: { width: 100, height: 100, marginBottom: 24 },
   title: {
-    fontFamily: 'Urbanist-Bold',
+    fontFamily: fonts.urbanistBold,
     fontWeight: 'bold',
     fontSize: normalize(22),
     color: Colors.neutral.black,
@@ -221,8 +221,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   subtitle: {
-    fontFamily: 'Urbanist-Regular',
-    fontSize: normalize(14),
+    fontFamily: fonts.urbanistRegular,
+    fontSize: normalize(fontSizes.body),
     color: Colors.neutral.boulder,
     textAlign: 'center',
     marginBottom: 24,
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   error: {
     width: '94%',
     color: Colors.neutral.red,
-    fontSize: normalize(12),
+    fontSize: normalize(fontSizes.small),
     marginTop: 6,
   },
   gap: { height: 20 },
@@ -245,9 +245,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   guestLabel: {
-    fontFamily: 'Urbanist-Bold',
+    fontFamily: fonts.urbanistBold,
     fontWeight: 'bold',
-    fontSize: normalize(16),
+    fontSize: normalize(fontSizes.title),
     color: Colors.neutral.black,
   },
 });

@@ -6,6 +6,7 @@ import { normalize } from '../common/normalize';
 import { CountryPicker } from './CountryPicker';
 import { callingCodeOf } from './countries';
 import type { CountryCode } from './countries';
+import { fontSizes } from '../common/theme';
 
 export interface PhoneNumberInputProps {
   value: string;
@@ -84,14 +85,19 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.neutral.lightGray,
   },
-  flag: { fontSize: normalize(14), fontWeight: 'bold', color: Colors.neutral.black, marginRight: 6 },
-  callingCode: { fontSize: normalize(14), color: Colors.neutral.black },
-  caret: { fontSize: normalize(12), color: Colors.neutral.boulder, marginLeft: 4 },
+  flag: {
+    fontSize: normalize(fontSizes.body),
+    fontWeight: 'bold',
+    color: Colors.neutral.black,
+    marginRight: 6,
+  },
+  callingCode: { fontSize: normalize(fontSizes.body), color: Colors.neutral.black },
+  caret: { fontSize: normalize(fontSizes.small), color: Colors.neutral.boulder, marginLeft: 4 },
   input: {
     flex: 1,
     height: '100%',
     paddingHorizontal: 12,
-    fontSize: normalize(14),
+    fontSize: normalize(fontSizes.body),
     color: Colors.neutral.black,
   },
 });

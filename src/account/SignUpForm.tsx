@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { authApi, readResult, useAPI, userApi } from '../api';
-import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { cleverTap } from '../platform/analytics';
 import { auth } from '../platform/auth';
@@ -12,6 +11,7 @@ import { resetTo } from './navigation';
 import type { RootScreenProps } from '../app/routes';
 import { loadProfile } from './profileLoad';
 import { registerPresence } from './session';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'SignUpFormScreen'>;
 
@@ -89,9 +89,9 @@ export function SignUpForm({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'Urbanist-Bold',
+    fontFamily: fonts.urbanistBold,
     fontWeight: 'bold',
-    fontSize: normalize(18),
+    fontSize: normalize(fontSizes.heading),
     color: Colors.neutral.black,
     textAlign: 'center',
   },

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiConfig, plainRequest } from '../api';
 import { APPLICATION_ID, CDN_BASE_URL } from '../config';
-import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import { auth } from '../platform/auth';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -13,6 +12,7 @@ import { setFirebaseCustomToken, setRoutePop, setSessionID } from '../store';
 import type { AppState } from '../store';
 import { isOne, removePresence } from './session';
 import type { RootScreenProps } from '../app/routes';
+import { Colors, fonts } from '../common/theme';
 
 export interface UpdateScreenParams {
   min_version?: unknown;
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: wp(70), height: hp(30), overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   message: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.montserratBold,
     fontWeight: 'bold',
     fontSize: 14,
     color: Colors.neutral.black,
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 20,
     width: wp(60),
-    backgroundColor: '#FAE80B',
+    backgroundColor: Colors.primary.brandLight,
     borderRadius: 25,
     padding: 15,
     alignItems: 'center',
   },
-  buttonLabel: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', color: Colors.neutral.black },
+  buttonLabel: { fontFamily: fonts.montserratBold, fontWeight: 'bold', color: Colors.neutral.black },
 });
 
 export default UpdateScreen;

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { readResult, useAPI, userApi } from '../api';
-import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { showToastShort } from '../common/utilsDevice';
 import { cleverTap } from '../platform/analytics';
@@ -33,6 +32,7 @@ import { LANGUAGE_KEY, isOne, registerPresence, saveSessionToken } from './sessi
 import { isLoginSession } from './loginSession';
 import type { LoginSession } from './loginSession';
 import type { RootScreenProps } from '../app/routes';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'VerifyOTPScreen'>;
 
@@ -238,9 +238,9 @@ function engagementProfile(profile: UserProfile) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: 'Urbanist-Bold',
+    fontFamily: fonts.urbanistBold,
     fontWeight: 'bold',
-    fontSize: normalize(16),
+    fontSize: normalize(fontSizes.title),
     color: Colors.neutral.black,
     textAlign: 'center',
   },

@@ -16,10 +16,11 @@ import { createStartUp } from './startUp';
 import type { StartUp } from './startUp';
 import type { RootScreenProps } from './routes';
 import { StackActions } from '@react-navigation/native';
+import { Colors } from '../common/theme';
 
 type Props = RootScreenProps<'Index'>;
 
-const SPLASH_COLOUR = '#ffe504';
+const SPLASH_COLOUR = Colors.primary.splash;
 // The native splash stays until the first frame of this screen is surely drawn.
 const HIDE_NATIVE_SPLASH_MS = 50;
 // Should the video never report its end (a decoder that fails silently, a paused background tab),

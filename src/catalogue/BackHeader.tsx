@@ -1,9 +1,9 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { Icon } from './Icon';
+import { Colors, fonts } from '../common/theme';
 
 interface Props {
   onBack: () => void;
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingVertical: wp(3),
   },
-  title: { color: Colors.neutral.white, fontSize: wp(5), fontFamily: 'Urbanist-SemiBold' },
+  title: { color: Colors.neutral.white, fontSize: wp(5), fontFamily: fonts.urbanistSemiBold },
   balance: { width: wp(8.5) },
 });
 

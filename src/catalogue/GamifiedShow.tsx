@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { gamifiedShowApi } from '../api/endpoints';
 import { useAPI } from '../api/useAPI';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
@@ -21,10 +20,11 @@ import { ShowCard } from './ShowCard';
 import { ShowCarousel } from './ShowCarousel';
 import { getGameShow } from './showList';
 import type { RootScreenProps } from '../app/routes';
+import { Colors } from '../common/theme';
 
 type Props = RootScreenProps<'Home'>;
 
-const BACKGROUND = [Colors.neutral.smokyBlack, 'rgba(255, 255, 255, 0.08)'] as const;
+const BACKGROUND = [Colors.neutral.smokyBlack, Colors.opacity.whiteP08] as const;
 
 /** Home: the shows of the content language as a carousel of posters, each with "Play". */
 export function GamifiedShow({ navigation }: Props) {

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../app/routes';
 import { useSelector } from 'react-redux';
 import crown from '../assets/crownpng.png';
-import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { useHardwareBack } from '../games/shared/useHardwareBack';
@@ -13,6 +12,7 @@ import { BackHeader } from './BackHeader';
 import { Icon } from './Icon';
 import { entryText, podiumOf, rankedRowsOf } from './leaderboardLayout';
 import type { PodiumPlace, RankedRow } from './leaderboardLayout';
+import { Colors, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'Leaderboard'>;
 
@@ -143,16 +143,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rankBadgeText: { color: white, fontFamily: 'Urbanist-SemiBold' },
+  rankBadgeText: { color: white, fontFamily: fonts.urbanistSemiBold },
   podiumName: {
     marginTop: 18,
     maxWidth: wp(30),
     color: white,
     fontSize: wp(4.5),
-    fontFamily: 'Urbanist-SemiBold',
+    fontFamily: fonts.urbanistSemiBold,
   },
   durationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  podiumDuration: { color: white, fontSize: wp(4), fontFamily: 'Urbanist-Regular' },
+  podiumDuration: { color: white, fontSize: wp(4), fontFamily: fonts.urbanistRegular },
   panel: {
     flex: 1,
     backgroundColor: Colors.neutral.black,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   ownRow: { backgroundColor: Colors.neutral.contestOwnRow },
   rowLeft: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowPicture: { width: wp(10), height: wp(10), borderRadius: wp(5) },
-  rowText: { color: white, fontSize: wp(4.5), fontFamily: 'Urbanist-SemiBold' },
+  rowText: { color: white, fontSize: wp(4.5), fontFamily: fonts.urbanistSemiBold },
   rowName: { maxWidth: wp(40) },
 });
 

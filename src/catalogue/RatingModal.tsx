@@ -9,10 +9,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Colors } from '../common/Colors';
 import { useHardwareBack } from '../games/shared/useHardwareBack';
 import { wp } from '../common/layout';
 import { Icon } from './Icon';
+import { Colors, fonts } from '../common/theme';
 
 export interface RatingModalProps {
   visible: boolean;
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: wp(4),
     color: Colors.neutral.black,
     fontSize: wp(3.5),
-    fontFamily: 'Urbanist-Medium',
+    fontFamily: fonts.urbanistMedium,
   },
   input: {
     marginTop: wp(4),
@@ -124,13 +124,13 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     color: Colors.neutral.black,
     fontSize: wp(3.5),
-    fontFamily: 'Urbanist-Regular',
+    fontFamily: fonts.urbanistRegular,
   },
   buttons: { marginTop: wp(5), alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: wp(30), paddingVertical: wp(2.5), borderRadius: 8, alignItems: 'center' },
   cancel: { backgroundColor: Colors.neutral.green145 },
   submit: { backgroundColor: Colors.neutral.blueCool },
-  buttonLabel: { color: Colors.neutral.white, fontSize: wp(3.5), fontFamily: 'Urbanist-Regular' },
+  buttonLabel: { color: Colors.neutral.white, fontSize: wp(3.5), fontFamily: fonts.urbanistRegular },
 });
 
 export default RatingModal;

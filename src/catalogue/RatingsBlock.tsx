@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { Icon } from './Icon';
 import { ProgressBarView } from './ProgressBarView';
 import { overallRatingText, ratingsCountText, STAR_ROWS, starRowFill } from './ratingSummary';
 import type { RatingSummary } from './types';
+import { Colors, fonts } from '../common/theme';
 
 interface Props {
   summary: RatingSummary;
@@ -62,9 +62,9 @@ export function RatingsBlock({ summary, showTapToRate, onTapToRate, onStarRow }:
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.neutral.veryDark, marginTop: wp(4), padding: wp(4) },
-  heading: { color: Colors.neutral.white, fontSize: wp(5), fontFamily: 'Urbanist-Medium' },
+  heading: { color: Colors.neutral.white, fontSize: wp(5), fontFamily: fonts.urbanistMedium },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(2) },
-  overall: { color: Colors.neutral.white, fontSize: wp(16), fontFamily: 'Urbanist-Regular' },
+  overall: { color: Colors.neutral.white, fontSize: wp(16), fontFamily: fonts.urbanistRegular },
   starRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(0.6) },
   starNumber: { color: Colors.neutral.white, fontSize: wp(2.5), width: wp(3) },
   count: {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   tapToRateText: {
     color: Colors.neutral.white,
     fontSize: wp(4),
-    fontFamily: 'Urbanist-Regular',
+    fontFamily: fonts.urbanistRegular,
     marginRight: wp(2),
   },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import { ConfirmPopUp } from '../common/widgets/ConfirmPopUp';
+import { Colors, fonts } from '../common/theme';
 
 export interface RestartShowProps {
   modalVisible: boolean;
@@ -51,8 +51,13 @@ const styles = StyleSheet.create({
     padding: wp(5),
   },
   logo: { width: wp(65), height: hp(15) },
-  title: { fontSize: wp(8), fontFamily: 'Urbanist-ExtraBold', color: Colors.neutral.black },
-  line: { fontSize: wp(4.5), fontFamily: 'Urbanist-SemiBold', color: '#9a9a9a', marginVertical: wp(3) },
+  title: { fontSize: wp(8), fontFamily: fonts.urbanistExtraBold, color: Colors.neutral.black },
+  line: {
+    fontSize: wp(4.5),
+    fontFamily: fonts.urbanistSemiBold,
+    color: Colors.neutral.gray154,
+    marginVertical: wp(3),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -62,8 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   confirm: { borderWidth: 2, borderColor: Colors.neutral.black },
-  cancel: { backgroundColor: '#f3dd49', borderWidth: 2, borderColor: '#f3dd49' },
-  label: { fontSize: wp(4.5), fontFamily: 'Urbanist-Bold', color: Colors.neutral.black },
+  cancel: { backgroundColor: Colors.primary.mustard, borderWidth: 2, borderColor: Colors.primary.mustard },
+  label: { fontSize: wp(4.5), fontFamily: fonts.urbanistBold, color: Colors.neutral.black },
 });
 
 export default RestartShow;

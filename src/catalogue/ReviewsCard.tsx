@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { Icon } from './Icon';
 import type { ShowReview } from './types';
+import { Colors, fonts } from '../common/theme';
 
 const units: [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', 365 * 24 * 3600],
@@ -71,18 +71,18 @@ const styles = StyleSheet.create({
     marginTop: wp(2.5),
   },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { color: Colors.neutral.white, fontSize: wp(4), fontFamily: 'Urbanist-SemiBold' },
+  name: { color: Colors.neutral.white, fontSize: wp(4), fontFamily: fonts.urbanistSemiBold },
   stars: { flexDirection: 'row', marginTop: wp(1) },
   when: {
     color: Colors.neutral.green142,
     fontSize: wp(3.5),
-    fontFamily: 'Urbanist-Regular',
+    fontFamily: fonts.urbanistRegular,
     textAlign: 'right',
   },
   text: {
     color: Colors.neutral.white,
     fontSize: wp(3.5),
-    fontFamily: 'Urbanist-Regular',
+    fontFamily: fonts.urbanistRegular,
     textAlign: 'justify',
     marginTop: wp(2),
   },

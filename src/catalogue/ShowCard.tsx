@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import type { GameShow } from '../store/types';
 import { GradientFill } from './GradientFill';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
-const PILL_COLORS = ['#c6346e', '#ea556b'] as const;
+const PILL_COLORS = [Colors.accent.raspberry, Colors.accent.rose] as const;
 
 interface Props {
   show: GameShow;
@@ -53,7 +53,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.neutral.white, fontFamily: 'Urbanist-SemiBold', fontSize: normalize(18) },
+  label: {
+    color: Colors.neutral.white,
+    fontFamily: fonts.urbanistSemiBold,
+    fontSize: normalize(fontSizes.heading),
+  },
 });
 
 export default ShowCard;

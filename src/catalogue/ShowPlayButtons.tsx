@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { Icon } from './Icon';
+import { Colors, fonts } from '../common/theme';
 
 interface Props {
   /** a continue record is held: "Resume" and "Restart" */
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   playBar: { backgroundColor: Colors.neutral.white },
   restartBar: { backgroundColor: Colors.neutral.veryDark },
-  label: { fontSize: wp(4.5), fontFamily: 'Urbanist-SemiBold', marginLeft: wp(1.5) },
+  label: { fontSize: wp(4.5), fontFamily: fonts.urbanistSemiBold, marginLeft: wp(1.5) },
   playLabel: { color: Colors.neutral.black },
   restartLabel: { color: Colors.neutral.white },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.opacity.blackP60 },

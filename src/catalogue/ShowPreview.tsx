@@ -4,7 +4,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Colors } from '../common/Colors';
 import { GA_CUSTOM_EVENT, memberUserId } from '../common/analytics';
 import { wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
@@ -29,6 +28,7 @@ import type { ShowPreviewParams } from './types';
 import { useShowPreviewData } from './useShowPreviewData';
 import { useTrailerControls } from './useTrailerControls';
 import type { RootScreenProps } from '../app/routes';
+import { Colors, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'ShowPreviewScreen'>;
 
@@ -246,11 +246,11 @@ const styles = StyleSheet.create({
     paddingVertical: wp(3),
   },
   titles: { paddingHorizontal: wp(4), paddingTop: wp(3) },
-  title: { color: Colors.neutral.white, fontSize: wp(7), fontFamily: 'Urbanist-SemiBold' },
+  title: { color: Colors.neutral.white, fontSize: wp(7), fontFamily: fonts.urbanistSemiBold },
   subtitle: {
     color: Colors.neutral.white,
     fontSize: wp(3.7),
-    fontFamily: 'Urbanist-Light',
+    fontFamily: fonts.urbanistLight,
     marginTop: wp(1),
   },
   reviews: { paddingBottom: wp(8) },

@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { gamifiedShowApi } from '../api/endpoints';
 import { readResult } from '../api/readResult';
 import { useAPI } from '../api/useAPI';
-import { Colors } from '../common/Colors';
 import { hp } from '../common/layout';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
@@ -24,6 +23,7 @@ import {
 } from './reviewPages';
 import type { PageAnswer, ReviewPages } from './reviewPages';
 import type { ShowReview } from './types';
+import { Colors, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'ShowReviewsScreen'>;
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     marginTop: hp(35),
     color: Colors.neutral.white,
     fontSize: 20,
-    fontFamily: 'Urbanist-Medium',
+    fontFamily: fonts.urbanistMedium,
     textAlign: 'center',
   },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import type { StorySections } from './types';
+import { Colors, fonts } from '../common/theme';
 
 interface Props {
   description: string;
@@ -36,14 +36,14 @@ const styles = StyleSheet.create({
   heading: {
     color: Colors.neutral.white,
     fontSize: wp(4.5),
-    fontFamily: 'Urbanist-SemiBold',
+    fontFamily: fonts.urbanistSemiBold,
     marginTop: wp(4),
     marginBottom: wp(1.5),
   },
   text: {
     color: Colors.neutral.white,
     fontSize: wp(3.5),
-    fontFamily: 'Urbanist-Light',
+    fontFamily: fonts.urbanistLight,
     textAlign: 'justify',
   },
 });

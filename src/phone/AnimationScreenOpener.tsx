@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/Colors';
+import { CachedImage } from '../platform/cachedImage';
 
 interface Props {
   height: number;
@@ -88,7 +89,7 @@ export function AnimationScreenOpener({
         ]}
       >
         <Animated.View style={[styles.icon, { width: box.side, height: box.side }]}>
-          {imageUri ? <Image source={{ uri: imageUri }} style={styles.image} resizeMode="contain" /> : null}
+          {imageUri ? <CachedImage uri={imageUri} style={styles.image} resizeMode="contain" /> : null}
         </Animated.View>
       </Animated.View>
     </View>

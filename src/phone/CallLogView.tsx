@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import incomingCallIcon from '../assets/incommingCallIcon.png';
 import missedCallIcon from '../assets/missedCallIcon.png';
 import videoCallIcon from '../assets/videoCallIcon.png';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { textOf } from '../games/shared/parseContent';
@@ -15,6 +14,7 @@ import { bubbleKindOf, sideOf, type CallIcon } from './chatMessageTypes';
 import { ClueLayer } from './ClueLayer';
 import { isSet } from './clues';
 import { MessageTicks, ticksOf } from './MessageTicks';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 interface Props {
   data: ChatMessage;
@@ -67,10 +67,14 @@ const styles = StyleSheet.create({
   },
   icon: { width: DISC * 0.6, height: DISC * 0.6 },
   texts: { marginLeft: 8, marginRight: 6 },
-  title: { color: Colors.neutral.black, fontSize: normalize(12), fontFamily: 'Urbanist-SemiBold' },
-  detail: { color: Colors.neutral.boulder, fontSize: normalize(10), fontFamily: 'Urbanist-Regular' },
+  title: {
+    color: Colors.neutral.black,
+    fontSize: normalize(fontSizes.small),
+    fontFamily: fonts.urbanistSemiBold,
+  },
+  detail: { color: Colors.neutral.boulder, fontSize: normalize(10), fontFamily: fonts.urbanistRegular },
   meta: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 2 },
-  time: { color: Colors.neutral.boulder, fontSize: normalize(9), fontFamily: 'Urbanist-Regular' },
+  time: { color: Colors.neutral.boulder, fontSize: normalize(9), fontFamily: fonts.urbanistRegular },
 });
 
 export default CallLogView;

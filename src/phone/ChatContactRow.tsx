@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { textOf } from '../games/shared/parseContent';
 import { AnimatedBorder } from './AnimatedBorder';
 import { chatColours } from './chatColours';
 import { lastMessageText, type ChatProfile } from './chatContent';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 interface Props {
   profile: ChatProfile;
@@ -64,15 +64,19 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   texts: { marginLeft: wp(18), marginRight: wp(30) },
-  name: { color: Colors.neutral.white, fontSize: normalize(14), fontFamily: 'Urbanist-Regular' },
-  message: { color: Colors.neutral.white, fontSize: normalize(10), fontFamily: 'Urbanist-Regular' },
+  name: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistRegular,
+  },
+  message: { color: Colors.neutral.white, fontSize: normalize(10), fontFamily: fonts.urbanistRegular },
   time: {
     position: 'absolute',
     right: 10,
     maxWidth: wp(28),
     color: Colors.neutral.lightGray,
     fontSize: normalize(10),
-    fontFamily: 'Urbanist-Regular',
+    fontFamily: fonts.urbanistRegular,
   },
   glow: { ...StyleSheet.absoluteFill, borderColor: chatColours.clueGlow, borderRadius: 10, zIndex: 1 },
 });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { BackChevron } from '../games/shared/BackChevron';
+import { Colors, fonts } from '../common/theme';
 
 interface Props {
   title: string;
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     // The status bar is see-through: the content starts below it.
     paddingTop: (StatusBar.currentHeight ?? 0) + 10,
   },
-  title: { flex: 1, marginLeft: 10, color: Colors.neutral.white, fontFamily: 'Urbanist-Regular' },
+  title: { flex: 1, marginLeft: 10, color: Colors.neutral.white, fontFamily: fonts.urbanistRegular },
 });
 
 export default ChatHeader;

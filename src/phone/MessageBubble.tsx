@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '../catalogue/GradientFill';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { textOf } from '../games/shared/parseContent';
@@ -14,6 +13,7 @@ import { bubbleKindOf } from './chatMessageTypes';
 import { ClueLayer } from './ClueLayer';
 import { isSet } from './clues';
 import { MessageTicks, SEEN_TICKS, ticksOf } from './MessageTicks';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 export interface MessageViewProps {
   data: ChatMessage;
@@ -95,15 +95,15 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  pictureTime: { color: Colors.neutral.white, fontSize: normalize(9), fontFamily: 'Urbanist-Regular' },
+  pictureTime: { color: Colors.neutral.white, fontSize: normalize(9), fontFamily: fonts.urbanistRegular },
   text: {
     maxWidth: wp(65),
     color: Colors.neutral.black,
-    fontSize: normalize(12),
-    fontFamily: 'Urbanist-Regular',
+    fontSize: normalize(fontSizes.small),
+    fontFamily: fonts.urbanistRegular,
   },
   meta: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 2 },
-  time: { color: Colors.neutral.boulder, fontSize: normalize(9), fontFamily: 'Urbanist-Regular' },
+  time: { color: Colors.neutral.boulder, fontSize: normalize(9), fontFamily: fonts.urbanistRegular },
 });
 
 export default MessageBubble;

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
+import { Colors, fontSizes } from '../common/theme';
 
 interface Props {
   onPress: () => void;
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digitKey: { backgroundColor: '#ccc' },
-  digit: { color: Colors.neutral.black, fontSize: normalize(18) },
+  digitKey: { backgroundColor: Colors.neutral.gray204 },
+  digit: { color: Colors.neutral.black, fontSize: normalize(fontSizes.heading) },
 });
 
 export default NumberButton;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { ViewModal } from '../games/shared/ViewModal';
 import { hintImagesOf } from './passcode';
 import { PhonePanel } from './PhonePanel';
+import { Colors, fonts } from '../common/theme';
+import { CachedImage } from '../platform/cachedImage';
 
 interface Props {
   onClose: () => void;
@@ -27,9 +28,9 @@ export function PasswordHints({ onClose, textHint, imagesHint }: Props) {
         {images.length > 0 ? (
           <View style={[styles.item, styles.images]}>
             {images.map((uri, index) => (
-              <Image
+              <CachedImage
                 key={`${index}-${uri}`}
-                source={{ uri }}
+                uri={uri}
                 style={[styles.image, index > 0 && styles.nextImage]}
                 resizeMode="contain"
                 testID={`passcode-hint-image-${index}`}
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 20, paddingBottom: 50 },
   title: {
     color: Colors.neutral.white,
-    fontFamily: 'Urbanist-SemiBold',
+    fontFamily: fonts.urbanistSemiBold,
     fontSize: wp(5.5),
     textAlign: 'center',
   },
   item: { marginTop: 20 },
   text: {
     color: Colors.neutral.white,
-    fontFamily: 'Urbanist-SemiBold',
+    fontFamily: fonts.urbanistSemiBold,
     fontSize: wp(4),
     textAlign: 'center',
     maxWidth: wp(60),

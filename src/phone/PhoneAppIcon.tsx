@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { AnimatedBorder } from './AnimatedBorder';
 import { ICON_GAP, ICON_SIZE } from './homeLayout';
 import { isAppClickable, isAppGlowing, type PhoneApp } from './phoneContent';
+import { Colors } from '../common/theme';
+import { CachedImage } from '../platform/cachedImage';
 
 interface Props {
   app: PhoneApp;
@@ -14,7 +16,7 @@ interface Props {
   onLayout: (index: number, event: LayoutChangeEvent) => void;
 }
 
-const GLOW_COLOUR = '#eb974d';
+const GLOW_COLOUR = Colors.accent.sandyBrown;
 
 /** One app icon; an enabled app that has not been opened yet glows. */
 export function PhoneAppIcon({ app, index, first, onPress, onLayout }: Props) {
@@ -29,7 +31,7 @@ export function PhoneAppIcon({ app, index, first, onPress, onLayout }: Props) {
       accessibilityRole="button"
       testID={`phone-app-${index}`}
     >
-      {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" /> : null}
+      {image ? <CachedImage uri={image} style={styles.image} resizeMode="contain" /> : null}
       {isAppGlowing(app) ? (
         <AnimatedBorder borderStartWidth={6} AnimatedWidth={-4} style={styles.glow} />
       ) : null}

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { CDN_BASE_URL } from '../config';
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { ICON_SIZE } from './homeLayout';
+import { Colors, fonts } from '../common/theme';
 
 interface Props {
   onPress: () => void;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     elevation: 20,
   },
   image: { width: ICON_SIZE, height: ICON_SIZE },
-  label: { marginTop: 5, fontSize: wp(4), color: Colors.neutral.white, fontFamily: 'Urbanist-Regular' },
+  label: { marginTop: 5, fontSize: wp(4), color: Colors.neutral.white, fontFamily: fonts.urbanistRegular },
 });
 
 export default PhoneExitButton;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { CloseIcon } from '../common/widgets/CloseIcon';
+import { Colors } from '../common/theme';
 
 interface Props {
   onClose: () => void;
@@ -36,9 +36,9 @@ export function PhonePanel({ onClose, closeTestID, style, children }: Props) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'rgba(12,52,107, 0.4)',
+    backgroundColor: Colors.opacity.cobaltP40,
     borderWidth: 2,
-    borderColor: 'rgb(12,52,107)',
+    borderColor: Colors.accent.cobalt,
     borderRadius: 10,
     marginHorizontal: wp(10),
     alignSelf: 'stretch',

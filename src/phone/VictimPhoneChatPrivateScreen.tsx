@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
@@ -30,6 +29,7 @@ import { phoneVariantOf, type PhoneApp } from './phoneContent';
 import { chatListAction, storedChatsOf } from './phoneLists';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 export interface ConversationParams {
   chatData?: ChatProfile;
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: Colors.neutral.lightGray,
     fontSize: normalize(10),
-    fontFamily: 'Urbanist-Regular',
+    fontFamily: fonts.urbanistRegular,
   },
   composer: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   input: {
@@ -203,8 +203,8 @@ const styles = StyleSheet.create({
   send: {
     marginLeft: 10,
     color: Colors.neutral.white,
-    fontSize: normalize(14),
-    fontFamily: 'Urbanist-SemiBold',
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistSemiBold,
   },
 });
 

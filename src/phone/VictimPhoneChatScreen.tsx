@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
@@ -24,6 +23,7 @@ import { phoneVariantOf, type PhoneApp } from './phoneContent';
 import { chatListAction, storedChatsOf } from './phoneLists';
 import { PasswordScreen } from './PasswordScreen';
 import { useShowExit } from './useShowExit';
+import { Colors, fontSizes, fonts } from '../common/theme';
 
 export interface ChatListParams {
   api?: unknown;
@@ -185,8 +185,8 @@ const styles = StyleSheet.create({
   archivedLabel: {
     marginLeft: 20,
     color: Colors.neutral.white,
-    fontSize: normalize(14),
-    fontFamily: 'Urbanist-Regular',
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistRegular,
   },
   glow: { ...StyleSheet.absoluteFill, borderColor: chatColours.clueGlow, borderRadius: 10, zIndex: 1 },
   list: { paddingVertical: 10 },

@@ -193,7 +193,7 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.root} testID="victim-phone-home">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.transparent} />
       {config ? (
         <>
           {config.wallPaper ? (

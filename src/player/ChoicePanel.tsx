@@ -6,6 +6,7 @@ import { sameId, type InteractiveOption } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
 import { FadeInView } from './widgets/FadeInView';
 import { InteractiveVideoLoader } from './widgets/InteractiveVideoLoader';
+import { Colors } from '../common/theme';
 
 export const PANEL_SLIDE_MS = 2000;
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
     zIndex: 99,
     elevation: 99,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.neutral.black,
   },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  optionText: { color: '#FFFFFF', fontSize: wp(4.5), textAlign: 'center' },
+  optionText: { color: Colors.neutral.white, fontSize: wp(4.5), textAlign: 'center' },
   dimmed: { opacity: 0.4 },
 });

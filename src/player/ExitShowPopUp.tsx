@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { ConfirmPopUp } from '../common/widgets/ConfirmPopUp';
+import { Colors, fonts } from '../common/theme';
 
 export interface ExitShowPopUpProps {
   onClickExit: () => void;
@@ -45,8 +45,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { width: wp(65), height: wp(15) },
-  title: { fontFamily: 'Urbanist-ExtraBold', fontSize: wp(8), color: Colors.neutral.black, marginTop: wp(2) },
-  line: { fontFamily: 'Urbanist-SemiBold', fontSize: wp(4.5), color: '#9a9a9a', marginTop: wp(1) },
+  title: {
+    fontFamily: fonts.urbanistExtraBold,
+    fontSize: wp(8),
+    color: Colors.neutral.black,
+    marginTop: wp(2),
+  },
+  line: {
+    fontFamily: fonts.urbanistSemiBold,
+    fontSize: wp(4.5),
+    color: Colors.neutral.gray154,
+    marginTop: wp(1),
+  },
   row: { flexDirection: 'row', marginTop: wp(5) },
   button: {
     minWidth: wp(28),
@@ -57,8 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   confirm: { borderWidth: 1.5, borderColor: Colors.neutral.black },
-  cancel: { backgroundColor: '#f3dd49' },
-  label: { fontFamily: 'Urbanist-Bold', fontSize: wp(4.5), color: Colors.neutral.black },
+  cancel: { backgroundColor: Colors.primary.mustard },
+  label: { fontFamily: fonts.urbanistBold, fontSize: wp(4.5), color: Colors.neutral.black },
 });
 
 export default ExitShowPopUp;

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../common/Colors';
 import { wp } from '../common/layout';
 import { addListener } from '../platform/backHandler';
 import type { AppState } from '../store';
 import { holdingFlagOfRoute } from './core';
 import { clearFlag } from './playerFlags';
 import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
+import { Colors, fonts } from '../common/theme';
 
 function titleOf(params: object | undefined): string {
   for (const value of Object.values(params ?? {})) {
@@ -80,17 +80,17 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.neutral.white,
     fontSize: wp(5),
-    fontFamily: 'Urbanist-Bold',
+    fontFamily: fonts.urbanistBold,
     textAlign: 'center',
     marginBottom: wp(4),
   },
   button: {
-    backgroundColor: '#f3dd49',
+    backgroundColor: Colors.primary.mustard,
     borderRadius: 100,
     paddingVertical: wp(2.5),
     paddingHorizontal: wp(8),
   },
-  label: { color: Colors.neutral.black, fontSize: wp(4.5), fontFamily: 'Urbanist-Bold' },
+  label: { color: Colors.neutral.black, fontSize: wp(4.5), fontFamily: fonts.urbanistBold },
 });
 
 export default PendingGameScreen;

@@ -7,6 +7,7 @@ import type { AppState } from '../store';
 import { useEngineField, type EngineStore } from './engineStore';
 import { GAME_FLAGS } from './core';
 import { PlayBackButton } from './widgets/PlayBackButton';
+import { Colors } from '../common/theme';
 
 // The character selection leaves the controls usable; every other game hides them.
 const HIDING_FLAGS = GAME_FLAGS.filter(flag => flag !== 'isEnableCharacterGame');
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: 'rgba(0,0,0, 0.60)',
+    backgroundColor: Colors.opacity.blackP60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,6 +25,7 @@ import { CONTROLS_HIDE_TIMER, usePlayer, type PlayerNavigation, type PlayerRoute
 import { VideoStack } from './VideoStack';
 import { WebGLHost } from './webgl/WebGLHost';
 import { openPlayerRoute, type PlayerRouteName } from './playerNavigation';
+import { Colors } from '../common/theme';
 
 // Controls shown while the video plays hide by themselves after this long.
 const CONTROLS_HIDE_MS = 5000;
@@ -105,7 +106,7 @@ export function PlayerScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="player-screen">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       <WebGLHost engine={engine} onClose={onCloseWebGL} />
       <QuickAccessMenu engine={engine} isClose={isClose} navigate={navigate} />
       <Pressable style={styles.surface} onPress={onSurfaceTouch} testID="player-surface">
@@ -129,7 +130,7 @@ export function PlayerScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   surface: { ...StyleSheet.absoluteFill },
 });
 

@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, Text, Vibration, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../common/Colors';
 import { setQXQXNotificationText, type AppState } from '../store';
 import notificationIcon from '../assets/QXNotificationIcon.png';
 import { useOrientation } from './useOrientation';
+import { Colors, fonts } from '../common/theme';
 
 export const HIDDEN_OFFSET = -150;
 export const SLIDE_MS = 1000;
@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 50,
     borderWidth: 1.5,
-    borderColor: '#068cb1',
+    borderColor: Colors.accent.cerulean,
     backgroundColor: Colors.neutral.black,
   },
   icon: { marginRight: 10 },
-  text: { fontFamily: 'Roboto-Regular', color: Colors.neutral.white },
+  text: { fontFamily: fonts.robotoRegular, color: Colors.neutral.white },
 });
 
 export default QXNotification;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { wp } from '../common/layout';
 import { useEngineField, type EngineStore } from './engineStore';
+import { Colors } from '../common/theme';
 
 interface Props {
   engine: EngineStore;
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(0,0,0, 0.40)',
+    borderColor: Colors.neutral.white,
+    backgroundColor: Colors.opacity.blackP40,
   },
-  label: { color: '#FFFFFF', fontSize: wp(3.5) },
+  label: { color: Colors.neutral.white, fontSize: wp(3.5) },
 });

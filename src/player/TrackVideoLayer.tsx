@@ -9,6 +9,7 @@ import {
   type VideoProgress,
 } from '../platform/video';
 import type { TrackVideo } from './core';
+import { Colors } from '../common/theme';
 
 export interface VideoEvents {
   onProgress: (index: number, progress: VideoProgress) => void;
@@ -68,7 +69,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.neutral.black },
   current: { zIndex: 3 },
   waiting: { zIndex: 1 },
   video: { flex: 1 },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CDN_BASE_URL } from '../../config';
-import { Colors } from '../Colors';
 import { wp } from '../layout';
 import { normalize } from '../normalize';
 import { CloseIcon } from './CloseIcon';
+import { Colors, fontSizes, fonts } from '../theme';
 
 export interface SignUpAlertProps {
   visible: boolean;
@@ -35,7 +35,7 @@ export function SignUpAlert({ visible, onRequestClose, onClickClose, onClickSign
               accessibilityLabel="Close"
               testID="signup-alert-close"
             >
-              <CloseIcon size={35} color="#000" />
+              <CloseIcon size={35} color={Colors.neutral.black} />
             </Pressable>
           </View>
           <View style={styles.logoRow}>
@@ -57,7 +57,7 @@ export function SignUpAlert({ visible, onRequestClose, onClickClose, onClickSign
 }
 
 // The border is one step off the brand yellow on purpose: it matches the prompt's artwork.
-const PROMPT_YELLOW = '#FAE80B';
+const PROMPT_YELLOW = Colors.primary.brandLight;
 const CARD_WIDTH = wp(80);
 
 const styles = StyleSheet.create({
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: CARD_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.neutral.white,
     borderRadius: 15,
     borderWidth: 4,
     borderColor: PROMPT_YELLOW,
@@ -81,22 +81,26 @@ const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
     color: Colors.neutral.black,
-    fontFamily: 'Montserrat-SemiBold',
-    fontSize: normalize(18),
+    fontFamily: fonts.montserratSemiBold,
+    fontSize: normalize(fontSizes.heading),
     margin: 15,
   },
   signUpButton: {
     alignSelf: 'center',
     width: CARD_WIDTH / 2,
     height: wp(10),
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.neutral.white,
     borderWidth: 3,
     borderColor: PROMPT_YELLOW,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signUpLabel: { color: Colors.neutral.black, fontFamily: 'Montserrat-Bold', fontSize: normalize(18) },
+  signUpLabel: {
+    color: Colors.neutral.black,
+    fontFamily: fonts.montserratBold,
+    fontSize: normalize(fontSizes.heading),
+  },
 });
 
 export default SignUpAlert;

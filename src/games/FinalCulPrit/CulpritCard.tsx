@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
+import { CachedImage } from '../../platform/cachedImage';
 
 interface Props {
   /** the suspect's play picture */
@@ -55,7 +56,7 @@ export function CulpritCard({
         accessibilityRole="button"
         testID={testID ? `${testID}-play` : undefined}
       >
-        {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" /> : null}
+        {image ? <CachedImage uri={image} style={styles.fill} resizeMode="contain" /> : null}
         {isWatched ? null : <View style={styles.dim} testID={testID ? `${testID}-dim` : undefined} />}
       </Pressable>
       <Image source={detailImage} style={styles.caption} resizeMode="contain" />

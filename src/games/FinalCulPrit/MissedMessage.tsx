@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
 import { CornerCloseButton } from '../shared/CornerCloseButton';
 import { ViewModal } from '../shared/ViewModal';
+import { Colors, fonts } from '../../common/theme';
 
 interface Props {
   /** the names of the suspects not yet investigated, in order */
@@ -57,8 +57,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: Colors.neutral.white, fontFamily: 'Roboto-Regular', fontSize: wp(6), textAlign: 'center' },
-  name: { color: Colors.neutral.red, fontFamily: 'Roboto-Medium', fontSize: wp(6) },
+  text: {
+    color: Colors.neutral.white,
+    fontFamily: fonts.robotoRegular,
+    fontSize: wp(6),
+    textAlign: 'center',
+  },
+  name: { color: Colors.neutral.red, fontFamily: fonts.robotoMedium, fontSize: wp(6) },
 });
 
 export default MissedMessage;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Colors } from '../../common/Colors';
@@ -11,6 +11,7 @@ import { logGameEvent } from '../shared/gameEvent';
 import { isContentRecord, parseContentRecord, textOf, wholeNumberOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
 import { useHardwareBack } from '../shared/useHardwareBack';
+import { CachedImage } from '../../platform/cachedImage';
 
 export interface SuspectPreviewParams {
   prevSuspectData?: GameDescriptor;
@@ -55,10 +56,10 @@ export function SuspectPreview({ navigation, route }: GameScreenProps<'SuspectPr
 
   return (
     <View style={styles.root} testID="suspect-preview">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       {picture ? (
-        <Image
-          source={{ uri: picture }}
+        <CachedImage
+          uri={picture}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           testID="suspect-preview-image"

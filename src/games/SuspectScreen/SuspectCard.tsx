@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { wp } from '../../common/layout';
 import type { CulpritSuspect } from '../FinalCulPrit/content';
+import { CachedImage } from '../../platform/cachedImage';
 
 interface Props {
   data: CulpritSuspect;
@@ -23,7 +24,7 @@ export function SuspectCard({ data, index, selectedIndex, onClick }: Props) {
       accessibilityState={{ selected: isSelected }}
       testID={`suspect-card-${index}`}
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" /> : null}
+      {picture ? <CachedImage uri={picture} style={styles.fill} resizeMode="contain" /> : null}
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { normalize } from '../../common/normalize';
 import { HeartBeatAnimation } from '../animations/HeartBeatAnimation';
 import { bagImageSize } from './bagLayout';
 import { ViewItemsButton } from './ViewItemsButton';
+import { Colors, fontSizes, fonts } from '../../common/theme';
+import { CachedImage } from '../../platform/cachedImage';
 
 interface Props {
   bagImage: string;
@@ -19,7 +20,7 @@ export function MainBag({ bagImage, isClueFound, isClickable, onClickCollect }: 
   return (
     <View style={styles.column}>
       <View style={bagImageSize}>
-        {bagImage ? <Image source={{ uri: bagImage }} style={styles.fill} resizeMode="contain" /> : null}
+        {bagImage ? <CachedImage uri={bagImage} style={styles.fill} resizeMode="contain" /> : null}
       </View>
       {isClueFound ? (
         <Text style={styles.done} testID="bag-analysis-complete">
@@ -41,7 +42,11 @@ export function MainBag({ bagImage, isClueFound, isClickable, onClickCollect }: 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   fill: { width: '100%', height: '100%' },
-  done: { color: Colors.neutral.white, fontSize: normalize(14), fontFamily: 'Urbanist-SemiBold' },
+  done: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistSemiBold,
+  },
 });
 
 export default MainBag;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { normalize } from '../../common/normalize';
 import { PopAnimationView } from '../animations/PopAnimationView';
 import { bagImageSize } from './bagLayout';
 import { ViewItemsButton } from './ViewItemsButton';
+import { Colors, fontSizes, fonts } from '../../common/theme';
 
 interface Props {
   /** the bag's picture; "" until the content is in */
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   hint: {
     color: Colors.neutral.white,
-    fontSize: normalize(14),
-    fontFamily: 'Urbanist-SemiBold',
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistSemiBold,
     marginVertical: 8,
   },
 });

@@ -18,6 +18,7 @@ import { logGameEvent } from '../shared/gameEvent';
 import { clueMessageOf, type ContentRecord } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
 import { useHardwareBack } from '../shared/useHardwareBack';
+import { useScreenTimers } from '../shared/useScreenTimers';
 import { readVictimBagContent, type VictimBagContent } from './content';
 import { ItemCard } from './ItemCard';
 import { MainBag } from './MainBag';
@@ -48,26 +49,17 @@ export function VictimsBag({ navigation, route }: GameScreenProps<'VictimsBagScr
   // Read by taps that arrive before a redraw, so a double tap cannot reveal twice.
   const clickable = useRef(true);
   const ended = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { later, cancelAll } = useScreenTimers();
 
   const backAction = useCallback(() => {
     // Runs once: a back press during the closing wait must not end the game a second time.
     if (ended.current) return;
     ended.current = true;
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
+    cancelAll();
     logGameEvent(game, 'completed', store.getState().userData);
     goBackSafely(navigation);
     dispatch(setIsVictimBagEnable(false));
-  }, [dispatch, game, navigation, store]);
+  }, [cancelAll, dispatch, game, navigation, store]);
 
   const onCollect = useCallback(() => {
     const items = content?.items ?? [];
@@ -112,11 +104,8 @@ export function VictimsBag({ navigation, route }: GameScreenProps<'VictimsBagScr
         setContent(readVictimBagContent(result.data));
       });
     }
-    const pending = timers.current;
     return () => {
       mounted = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
     // Mount only: the route's record and the request handle do not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps

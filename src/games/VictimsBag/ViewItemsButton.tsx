@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import analyzeButton from '../../assets/analyzeButton.png';
+import { Colors, fonts } from '../../common/theme';
 
 interface Props {
   onPress: () => void;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   waiting: { opacity: 0.5 },
-  label: { color: Colors.neutral.black, fontSize: hp(2), fontFamily: 'Urbanist-SemiBold' },
+  label: { color: Colors.neutral.black, fontSize: hp(2), fontFamily: fonts.urbanistSemiBold },
 });
 
 export default ViewItemsButton;

@@ -16,31 +16,28 @@ import {
 import { logGameEvent } from '../shared/gameEvent';
 import { textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { CommonModal } from './CommonModal';
-import { EvidenceList } from './EvidenceList';
-import { IncrementalNumber } from './IncrementalNumber';
-import { InstructionsPanel } from './InstructionsPanel';
-import { ScannerFrame } from './ScannerFrame';
+import { EvidenceList } from '../scanner/EvidenceList';
+import { ScanModal } from '../scanner/ScanModal';
+import { ScanPrompt } from '../scanner/ScanPrompt';
+import { ScannerFrame } from '../scanner/ScannerFrame';
 import {
   EMPTY_CONTENT,
   clueOfMatch,
   fingerprintPromptText,
   isMatch,
-  loggedValue,
   nameOf,
   parseScannerContent,
-  recordResult,
   verdictText,
-  type ScanLogEntry,
-  type ScanResults,
-} from './scannerContent';
-import { ScannerImages, pictureOr } from './scannerImages';
-import { ScanSlots } from './ScanSlots';
-import { SuspectList } from './SuspectList';
-import { useScanSelection, type Selected } from './useScanSelection';
-import { useScannerContent, useScannerExit } from './useScannerScreen';
-import { useScreenTimers } from './useScreenTimers';
-import { VerdictPanel } from './VerdictPanel';
+} from '../scanner/scannerContent';
+import { ScannerImages, pictureOr } from '../scanner/scannerImages';
+import { ScanSlots } from '../scanner/ScanSlots';
+import { SuspectList } from '../scanner/SuspectList';
+import { useScanSession } from '../scanner/useScanSession';
+import { useScannerContent } from '../scanner/useScannerContent';
+import { VerdictPanel } from '../scanner/VerdictPanel';
+import { useExitPopup } from '../shared/useExitPopup';
+import { IncrementalNumber } from './IncrementalNumber';
+import { Colors, fontSizes } from '../../common/theme';
 
 export interface FingerprintScannerParams {
   fingerprintScannerData?: GameDescriptor;
@@ -66,12 +63,6 @@ export function handwritingNextGame(nextGames: unknown): GameDescriptor | null {
   return textOf(game.name).includes('ghandwritingscanner') ? game : null;
 }
 
-interface ScanInFlight {
-  evidence: Selected;
-  suspect: Selected;
-  matchValue: number;
-}
-
 /**
  * The fingerprint scanner: the user pairs an evidence print with a suspect's print and scans them. A
  * match above 90 raises the suspect's clue and ends the game, handing over to the handwriting scanner
@@ -83,30 +74,12 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
   const nextGame = handwritingNextGame(route.params?.nextGames);
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
-  const { later, cancelAll } = useScreenTimers();
 
   // The descriptor's own content shows until the content request answers.
   const content = useScannerContent(game, () => parseScannerContent(game?.object) ?? EMPTY_CONTENT);
-  const [resultStage, setResultStage] = useState<1 | 2>(1);
-  const [modalShown, setModalShown] = useState(true);
-  const [instructionsMode, setInstructionsMode] = useState(true);
-  const [scanning, setScanning] = useState(false);
-  const [scanLog, setScanLog] = useState<ScanLogEntry[]>([]);
-  const [results, setResults] = useState<ScanResults>({});
-  const [listsEnabled, setListsEnabled] = useState(true);
-  const {
-    sample: evidence,
-    suspect,
-    matchValue,
-    selectSample: onSelectEvidence,
-    selectSuspect: onSelectSuspect,
-    clearSelection,
-  } = useScanSelection(listsEnabled, results, content.evidlist.length);
+  const session = useScanSession(content.evidlist.length);
+  const { sample: evidence, suspect, matchValue } = session;
   const [nextGameShown, setNextGameShown] = useState(false);
-
-  // The pair being scanned, fixed at the press of Scan: the timers read it rather than the state.
-  const inFlight = useRef<ScanInFlight | null>(null);
-  const isScanning = useRef(false);
   const handedOver = useRef(false);
   const ended = useRef(false);
 
@@ -116,19 +89,14 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useScannerExit(() => {
-    cancelAll();
-    isScanning.current = false;
-    inFlight.current = null;
+  useExitPopup(() => {
+    session.stop();
     dispatch(setIsEnableFingerprint(false));
     if (handedOver.current) dispatch(setIsEnableHandwriting(false));
   });
 
   const closeScan = () => {
-    const scan = inFlight.current;
-    inFlight.current = null;
-    setModalShown(false);
-    clearSelection();
+    const scan = session.finish();
     if (scan && isMatch(scan.matchValue)) {
       if (nextGame) {
         handedOver.current = true;
@@ -142,45 +110,20 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
         dispatch(setIsEnableFingerprint(false));
       }
     }
-    isScanning.current = false;
-    setScanning(false);
-    setListsEnabled(true);
   };
 
   const secondStep = () => {
-    const scan = inFlight.current;
+    const scan = session.inFlight.current;
     if (!scan) return;
-    const value = loggedValue(scan.suspect.item, scan.evidence.item);
-    setScanLog(log => [...log, { [nameOf(scan.evidence.item)]: value }]);
-    setResults(recorded => recordResult(recorded, scan.suspect.key, scan.evidence.key, value));
-    setResultStage(2);
+    session.record(scan);
+    session.showVerdict();
     const clue = clueOfMatch(scan.suspect.item, scan.matchValue);
     if (clue) dispatch(setQXQXNotificationText(clue));
-    later(VERDICT_SHOWN_MS, closeScan);
+    session.later(VERDICT_SHOWN_MS, closeScan);
   };
 
   const onSweepEnd = () => {
-    if (!isScanning.current) return;
-    isScanning.current = false;
-    setScanning(false);
-    setInstructionsMode(false);
-    setResultStage(1);
-    setModalShown(true);
-    later(COUNTING_SHOWN_MS, secondStep);
-  };
-
-  const scanAnimation = () => {
-    if (isScanning.current || inFlight.current || !evidence || !suspect) return;
-    inFlight.current = { evidence, suspect, matchValue };
-    isScanning.current = true;
-    setResultStage(1);
-    setScanning(true);
-    setListsEnabled(false);
-  };
-
-  const onCloseInstructions = () => {
-    setModalShown(false);
-    setInstructionsMode(false);
+    if (session.endSweep()) session.later(COUNTING_SHOWN_MS, secondStep);
   };
 
   const onClickNextGame = () => {
@@ -200,8 +143,8 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
           caption="Evidences"
           items={content.evidlist}
           imageField="evid_section_image"
-          enabled={listsEnabled}
-          onSelect={onSelectEvidence}
+          enabled={session.listsEnabled}
+          onSelect={session.selectSample}
         />
       }
       centre={
@@ -216,64 +159,62 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
             picture: pictureOr(suspect?.item.scan_image),
             name: nameOf(suspect?.item),
           }}
-          scanning={scanning}
+          scanning={session.scanning}
           onSweepEnd={onSweepEnd}
         >
           {bothSelected ? (
-            <Pressable onPress={scanAnimation} accessibilityRole="button" testID="scan-button">
+            <Pressable onPress={session.start} accessibilityRole="button" testID="scan-button">
               <ImageBackground source={{ uri: ScannerImages.scanButton }} style={styles.scanButton}>
-                <Text style={styles.scanLabel}>{scanning ? 'Scanning..' : 'Scan'}</Text>
+                <Text style={styles.scanLabel}>{session.scanning ? 'Scanning..' : 'Scan'}</Text>
               </ImageBackground>
             </Pressable>
           ) : (
-            <Text style={styles.prompt} testID="scan-prompt">
-              {fingerprintPromptText(content, scanLog.length)}
-            </Text>
+            <ScanPrompt>{fingerprintPromptText(content, session.scanLog.length)}</ScanPrompt>
           )}
         </ScanSlots>
       }
       right={
         <SuspectList
           items={content.suspectlist}
-          results={results}
+          results={session.results}
           evidenceCount={content.evidlist.length}
-          enabled={listsEnabled}
-          onSelect={onSelectSuspect}
+          enabled={session.listsEnabled}
+          onSelect={session.selectSuspect}
         />
       }
     >
-      {modalShown ? (
-        <CommonModal>
-          {instructionsMode ? (
-            <InstructionsPanel onClose={onCloseInstructions} />
-          ) : resultStage === 1 ? (
-            <ImageBackground
-              source={{ uri: ScannerImages.matchBanner }}
-              style={styles.banner}
-              testID="scan-counting"
-            >
-              <Text style={styles.bannerText}>
-                {'Finger Print Match: '}
-                {matchValue > 0 ? (
-                  <IncrementalNumber
-                    initialValue={0}
-                    finalValue={matchValue}
-                    duration={COUNT_DURATION_MS}
-                    testID="scan-match-number"
-                  />
-                ) : null}
-                %
-              </Text>
-            </ImageBackground>
-          ) : (
-            <VerdictPanel
-              suspect={suspect?.item ?? null}
-              frameText={verdictText(matchValue)}
-              framePicture={isMatch(matchValue) ? ScannerImages.frameMatch : ScannerImages.frameNoMatch}
-            />
-          )}
-        </CommonModal>
-      ) : null}
+      <ScanModal
+        shown={session.modalShown}
+        instructionsMode={session.instructionsMode}
+        onCloseInstructions={session.closeInstructions}
+      >
+        {session.resultStage === 1 ? (
+          <ImageBackground
+            source={{ uri: ScannerImages.matchBanner }}
+            style={styles.banner}
+            testID="scan-counting"
+          >
+            <Text style={styles.bannerText}>
+              {'Finger Print Match: '}
+              {matchValue > 0 ? (
+                <IncrementalNumber
+                  initialValue={0}
+                  finalValue={matchValue}
+                  duration={COUNT_DURATION_MS}
+                  testID="scan-match-number"
+                />
+              ) : null}
+              %
+            </Text>
+          </ImageBackground>
+        ) : (
+          <VerdictPanel
+            suspect={suspect?.item ?? null}
+            frameText={verdictText(matchValue)}
+            framePicture={isMatch(matchValue) ? ScannerImages.frameMatch : ScannerImages.frameNoMatch}
+          />
+        )}
+      </ScanModal>
       {nextGameShown ? (
         <GameStartView
           content="Analyze Handwriting"
@@ -287,10 +228,9 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
 
 const styles = StyleSheet.create({
   scanButton: { width: 200, height: 40, alignItems: 'center', justifyContent: 'center' },
-  scanLabel: { color: '#FFFFFF', fontSize: normalize(14), fontWeight: 'bold' },
-  prompt: { color: '#FFFFFF', fontSize: normalize(12), textAlign: 'center' },
+  scanLabel: { color: Colors.neutral.white, fontSize: normalize(fontSizes.body), fontWeight: 'bold' },
   banner: { width: 400, height: 100, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: '#FFFFFF', fontSize: normalize(16), fontWeight: 'bold' },
+  bannerText: { color: Colors.neutral.white, fontSize: normalize(fontSizes.title), fontWeight: 'bold' },
 });
 
 export default ShowFPScanGame;

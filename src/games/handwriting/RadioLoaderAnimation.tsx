@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../common/theme';
 
 interface Props {
   tileCount?: number;
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     minHeight: 25,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#00e1e1',
+    borderColor: Colors.accent.aqua,
     paddingHorizontal: 10,
   },
-  tile: { height: 12, margin: 2, marginTop: 4, backgroundColor: '#00e1e1' },
+  tile: { height: 12, margin: 2, marginTop: 4, backgroundColor: Colors.accent.aqua },
   place: { height: 12, margin: 2, marginTop: 4 },
 });
 

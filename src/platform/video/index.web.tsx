@@ -13,6 +13,7 @@ import type {
   VideoService,
   VideoTextTrack,
 } from './types';
+import { Colors } from '../../common/theme';
 
 export type * from './types';
 
@@ -297,7 +298,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     width: '100%',
     height: '100%',
     display: 'block',
-    backgroundColor: 'black',
+    backgroundColor: Colors.neutral.black,
     objectFit: objectFits[resizeMode],
   };
   return (

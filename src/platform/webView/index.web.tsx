@@ -3,10 +3,17 @@ import { View } from 'react-native';
 
 import { acceptMessage, isAllowedPage, originOf } from './pageOrigin';
 import type { WebViewHandle, WebViewProps, WebViewService } from './types';
+import { Colors } from '../../common/theme';
 
 export type * from './types';
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' };
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: Colors.neutral.transparent,
+};
 
 // The page runs in an iframe. Scripts cannot be evaluated in another origin's frame, so a "script" is
 // posted to the page, and the page's own bridge turns it into its function calls. The page's texts come

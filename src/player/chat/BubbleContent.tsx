@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
 import type { DetectiveChatBubble } from './chatBubbles';
+import { Colors, fontSizes, fonts } from '../../common/theme';
 
 interface Props {
   data: DetectiveChatBubble;
@@ -57,7 +58,18 @@ export function BubbleContent({
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#000000', fontSize: normalize(14), fontFamily: 'Urbanist-Regular', maxWidth: wp(65) },
-  image: { width: wp(60), height: wp(60), borderRadius: 10, marginTop: 6, backgroundColor: '#dddddd' },
-  picture: { borderRadius: 10, backgroundColor: '#dddddd' },
+  text: {
+    color: Colors.neutral.black,
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistRegular,
+    maxWidth: wp(65),
+  },
+  image: {
+    width: wp(60),
+    height: wp(60),
+    borderRadius: 10,
+    marginTop: 6,
+    backgroundColor: Colors.neutral.gray221,
+  },
+  picture: { borderRadius: 10, backgroundColor: Colors.neutral.gray221 },
 });

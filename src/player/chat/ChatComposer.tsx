@@ -5,6 +5,7 @@ import { normalize } from '../../common/normalize';
 import type { ChatSnapshot } from './ChatScript';
 import { ScaleTextAnimation } from './ScaleTextAnimation';
 import { TypingText } from './TypingText';
+import { Colors, fontSizes, fonts } from '../../common/theme';
 
 interface Props {
   snapshot: ChatSnapshot;
@@ -34,7 +35,7 @@ export function ChatComposer({ snapshot, onChoose, onTypingDone, onSend }: Props
         </View>
         {typed !== null && isTypingFinished ? (
           <Pressable onPress={onSend} accessibilityRole="button" style={styles.send} testID="chat-send">
-            <ScaleTextAnimation text="Send" fontSize={15} fontColor="white" />
+            <ScaleTextAnimation text="Send" fontSize={15} fontColor={Colors.neutral.white} />
           </Pressable>
         ) : null}
       </View>
@@ -64,20 +65,24 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 40,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.neutral.white,
     borderRadius: 10,
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  hint: { fontSize: 12, color: '#f3f4f67a' },
+  hint: { fontSize: 12, color: Colors.opacity.mistP48 },
   send: { paddingHorizontal: 16, paddingVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   chip: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.neutral.white,
     borderRadius: 100,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  chipText: { color: '#FFFFFF', fontSize: normalize(14), fontFamily: 'Urbanist-Regular' },
+  chipText: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.body),
+    fontFamily: fonts.urbanistRegular,
+  },
 });

@@ -19,7 +19,7 @@ import {
 } from '../../store';
 import { isRecord } from '../core/json';
 import { BackButton } from '../continue/BackButton';
-import { logPlayerGameEvent } from '../gameEvent';
+import { logGameEvent } from '../../games/shared/gameEvent';
 import { asBubble, bubbleAssets, type DetectiveChatBubble } from './chatBubbles';
 import { onUpdateDChatData, restoredBubbles } from './chatHistory';
 import { ChatComposer } from './ChatComposer';
@@ -27,6 +27,7 @@ import { ChatScript } from './ChatScript';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
 import type { PlayerScreenProps } from '../playerNavigation';
+import { Colors, fontSizes, fonts } from '../../common/theme';
 
 type Props = PlayerScreenProps<'DetectivePrivateChatScreen'>;
 
@@ -66,7 +67,7 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
   const successAction = useCallback(
     (transcript: DetectiveChatBubble[]) => {
       const state = store.getState();
-      logPlayerGameEvent(params.gameData, 'completed', state.userData);
+      logGameEvent(params.gameData, 'completed', state.userData);
       closeOwnRoute();
       dispatch(setIsDetectiveChatEnable(false));
       const earlier = isRecord(state.previousDetectiveChatList) ? state.previousDetectiveChatList : {};
@@ -103,7 +104,7 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
   const snapshot = useSyncExternalStore(script.subscribe, script.chat.getSnapshot, script.chat.getSnapshot);
 
   useEffect(() => {
-    logPlayerGameEvent(params.gameData, 'initiated', store.getState().userData);
+    logGameEvent(params.gameData, 'initiated', store.getState().userData);
     setImmersive(false);
     script.chat.start();
     const removeBack = addListener(() => {
@@ -144,11 +145,11 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
   const avatar = typeof contact.image === 'string' ? contact.image : '';
   return (
     <View style={styles.screen} testID="detective-chat">
-      <FocusAwareStatusBar backgroundColor="black" barStyle="light-content" />
+      <FocusAwareStatusBar backgroundColor={Colors.neutral.black} barStyle="light-content" />
       <View style={styles.header}>
         {params.isBackEnable === true ? (
           <Pressable onPress={onback} accessibilityRole="button" accessibilityLabel="Back" testID="chat-back">
-            <BackButton size={normalize(28)} color="white" />
+            <BackButton size={normalize(28)} color={Colors.neutral.white} />
           </Pressable>
         ) : null}
         <Image
@@ -199,11 +200,15 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   // Filling the card, not sized by it: a growing conversation must not stretch the screen.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, gap: 8 },
-  avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: '#333333' },
+  avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: Colors.neutral.gray51 },
   avatarAlone: { marginLeft: 15 },
-  name: { color: '#FFFFFF', fontSize: normalize(18), fontFamily: 'Urbanist-Regular' },
+  name: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.heading),
+    fontFamily: fonts.urbanistRegular,
+  },
   // The list scrolls inside the screen rather than growing it with every bubble.
   body: { flex: 1, minHeight: 0 },
   wallpaper: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

@@ -7,6 +7,7 @@ import { LottieFromUrl } from '../../platform/lottie';
 import { playSound } from '../../platform/sounds';
 import { BubbleContent } from './BubbleContent';
 import type { DetectiveChatBubble } from './chatBubbles';
+import { Colors } from '../../common/theme';
 
 export const TYPING_INDICATOR_MS = 1000;
 
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: 10,
     borderLeftWidth: 10,
-    borderTopColor: '#FFFFFF',
-    borderLeftColor: 'transparent',
+    borderTopColor: Colors.neutral.white,
+    borderLeftColor: Colors.neutral.transparent,
   },
-  bubble: { backgroundColor: '#FFFFFF', borderRadius: 10, borderTopLeftRadius: 0, padding: 10 },
+  bubble: { backgroundColor: Colors.neutral.white, borderRadius: 10, borderTopLeftRadius: 0, padding: 10 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
 import { BubbleContent } from './BubbleContent';
 import type { DetectiveChatBubble } from './chatBubbles';
+import { Colors } from '../../common/theme';
 
 interface Props {
   isPressDisable: boolean;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 10,
     borderRightWidth: 10,
     borderTopColor: Colors.neutral.postiveGreen,
-    borderRightColor: 'transparent',
+    borderRightColor: Colors.neutral.transparent,
   },
   bubble: {
     backgroundColor: Colors.neutral.postiveGreen,

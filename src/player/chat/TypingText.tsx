@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Colors } from '../../common/theme';
 
 interface Props {
   text?: string;
@@ -15,7 +16,7 @@ interface Props {
 /** Types its text out a character at a time, behind a blinking cursor. */
 export function TypingText({
   text = '',
-  color = 'rgb(77, 192, 103)',
+  color = Colors.accent.typingGreen,
   textSize = 30,
   typingAnimationDuration = 50,
   blinkingCursorAnimationDuration = 190,
@@ -56,7 +57,7 @@ export function TypingText({
   return (
     <Text style={[styles.text, { color, fontSize: textSize }]} testID="typing-text">
       {fullText.slice(0, shown)}
-      <Text style={{ color: isCursorVisible ? color : 'transparent' }}>|</Text>
+      <Text style={{ color: isCursorVisible ? color : Colors.neutral.transparent }}>|</Text>
     </Text>
   );
 }

@@ -13,11 +13,12 @@ import {
   type StoreAction,
 } from '../../store';
 import type { PlaybackPoint } from '../core';
-import { logPlayerGameEvent } from '../gameEvent';
+import { logGameEvent } from '../../games/shared/gameEvent';
 import { BackButton } from './BackButton';
 import { useFocusedBack } from './useFocusedBack';
 import { readContinueConfig } from './continueConfig';
 import type { PlayerScreenProps } from '../playerNavigation';
+import { Colors } from '../../common/theme';
 
 export interface ContinueCTAParams {
   continueCTA?: GameDescriptor | null;
@@ -49,7 +50,7 @@ export function ContinueCTA({ navigation, route }: Props) {
   const onClickContinue = useCallback(() => {
     const state = store.getState();
     const character = state.selectedCharacterData?.name;
-    logPlayerGameEvent(
+    logGameEvent(
       continueCTA,
       'tapped',
       state.userData,
@@ -61,7 +62,7 @@ export function ContinueCTA({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="continue-cta">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       {config.background_image ? (
         <Image source={{ uri: config.background_image }} style={styles.background} resizeMode="contain" />
       ) : null}
@@ -72,7 +73,7 @@ export function ContinueCTA({ navigation, route }: Props) {
         accessibilityLabel="Back"
         testID="continue-cta-back"
       >
-        <BackButton size={40} color="white" />
+        <BackButton size={40} color={Colors.neutral.white} />
       </Pressable>
       <Pressable
         style={[styles.continueArea, config.continue_btn_style]}
@@ -90,7 +91,7 @@ export function ContinueCTA({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.neutral.black },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 15, left: hp(10), zIndex: 2 },
   continueArea: { position: 'absolute', top: wp(80), left: hp(24), zIndex: 2 },

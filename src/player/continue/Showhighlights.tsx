@@ -9,6 +9,7 @@ import { isRecord, toNumber } from '../core/json';
 import { BackButton } from './BackButton';
 import { useFocusedBack } from './useFocusedBack';
 import type { PlayerScreenProps } from '../playerNavigation';
+import { Colors, fonts } from '../../common/theme';
 
 export interface HighlightCard {
   id: unknown;
@@ -81,7 +82,7 @@ export function Showhighlights({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="show-highlights">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       <View style={styles.header}>
         <Pressable
           onPress={backAction}
@@ -89,7 +90,7 @@ export function Showhighlights({ navigation, route }: Props) {
           accessibilityLabel="Back"
           testID="highlights-back"
         >
-          <BackButton size={wp(7)} color="white" />
+          <BackButton size={wp(7)} color={Colors.neutral.white} />
         </Pressable>
         <Text style={styles.title}>Highlights</Text>
       </View>
@@ -110,23 +111,23 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.neutral.black },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { color: '#FFFFFF', fontFamily: 'Urbanist-SemiBold', fontSize: wp(5), marginLeft: 10 },
+  title: { color: Colors.neutral.white, fontFamily: fonts.urbanistSemiBold, fontSize: wp(5), marginLeft: 10 },
   list: { paddingHorizontal: 20, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   separator: { width: 15 },
   card: { width: wp(45), height: wp(75) },
   image: { width: '100%', height: '80%', borderRadius: 12 },
   cardTitle: {
-    color: '#FFFFFF',
-    fontFamily: 'Urbanist-Bold',
+    color: Colors.neutral.white,
+    fontFamily: fonts.urbanistBold,
     fontSize: wp(3.5),
     textAlign: 'center',
     marginTop: 6,
   },
   locked: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0, 0.4)',
+    backgroundColor: Colors.opacity.blackP40,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: wp(12),
@@ -138,9 +139,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderTopLeftRadius: wp(2.5),
     borderTopRightRadius: wp(2.5),
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: Colors.opacity.whiteP60,
   },
-  lockBody: { width: wp(9), height: wp(6), borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.6)' },
+  lockBody: { width: wp(9), height: wp(6), borderRadius: 4, backgroundColor: Colors.opacity.whiteP60 },
 });
 
 export default Showhighlights;

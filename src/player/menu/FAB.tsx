@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import menuIcon from '../../assets/images/Icons/hamburgerMenuIcon.png';
-import { Colors } from '../../common/Colors';
 import { GA_CUSTOM_EVENT } from '../../common/analytics';
 import { wp } from '../../common/layout';
 
 import { USE_NATIVE_DRIVER } from '../../common/utilsDevice';
+import { Colors, fonts } from '../../common/theme';
 
 export const FAB_MARGIN = 20;
 export const FAB_WIDTH = wp(12);
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.neutral.white, fontFamily: 'Urbanist-Bold', fontSize: wp(2.8) },
+  badgeText: { color: Colors.neutral.white, fontFamily: fonts.urbanistBold, fontSize: wp(2.8) },
   children: { width: FAB_WIDTH, alignItems: 'center' },
 });
 

@@ -17,6 +17,7 @@ import {
   type StoreAction,
 } from '../../store';
 import type { PlayerRouteName } from '../playerNavigation';
+import { Colors, fonts } from '../../common/theme';
 
 export type QuickAccessRowName =
   | 'Suspects'
@@ -140,20 +141,20 @@ const styles = StyleSheet.create({
     width: wp(48),
     marginLeft: wp(56),
     borderWidth: 1,
-    borderColor: '#075b71',
+    borderColor: Colors.accent.teal,
     borderRadius: 10,
     overflow: 'hidden',
   },
   row: {
     width: '100%',
     height: wp(10),
-    backgroundColor: 'rgba(8,12,30, 0.8)',
+    backgroundColor: Colors.opacity.midnightP80,
     borderTopWidth: 1,
-    borderTopColor: '#075b71',
+    borderTopColor: Colors.accent.teal,
     flexDirection: 'row',
     alignItems: 'center',
   },
   iconCell: { width: wp(14), height: '100%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: wp(7), height: wp(5) },
-  label: { color: '#FFFFFF', fontFamily: 'Roboto-Regular', fontSize: wp(4) },
+  label: { color: Colors.neutral.white, fontFamily: fonts.robotoRegular, fontSize: wp(4) },
 });

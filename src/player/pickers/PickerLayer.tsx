@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../common/layout';
+import { Colors } from '../../common/theme';
 
 interface Props {
   children: ReactNode;
@@ -34,13 +35,23 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 15,
     elevation: 15,
-    backgroundColor: 'rgba(0,0,0, 0.9)',
+    backgroundColor: Colors.opacity.blackP90,
   },
   scroll: { flex: 1 },
   rows: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: wp(2), padding: 16 },
-  cancel: { backgroundColor: '#1a1a1a', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
-  cancelLabel: { color: '#FFFFFF', fontSize: wp(3.5) },
-  apply: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
-  applyLabel: { color: '#000000', fontSize: wp(3.5) },
+  cancel: {
+    backgroundColor: Colors.neutral.gray26,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+  },
+  cancelLabel: { color: Colors.neutral.white, fontSize: wp(3.5) },
+  apply: {
+    backgroundColor: Colors.neutral.white,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+  },
+  applyLabel: { color: Colors.neutral.black, fontSize: wp(3.5) },
 });

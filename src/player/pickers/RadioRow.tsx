@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
+import { Colors } from '../../common/theme';
 
 interface Props {
   label: string;
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: 'grey',
+    borderColor: Colors.neutral.grey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'grey' },
-  label: { color: '#FFFFFF', fontSize: normalize(15) },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.neutral.grey },
+  label: { color: Colors.neutral.white, fontSize: normalize(15) },
 });

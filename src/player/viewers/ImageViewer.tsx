@@ -6,6 +6,7 @@ import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
+import { Colors } from '../../common/theme';
 
 /**
  * What the viewer reads of its screen. It is registered in the player's stack and, under the phone's own
@@ -24,7 +25,7 @@ export function ImageViewer({ navigation, route }: Props) {
   const uri = typeof imageUrl === 'string' ? imageUrl : '';
   return (
     <View style={styles.screen} testID="image-viewer">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       {zoom.isHeaderShown ? <ViewerHeader onBack={backAction} /> : null}
       <PinchPanView {...zoom.gestures} style={styles.stage} testID="image-viewer-stage">
         <Animated.Image
@@ -39,7 +40,7 @@ export function ImageViewer({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   stage: { flex: 1 },
   picture: { flex: 1, width: '100%', height: '100%' },
 });

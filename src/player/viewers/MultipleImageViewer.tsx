@@ -6,6 +6,7 @@ import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom, type Zoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
+import { Colors } from '../../common/theme';
 
 // Measured once, when this screen's code loads.
 const windowAtLoad = Dimensions.get('window');
@@ -41,7 +42,7 @@ export function MultipleImageViewer({ navigation, route }: Props) {
   );
   return (
     <View style={styles.screen} testID="multiple-image-viewer">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       {zoom.isHeaderShown ? <ViewerHeader onBack={backAction} /> : null}
       <FlatList
         data={list}
@@ -57,7 +58,7 @@ export function MultipleImageViewer({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
   picture: { width: '100%', height: '100%' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
+import { Colors, fontSizes, fonts } from '../../common/theme';
 
 interface Props {
   onBack: () => void;
@@ -49,8 +50,13 @@ const styles = StyleSheet.create({
     height: ICON * 0.45,
     borderLeftWidth: 3,
     borderBottomWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.neutral.white,
     transform: [{ translateX: ICON * 0.1 }, { rotate: '45deg' }],
   },
-  title: { color: '#FFFFFF', fontFamily: 'Urbanist-Regular', fontSize: normalize(18), marginLeft: 8 },
+  title: {
+    color: Colors.neutral.white,
+    fontFamily: fonts.urbanistRegular,
+    fontSize: normalize(fontSizes.heading),
+    marginLeft: 8,
+  },
 });

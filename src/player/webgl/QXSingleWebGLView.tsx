@@ -6,10 +6,11 @@ import { SCREEN_LONG_SIDE, SCREEN_SHORT_SIDE } from '../../common/layout';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { setIsEnableNetworkView, setIsWebGLLoaded, type AppState, type StoreAction } from '../../store';
 import type { GameDescriptor } from '../core';
-import { logPlayerGameEvent } from '../gameEvent';
+import { logGameEvent } from '../../games/shared/gameEvent';
 import { readSingleBuildMessage } from './bridge';
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { singleBuildStartCall } from './startCall';
+import { Colors } from '../../common/theme';
 
 // The page is asked to start this long after it reports ready.
 export const START_CALL_DELAY_MS = 100;
@@ -51,7 +52,7 @@ export function QXSingleWebGLView(props: QXSingleWebGLViewProps) {
 
   const log = useCallback(
     (status: 'initiated' | 'completed' | 'failed', consumeLevels?: number) =>
-      logPlayerGameEvent(
+      logGameEvent(
         latest.current.gameData,
         status,
         store.getState().userData,
@@ -157,18 +158,18 @@ export function QXSingleWebGLView(props: QXSingleWebGLViewProps) {
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  host: { ...StyleSheet.absoluteFill, backgroundColor: Colors.neutral.black },
   pageLoading: { position: 'absolute', top: 0, left: 0, width: 20, height: 10 },
   pageReady: { position: 'absolute', top: 0, left: 0, width: SCREEN_LONG_SIDE, height: SCREEN_SHORT_SIDE },
   loading: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.neutral.black,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
   loadingGone: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
-  loadingText: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  loadingText: { color: Colors.neutral.white, fontSize: 20, textAlign: 'center' },
 });
 
 export default QXSingleWebGLView;

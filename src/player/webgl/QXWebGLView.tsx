@@ -8,6 +8,7 @@ import type { GameDescriptor, WebGLScene } from '../core';
 import { CHARACTER_PAGE_MARK, characterChoice } from './bridge';
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { perGameStartCall } from './startCall';
+import { Colors } from '../../common/theme';
 
 export interface QXWebGLViewProps {
   /** the game's scenes: the first one's `link` is the page; on a character page entry n is choice n */
@@ -83,7 +84,7 @@ export function QXWebGLView(props: QXWebGLViewProps) {
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  host: { ...StyleSheet.absoluteFill, backgroundColor: Colors.neutral.black },
   page: { flex: 1 },
 });
 

@@ -1,11 +1,11 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 
 import { USE_NATIVE_DRIVER } from '../../common/utilsDevice';
 import type { SplashSlide } from '../core';
+import { Colors, fonts } from '../../common/theme';
 
 export interface SplashCarouselHandle {
   /** moves on by one slide now */
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.opacity.blackP40,
   },
-  title: { color: Colors.neutral.white, fontFamily: 'Urbanist-Bold', fontSize: wp(4.5) },
-  desc: { color: Colors.neutral.white, fontFamily: 'Urbanist-Regular', fontSize: wp(4), marginTop: 4 },
+  title: { color: Colors.neutral.white, fontFamily: fonts.urbanistBold, fontSize: wp(4.5) },
+  desc: { color: Colors.neutral.white, fontFamily: fonts.urbanistRegular, fontSize: wp(4), marginTop: 4 },
 });

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
 import { GA_CUSTOM_EVENT, memberUserId } from '../../common/analytics';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
@@ -19,6 +18,7 @@ import { PageDots } from './PageDots';
 import { QXSingleWebGLView } from './QXSingleWebGLView';
 import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
 import type { PlayerScreenProps } from '../playerNavigation';
+import { Colors, fonts } from '../../common/theme';
 
 export const PROGRESS_START = 0.05;
 const PROGRESS_STEP = 0.01;
@@ -125,7 +125,7 @@ export function WebGLSplash({ navigation, route }: Props) {
   const percent = Math.round(progress * 100);
   return (
     <View style={styles.screen} testID="webgl-splash">
-      <FocusAwareStatusBar hidden translucent backgroundColor="transparent" />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       {webGLLink && gameContent !== null ? (
         <QXSingleWebGLView
           zindex={-1}
@@ -214,7 +214,7 @@ export function WebGLSplash({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   noSlides: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  showTitle: { color: Colors.neutral.white, fontFamily: 'Urbanist-Bold', fontSize: wp(6) },
+  showTitle: { color: Colors.neutral.white, fontFamily: fonts.urbanistBold, fontSize: wp(6) },
   dots: { position: 'absolute', top: wp(3), left: 0, right: 0, zIndex: 2 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: wp(4), alignItems: 'center', zIndex: 2 },
   track: {
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(2),
   },
   fill: { height: '100%', backgroundColor: Colors.neutral.white, borderRadius: wp(1.25) },
-  line: { color: Colors.neutral.white, fontFamily: 'Urbanist-SemiBold', fontSize: wp(4) },
+  line: { color: Colors.neutral.white, fontFamily: fonts.urbanistSemiBold, fontSize: wp(4) },
   finishedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: wp(2) },
   check: {
     width: wp(6),
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     fontSize: wp(4),
   },
   giveUpRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2), gap: wp(2) },
-  slowLine: { color: Colors.neutral.white, fontFamily: 'Urbanist-Regular', fontSize: wp(3.5) },
+  slowLine: { color: Colors.neutral.white, fontFamily: fonts.urbanistRegular, fontSize: wp(3.5) },
   leave: {
     borderColor: Colors.neutral.white,
     borderWidth: 1,

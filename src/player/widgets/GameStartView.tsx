@@ -6,6 +6,8 @@ import { normalize } from '../../common/normalize';
 import gameButton from '../../assets/gamebuttonOne.png';
 import button360 from '../../assets/button360.png';
 import { FadeInView } from './FadeInView';
+import { Colors, fontSizes } from '../../common/theme';
+import { CachedImage } from '../../platform/cachedImage';
 
 export interface GameStart360Data {
   title?: string;
@@ -34,7 +36,7 @@ export function GameStartView({ title, content, image, onClickOpen, is360View, d
       ) : (
         <>
           <View style={styles.picture}>
-            {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" /> : null}
+            {image ? <CachedImage uri={image} style={styles.fill} resizeMode="contain" /> : null}
           </View>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <Pressable onPress={onClickOpen} accessibilityRole="button" testID="game-start-open">
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 299,
     elevation: 299,
-    backgroundColor: 'rgba(0,0,0, 0.60)',
+    backgroundColor: Colors.opacity.blackP60,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
@@ -80,25 +82,30 @@ const styles = StyleSheet.create({
   // the button always stays on screen.
   picture: { height: wp(40), maxWidth: wp(40), aspectRatio: 1, flexShrink: 1, minHeight: 0 },
   fill: { width: '100%', height: '100%' },
-  title: { fontSize: normalize(16), fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' },
+  title: {
+    fontSize: normalize(fontSizes.title),
+    fontWeight: 'bold',
+    color: Colors.neutral.white,
+    textAlign: 'center',
+  },
   button: { width: wp(60), height: wp(15), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: wp(4), color: '#000000' },
+  buttonText: { fontSize: wp(4), color: Colors.neutral.black },
   card360: {
     width: '100%',
     height: wp(70),
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#3a7bd5',
-    backgroundColor: '#0b1e4a',
+    borderColor: Colors.accent.royalBlue,
+    backgroundColor: Colors.accent.midnight,
     alignItems: 'center',
     justifyContent: 'center',
     gap: wp(2),
   },
-  title360: { fontSize: wp(5), color: '#FFFFFF' },
+  title360: { fontSize: wp(5), color: Colors.neutral.white },
   image360: { width: wp(40), height: wp(20) },
-  desc360: { fontSize: wp(3.5), color: '#FFFFFF', textAlign: 'center', maxWidth: wp(70) },
+  desc360: { fontSize: wp(3.5), color: Colors.neutral.white, textAlign: 'center', maxWidth: wp(70) },
   button360: { width: wp(25), height: wp(7), alignItems: 'center', justifyContent: 'center' },
-  button360Text: { color: '#FFFFFF', fontSize: wp(3), fontWeight: 'bold' },
+  button360Text: { color: Colors.neutral.white, fontSize: wp(3), fontWeight: 'bold' },
 });
 
 export default GameStartView;

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hp, wp } from '../../common/layout';
+import { Colors } from '../../common/theme';
 
 export const COUNTDOWN_MS = 9000;
 
@@ -24,7 +25,7 @@ export function InteractiveVideoLoader({ orientation, style }: InteractiveVideoL
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, height: 5, backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', top: 0, height: 5, backgroundColor: Colors.neutral.white },
 });
 
 export default InteractiveVideoLoader;

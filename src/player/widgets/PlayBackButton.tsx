@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PlayerIcon, type PlayerIconName } from './PlayerIcon';
+import { Colors } from '../../common/theme';
 
 export interface PlayBackButtonProps {
   iconName: PlayerIconName;
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: Colors.opacity.blackP35,
   },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../common/theme';
 
 export type PlayerIconName =
   | 'rewind-10'
@@ -17,7 +18,7 @@ interface Props {
 }
 
 /** The player's glyphs, drawn from plain views and text so no icon font is needed. */
-export function PlayerIcon({ name, size, color = '#FFFFFF' }: Props) {
+export function PlayerIcon({ name, size, color = Colors.neutral.white }: Props) {
   const box = { width: size, height: size };
   switch (name) {
     case 'play':
@@ -29,8 +30,8 @@ export function PlayerIcon({ name, size, color = '#FFFFFF' }: Props) {
               borderTopWidth: size * 0.36,
               borderBottomWidth: size * 0.36,
               borderLeftWidth: size * 0.6,
-              borderTopColor: 'transparent',
-              borderBottomColor: 'transparent',
+              borderTopColor: Colors.neutral.transparent,
+              borderBottomColor: Colors.neutral.transparent,
               borderLeftColor: color,
             }}
           />

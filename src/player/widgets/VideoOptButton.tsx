@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { wp } from '../../common/layout';
 import { PlayerIcon, type PlayerIconName } from './PlayerIcon';
+import { Colors } from '../../common/theme';
 
 export interface VideoOptButtonProps {
   name: string;
@@ -28,9 +29,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
     borderRadius: 100,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: Colors.opacity.whiteP12,
   },
-  label: { color: '#FFFFFF', fontSize: wp(3.5), marginLeft: 8 },
+  label: { color: Colors.neutral.white, fontSize: wp(3.5), marginLeft: 8 },
 });
 
 export default VideoOptButton;

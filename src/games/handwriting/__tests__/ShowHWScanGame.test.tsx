@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { gamifiedShowApi, type ApiResponse } from '../../../api';
 import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { setExitStatus, setIsEnableHandwriting } from '../../../store';
-import { ScannerImages } from '../../fingerprint/scannerImages';
+import { ScannerImages } from '../../scanner/scannerImages';
 import {
   actionLog,
   gameAnswer,

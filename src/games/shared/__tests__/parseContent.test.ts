@@ -1,6 +1,6 @@
-import { readCulpritSuspects } from '../FinalCulPrit/content';
-import { readVictimBagContent } from '../VictimsBag/content';
-import { clueMessageOf, parseContent } from './parseContent';
+import { readCulpritSuspects } from '../../FinalCulPrit/content';
+import { readVictimBagContent } from '../../VictimsBag/content';
+import { clueMessageOf, parseContent } from '../parseContent';
 
 describe('parseContent', () => {
   it.each([

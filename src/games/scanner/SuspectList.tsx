@@ -5,6 +5,7 @@ import { normalize } from '../../common/normalize';
 import { ScanColumn, rowStyles } from './ScanColumn';
 import { itemKey, nameOf, resultLineText, type ScanResults, type ScanSuspect } from './scannerContent';
 import { pictureOr } from './scannerImages';
+import { Colors } from '../../common/theme';
 
 interface Props {
   items: ScanSuspect[];
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 2,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0, 0.80)',
+    backgroundColor: Colors.opacity.blackP80,
   },
   panelFull: { top: 0, justifyContent: 'center' },
-  panelCaption: { color: '#00f6ff', fontSize: normalize(8), fontWeight: 'bold' },
-  panelLine: { color: '#FFFFFF', fontSize: normalize(8) },
+  panelCaption: { color: Colors.accent.cyan, fontSize: normalize(8), fontWeight: 'bold' },
+  panelLine: { color: Colors.neutral.white, fontSize: normalize(8) },
 });
 
 export default SuspectList;

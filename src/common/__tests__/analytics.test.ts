@@ -1,6 +1,6 @@
-import { cleverTap, firebaseAnalytics } from '../platform/analytics';
-import { fake } from '../platform/analytics/fake';
-import { GA_CUSTOM_EVENT, logFacebookEvent, memberUserId, trackAirbridgeEvent } from './analytics';
+import { cleverTap, firebaseAnalytics } from '../../platform/analytics';
+import { fake } from '../../platform/analytics/fake';
+import { GA_CUSTOM_EVENT, logFacebookEvent, memberUserId, trackAirbridgeEvent } from '../analytics';
 
 const names = () => fake.events.map(event => `${event.sink}:${event.name}`);
 

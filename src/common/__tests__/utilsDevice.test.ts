@@ -1,7 +1,7 @@
-import * as shareService from '../platform/share';
-import { fake as shareFake } from '../platform/share/fake';
-import { fake as toastFake } from '../platform/toast/fake';
-import { externalShare, getTimeZone, nativeDriverFor, showToastCenter, showToastShort } from './utilsDevice';
+import * as shareService from '../../platform/share';
+import { fake as shareFake } from '../../platform/share/fake';
+import { fake as toastFake } from '../../platform/toast/fake';
+import { externalShare, getTimeZone, nativeDriverFor, showToastCenter, showToastShort } from '../utilsDevice';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the module is loaded afresh under a changed platform */
 describe('USE_NATIVE_DRIVER', () => {
@@ -24,7 +24,7 @@ describe('USE_NATIVE_DRIVER', () => {
         Release: '12',
       } as typeof isolatedPlatform.constants);
       isolatedPlatform.OS = 'android';
-      expect(require('./utilsDevice').USE_NATIVE_DRIVER).toBe(false);
+      expect(require('../utilsDevice').USE_NATIVE_DRIVER).toBe(false);
     });
   });
 });

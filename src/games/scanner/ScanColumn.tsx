@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
+import { Colors, fontSizes } from '../../common/theme';
 
 interface Props<T> {
   caption: string;
@@ -38,12 +39,18 @@ export function ScanColumn<T>({ caption, items, enabled, onSelect, testIDPrefix,
 
 /** What the rows of both columns share: the name under each picture. */
 export const rowStyles = StyleSheet.create({
-  label: { color: '#FFFFFF', fontSize: normalize(10), textAlign: 'center', marginTop: 2 },
+  label: { color: Colors.neutral.white, fontSize: normalize(10), textAlign: 'center', marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', alignItems: 'center' },
-  caption: { color: '#FFFFFF', fontSize: normalize(13), fontWeight: 'bold', marginBottom: 6, minHeight: 18 },
+  caption: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.label),
+    fontWeight: 'bold',
+    marginBottom: 6,
+    minHeight: 18,
+  },
   list: { alignItems: 'center', paddingBottom: 12 },
   row: { alignItems: 'center', marginVertical: 6 },
 });

@@ -10,7 +10,7 @@ import {
   intToString,
   roundNumberDecimal,
   similarityWordCheck,
-} from './utilsText';
+} from '../utilsText';
 import {
   checkDateTime,
   convertFrom24To12Format,
@@ -19,8 +19,13 @@ import {
   getDaysInMonth,
   getEventTotalDays,
   gettimenow,
-} from './utilsTime';
-import { gameOptionsList, getParamsfromUrlparam, removeDuplicatesArrOfObj, shuffleArray } from './utilsLists';
+} from '../utilsTime';
+import {
+  gameOptionsList,
+  getParamsfromUrlparam,
+  removeDuplicatesArrOfObj,
+  shuffleArray,
+} from '../utilsLists';
 
 describe('intToString', () => {
   it.each<[number | string, string]>([

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CommonModal } from '../CommonModal';
-import { IncrementalNumber } from '../IncrementalNumber';
+import { IncrementalNumber } from '../../fingerprint/IncrementalNumber';
 import { ScanAnimation } from '../ScanAnimation';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ApiResponse } from '../../api';
-import { fake as backHandler } from '../../platform/backHandler/fake';
-import { fake as systemBars } from '../../platform/systemBars/fake';
-import { setIsVictimBagEnable } from '../../store';
+import type { ApiResponse } from '../../../api';
+import { fake as backHandler } from '../../../platform/backHandler/fake';
+import { fake as systemBars } from '../../../platform/systemBars/fake';
+import { setIsVictimBagEnable } from '../../../store';
 import {
   actionLog,
   answer,
@@ -14,8 +14,8 @@ import {
   settle,
   tap,
   wait,
-} from '../__tests__/gameHarness';
-import { EXIT_DELAY_MS, REVEAL_PAUSE_MS, VictimsBag } from './VictimsBag';
+} from '../../__tests__/gameHarness';
+import { EXIT_DELAY_MS, REVEAL_PAUSE_MS, VictimsBag } from '../VictimsBag';
 
 const game = { id: 71, name: 'gvictimbag_1', title: "The keeper's bag", show_intro: 0 };
 const member = { user_id: 42 };

@@ -1,11 +1,9 @@
-// What both scanner screens do around their scans: fetch the lists, and leave through the player's exit
-// pop-up.
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+// The lists both scanner screens scan: the descriptor's, then the content request's.
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { gamifiedShowApi, readResult, useAPI } from '../../api';
-import { setIsEnableExitModal, type AppState, type GameDescriptor, type StoreAction } from '../../store';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import type { AppState, GameDescriptor, StoreAction } from '../../store';
 import { scannerContentOfRecord, type ScannerContent } from './scannerContent';
 
 /**
@@ -40,23 +38,4 @@ export function useScannerContent(
   }, []);
 
   return content;
-}
-
-/**
- * Hardware back opens the player's exit pop-up; when the user leaves the show there, `onExit` runs once
- * (it stops the scan and clears the screen's flags).
- */
-export function useScannerExit(onExit: () => void): void {
-  const dispatch = useDispatch();
-  const exitStatus = useSelector((s: AppState) => s.exitStatus);
-  const latest = useRef(onExit);
-  useEffect(() => {
-    latest.current = onExit;
-  });
-
-  useEffect(() => {
-    if (exitStatus === 'exit') latest.current();
-  }, [exitStatus]);
-
-  useHardwareBack(() => dispatch(setIsEnableExitModal(true)));
 }

@@ -1,8 +1,8 @@
-import { SITE_URL } from '../config';
-import { fake as linksFake } from '../platform/dynamicLinks/fake';
-import { fake as shareFake } from '../platform/share/fake';
-import type { UserProfile } from '../store/types';
-import { buildShareProfileLink, profileLinkPrefix } from './utilsShareLink';
+import { SITE_URL } from '../../config';
+import { fake as linksFake } from '../../platform/dynamicLinks/fake';
+import { fake as shareFake } from '../../platform/share/fake';
+import type { UserProfile } from '../../store/types';
+import { buildShareProfileLink, profileLinkPrefix } from '../utilsShareLink';
 
 const profile: UserProfile = {
   user_id: 42,

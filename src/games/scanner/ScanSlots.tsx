@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
 import { ScanAnimation } from './ScanAnimation';
+import { Colors, fontSizes } from '../../common/theme';
 
 interface Slot {
   caption: string;
@@ -64,10 +65,15 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   slots: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   slot: { alignItems: 'center', width: 170 },
-  caption: { color: '#FFFFFF', fontSize: normalize(12), fontWeight: 'bold', marginBottom: 6 },
+  caption: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.small),
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
   picture: { width: 150, height: 150 },
   lineBox: { width: 150, height: 2 },
-  name: { color: '#FFFFFF', fontSize: normalize(11), marginTop: 6, minHeight: 16 },
+  name: { color: Colors.neutral.white, fontSize: normalize(fontSizes.caption), marginTop: 6, minHeight: 16 },
   below: { marginTop: 14, alignItems: 'center', minHeight: 44 },
 });
 

@@ -5,6 +5,7 @@ import { hp, wp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { ScannerImages } from './scannerImages';
+import { Colors, fontSizes } from '../../common/theme';
 
 interface Props {
   title: string;
@@ -37,11 +38,11 @@ export function ScannerFrame({ title, left, centre, right, children, testID }: P
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#012c5d', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: Colors.accent.navy, overflow: 'hidden' },
   fill: { flex: 1 },
   title: {
-    color: '#FFFFFF',
-    fontSize: normalize(16),
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.title),
     fontWeight: 'bold',
     marginTop: 12,
     marginLeft: 16,
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   column: { height: wp(72), justifyContent: 'center', alignItems: 'center' },
   side: { width: '20%' },
   centre: { width: '55%' },
-  divider: { width: 1, height: wp(65), backgroundColor: 'rgba(255, 255, 255, 0.40)', marginTop: wp(3.5) },
+  divider: { width: 1, height: wp(65), backgroundColor: Colors.opacity.whiteP40, marginTop: wp(3.5) },
 });
 
 export default ScannerFrame;

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hp, wp } from '../../common/layout';
+import { Colors } from '../../common/theme';
 
 interface Props {
   children?: ReactNode;
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 20,
     elevation: 20,
-    backgroundColor: 'rgba(0,0,0, 0.70)',
+    backgroundColor: Colors.opacity.blackP70,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { HeartBeatAnimation } from './HeartBeatAnimation';
-import { PopAnimationView } from './PopAnimationView';
-import { SingleHeartBeatAnimation } from './SingleHeartBeatAnimation';
+import { HeartBeatAnimation } from '../HeartBeatAnimation';
+import { PopAnimationView } from '../PopAnimationView';
+import { SingleHeartBeatAnimation } from '../SingleHeartBeatAnimation';
 
 // The native driver animates off the JS thread, where a test cannot watch the scale move.
-jest.mock('../../common/utilsDevice', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../common/utilsDevice', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fake as backHandler } from '../../platform/backHandler/fake';
-import { setIsPhoneSimulator } from '../../store';
-import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../__tests__/gameHarness';
-import { SuspectPreview, suspectPicture } from './SuspectPreview';
+import { fake as backHandler } from '../../../platform/backHandler/fake';
+import { setIsPhoneSimulator } from '../../../store';
+import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../../__tests__/gameHarness';
+import { SuspectPreview, suspectPicture } from '../SuspectPreview';
 
 const pictures = JSON.stringify({
   '1': { image: 'https://cdn.test/preview-1.png' },

@@ -1,17 +1,17 @@
 import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fake as analytics } from '../../platform/analytics/fake';
-import { fake as backHandler } from '../../platform/backHandler/fake';
-import { fake as storage } from '../../platform/storage/fake';
-import { fake as systemBars } from '../../platform/systemBars/fake';
-import { fake as toast } from '../../platform/toast/fake';
-import { fake as video } from '../../platform/video/fake';
-import { setIsEnableFinalCulprit } from '../../store';
-import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../__tests__/gameHarness';
-import { SuspectBoard } from '../SuspectBoard/SuspectBoard';
-import { SuspectScreen } from '../SuspectScreen/SuspectScreen';
-import { FinalCulPrit } from './FinalCulPrit';
+import { fake as analytics } from '../../../platform/analytics/fake';
+import { fake as backHandler } from '../../../platform/backHandler/fake';
+import { fake as storage } from '../../../platform/storage/fake';
+import { fake as systemBars } from '../../../platform/systemBars/fake';
+import { fake as toast } from '../../../platform/toast/fake';
+import { fake as video } from '../../../platform/video/fake';
+import { setIsEnableFinalCulprit } from '../../../store';
+import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../../__tests__/gameHarness';
+import { SuspectBoard } from '../../SuspectBoard/SuspectBoard';
+import { SuspectScreen } from '../../SuspectScreen/SuspectScreen';
+import { FinalCulPrit } from '../FinalCulPrit';
 
 function suspect(n: number, overrides: object = {}) {
   return {

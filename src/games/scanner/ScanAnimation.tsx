@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../common/utilsDevice';
+import { Colors } from '../../common/theme';
 
 /** How long one scan sweeps before it reports its end. */
 export const SCAN_DURATION_MS = 5000;
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     width: 150,
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#00f6ff',
-    shadowColor: '#00f6ff',
+    backgroundColor: Colors.accent.cyan,
+    shadowColor: Colors.accent.cyan,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },

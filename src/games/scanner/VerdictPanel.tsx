@@ -4,6 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '../../common/normalize';
 import { nameOf, type ScanSuspect } from './scannerContent';
 import { pictureOr } from './scannerImages';
+import { Colors, fontSizes } from '../../common/theme';
 
 interface Props {
   suspect: ScanSuspect | null;
@@ -39,10 +40,15 @@ export function VerdictPanel({ suspect, frameText, framePicture, answerLine }: P
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
   picture: { width: 250, height: 150 },
-  name: { color: '#FFFFFF', fontSize: normalize(13), fontWeight: 'bold', marginVertical: 6 },
+  name: {
+    color: Colors.neutral.white,
+    fontSize: normalize(fontSizes.label),
+    fontWeight: 'bold',
+    marginVertical: 6,
+  },
   frame: { width: 250, height: 50, alignItems: 'center', justifyContent: 'center' },
-  frameText: { color: '#FFFFFF', fontSize: normalize(14), fontWeight: 'bold' },
-  answer: { color: '#FFFFFF', fontSize: normalize(13), marginTop: 8 },
+  frameText: { color: Colors.neutral.white, fontSize: normalize(fontSizes.body), fontWeight: 'bold' },
+  answer: { color: Colors.neutral.white, fontSize: normalize(fontSizes.label), marginTop: 8 },
 });
 
 export default VerdictPanel;

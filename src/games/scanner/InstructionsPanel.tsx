@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
 import { CloseIcon } from '../../common/widgets/CloseIcon';
+import { Colors, fontSizes } from '../../common/theme';
 
 interface Props {
   onClose: () => void;
@@ -19,7 +20,7 @@ export function InstructionsPanel({ onClose }: Props) {
         accessibilityLabel="Close"
         testID="scan-instructions-close"
       >
-        <CloseIcon size={22} color="#FFFFFF" />
+        <CloseIcon size={22} color={Colors.neutral.white} />
       </Pressable>
       <Text style={styles.heading}>Instructions</Text>
       <Text style={styles.line}> 1) Tap on the samples to select for scanning</Text>
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#00f6ff',
-    backgroundColor: '#012c5d',
+    borderColor: Colors.accent.cyan,
+    backgroundColor: Colors.accent.navy,
     padding: 18,
     justifyContent: 'center',
   },
@@ -47,12 +48,12 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#c90a1a',
+    backgroundColor: Colors.accent.crimson,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { color: '#FFFFFF', fontSize: normalize(15), fontWeight: 'bold', marginBottom: 12 },
-  line: { color: '#FFFFFF', fontSize: normalize(11), marginVertical: 3 },
+  heading: { color: Colors.neutral.white, fontSize: normalize(15), fontWeight: 'bold', marginBottom: 12 },
+  line: { color: Colors.neutral.white, fontSize: normalize(fontSizes.caption), marginVertical: 3 },
 });
 
 export default InstructionsPanel;

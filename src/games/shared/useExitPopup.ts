@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setIsEnableExitModal, type AppState } from '../../store';
+import { useHardwareBack } from './useHardwareBack';
+
+/**
+ * Hardware back opens the player's exit pop-up; when the user leaves the show there, `onExit` runs once
+ * (the screen stops what it was doing and clears its flags).
+ */
+export function useExitPopup(onExit: () => void): void {
+  const dispatch = useDispatch();
+  const exitStatus = useSelector((s: AppState) => s.exitStatus);
+  const latest = useRef(onExit);
+  useEffect(() => {
+    latest.current = onExit;
+  });
+
+  useEffect(() => {
+    if (exitStatus === 'exit') latest.current();
+  }, [exitStatus]);
+
+  useHardwareBack(() => dispatch(setIsEnableExitModal(true)));
+}
