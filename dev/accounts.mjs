@@ -1,9 +1,9 @@
 // Members, guests, one-time codes and sessions of the demo server, all in memory.
 import crypto from 'node:crypto';
 import { errors } from './envelope.mjs';
+import { BoundedMap, DEFAULT_LIMITS, createCounter } from './limits.mjs';
+import { nameKey, normalizeName } from './names.mjs';
 
-const OTP_LIFETIME_MS = 10 * 60 * 1000;
-const OTP_MAX_ATTEMPTS = 5;
 const PROFILE_FIELDS = [
   'user_id',
   'full_name',
@@ -30,25 +30,40 @@ const text = value => (typeof value === 'string' ? value : '');
 /**
  * @typedef {{profile: Record<string, any>, banned: boolean, lastLoginDay: string}} Member
  * @typedef {{country: string, mobile: string, type: 1 | 2, userId: number | null, verified: boolean,
- *   attempts: number, expiresAt: number, used: boolean}} OtpRequest
+ *   code: string, attempts: number, expiresAt: number, used: boolean}} OtpRequest
+ * @typedef {{uid: string, token: {userId: number}}} DatabaseAuth the realtime database's `auth`
  */
 
 /**
- * @param {{users: Record<string, any>[], demoOtp: string, now?: () => number}} options
+ * @param {{users: Record<string, any>[], demoOtp: string, now?: () => number,
+ *   limits?: Partial<import('./limits.mjs').Limits>, issueCode?: () => string}} options
+ *   issueCode: the code each send or resend issues (the demo code unless a test says otherwise)
  */
-export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
+export function createAccounts({ users, demoOtp, now = () => Date.now(), limits = {}, issueCode }) {
+  const limit = { ...DEFAULT_LIMITS, ...limits };
+  const newCode = issueCode ?? (() => demoOtp);
+  /** @template V @param {number} [ttlMs] @returns {BoundedMap<string, V>} */
+  const table = (ttlMs = limit.recordLifetimeMs) =>
+    new BoundedMap({ maxEntries: limit.tableEntries, ttlMs, now });
   /** @type {Map<number, Member>} */
   const members = new Map();
   /** @type {Map<string, number>} */
   const byMobile = new Map();
-  /** @type {Map<string, number>} */
-  const tokens = new Map();
-  /** @type {Map<string, OtpRequest>} */
-  const otpRequests = new Map();
-  /** @type {Map<string, Record<string, any>>} */
-  const anonUsers = new Map();
-  /** @type {Map<string, Record<string, any>>} */
-  const onboarding = new Map();
+  /** @type {BoundedMap<string, number>} bearer token -> user id */
+  const tokens = table(limit.tokenLifetimeMs);
+  /** @type {BoundedMap<string, string>} database credential -> the bearer token it was issued with */
+  const databaseCredentials = table(limit.tokenLifetimeMs);
+  /** @type {BoundedMap<string, OtpRequest>} */
+  const otpRequests = table(limit.otpLifetimeMs);
+  /** @type {BoundedMap<string, Record<string, any>>} */
+  const anonUsers = table();
+  /** @type {BoundedMap<string, Record<string, any>>} */
+  const onboarding = table();
+  const counter = (/** @type {number} */ max, /** @type {number} */ windowMs) =>
+    createCounter({ max, windowMs, maxKeys: limit.tableEntries, now });
+  const numberFailures = counter(limit.otpFailuresPerNumber, limit.otpFailureWindowMs);
+  const clientFailures = counter(limit.otpFailuresPerClient, limit.otpFailureWindowMs);
+  const numberSends = counter(limit.otpSendsPerNumber, limit.otpSendWindowMs);
   let nextUserId = 1000;
 
   /** @param {string} country @param {string} mobile */
@@ -91,10 +106,12 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
     return { coins_credited: first ? 10 : 0, is_today_first_time_login: first };
   }
 
-  /** @param {Member} member */
-  function newSession(member) {
+  /** @param {Member} member @param {string} jwt */
+  function newSession(member, jwt) {
+    const credential = randomToken();
+    databaseCredentials.set(credential, jwt);
     return {
-      firebase_custom_token: randomToken(),
+      firebase_custom_token: credential,
       session_id: randomToken(16),
       today_first_time_login: dailyReward(member),
     };
@@ -112,16 +129,65 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
   /** @param {unknown} requestId */
   function liveRequest(requestId) {
     const request = typeof requestId === 'string' ? otpRequests.get(requestId) : undefined;
-    if (!request || request.used || request.expiresAt < now() || request.attempts >= OTP_MAX_ATTEMPTS) {
+    if (!request || request.used || request.expiresAt < now() || request.attempts >= limit.otpTriesPerCode) {
       throw errors.otpExpired();
     }
     return request;
+  }
+
+  /** @param {string} numberKey */
+  function throttleSend(numberKey) {
+    if (numberSends.exhausted(numberKey)) throw errors.tooManyCodes();
+    numberSends.hit(numberKey);
+  }
+
+  /** @param {string} given @param {string} expected */
+  function sameCode(given, expected) {
+    const a = Buffer.from(given);
+    const b = Buffer.from(expected);
+    return a.length === b.length && crypto.timingSafeEqual(a, b);
+  }
+
+  /** Ends every bearer token (and so every database credential) of a member. @param {number} userId */
+  function revokeMember(userId) {
+    for (const [jwt, owner] of tokens) if (owner === userId) tokens.delete(jwt);
   }
 
   return {
     memberOf,
     /** @param {string | null} jwt */
     isMember: jwt => Boolean(jwt && tokens.has(jwt)),
+
+    /**
+     * Who a realtime-database credential (the login's `firebase_custom_token`) signs in as; null for
+     * an unknown one or one whose login session has ended.
+     * @param {unknown} credential
+     * @returns {DatabaseAuth | null}
+     */
+    databaseAuth(credential) {
+      const jwt = typeof credential === 'string' ? databaseCredentials.get(credential) : undefined;
+      const userId = jwt === undefined ? undefined : tokens.get(jwt);
+      const member = userId === undefined ? undefined : members.get(userId);
+      if (userId === undefined || !member || member.banned) return null;
+      return { uid: String(userId), token: { userId } };
+    },
+
+    /** Ends this login session. @param {string | null} jwt */
+    logout(jwt) {
+      memberOf(jwt);
+      tokens.delete(/** @type {string} */ (jwt));
+      return { loggedOut: 1 };
+    },
+
+    /** Deletes the member's account and ends all its sessions. @param {string | null} jwt */
+    deleteAccount(jwt) {
+      const member = memberOf(jwt);
+      const userId = /** @type {number} */ (member.profile.user_id);
+      revokeMember(userId);
+      for (const [key, owner] of byMobile) if (owner === userId) byMobile.delete(key);
+      members.delete(userId);
+      return { deleted: 1 };
+    },
 
     /** @param {any} body @param {string | null} jwt */
     sendOtp(body, jwt) {
@@ -134,6 +200,9 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
         const owner = byMobile.get(mobileKey(country, mobile));
         if (owner !== undefined && owner !== userId) throw errors.numberInUse();
       }
+      const key = mobileKey(country, mobile);
+      if (numberFailures.exhausted(key)) throw errors.otpLocked();
+      throttleSend(key);
       const requestId = randomToken(16);
       otpRequests.set(requestId, {
         country,
@@ -141,41 +210,54 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
         type,
         userId,
         verified: false,
+        code: newCode(),
         attempts: 0,
-        expiresAt: now() + OTP_LIFETIME_MS,
+        expiresAt: now() + limit.otpLifetimeMs,
         used: false,
       });
       return { request_id: requestId, country_code: country, mobile_number: mobile, request_type: type };
     },
 
-    /** @param {any} body */
-    verifyOtp(body) {
+    /** @param {any} body @param {string} [client] the caller's network address */
+    verifyOtp(body, client = '') {
       const request = liveRequest(body?.request_id);
-      const given = Buffer.from(text(body?.otp));
-      const expected = Buffer.from(demoOtp);
-      if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
+      const key = mobileKey(request.country, request.mobile);
+      // Failures count across codes and requests, so asking for a fresh code buys no fresh guesses.
+      if (numberFailures.exhausted(key) || clientFailures.exhausted(client)) throw errors.otpLocked();
+      if (!sameCode(text(body?.otp), request.code)) {
         request.attempts += 1;
+        numberFailures.hit(key);
+        clientFailures.hit(client);
         throw errors.wrongOtp();
       }
+      numberFailures.reset(key);
       request.verified = true;
       if (request.type === 2 && request.userId !== null) {
-        const member = members.get(request.userId);
-        if (member) {
-          byMobile.delete(mobileKey(text(member.profile.country) || 'IN', String(member.profile.mob_no)));
-          member.profile.mob_no = request.mobile;
-          member.profile.country = request.country;
-          member.profile.force_mobile_number_update = 0;
-          byMobile.set(mobileKey(request.country, request.mobile), request.userId);
-        }
         request.used = true;
+        const member = members.get(request.userId);
+        if (!member) throw errors.session();
+        // Checked again here, where the number is taken: another account may have verified it since
+        // this code was sent. Nothing runs in between, so two accounts can never hold one number.
+        const owner = byMobile.get(key);
+        if (owner !== undefined && owner !== request.userId) throw errors.numberInUse();
+        byMobile.delete(mobileKey(text(member.profile.country) || 'IN', String(member.profile.mob_no)));
+        member.profile.mob_no = request.mobile;
+        member.profile.country = request.country;
+        member.profile.force_mobile_number_update = 0;
+        byMobile.set(key, request.userId);
       }
       return { verified: 1 };
     },
 
-    /** @param {any} body */
+    /** A new code for the same request; the earlier code no longer works. @param {any} body */
     resendOtp(body) {
       const request = liveRequest(body?.request_id);
-      request.expiresAt = now() + OTP_LIFETIME_MS;
+      const key = mobileKey(request.country, request.mobile);
+      if (numberFailures.exhausted(key)) throw errors.otpLocked();
+      throttleSend(key);
+      request.code = newCode();
+      request.attempts = 0;
+      request.verified = false;
       return { request_id: body.request_id };
     },
 
@@ -188,6 +270,7 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
       let userId = byMobile.get(key);
       const isNew = userId === undefined;
       if (userId === undefined) {
+        if (members.size >= limit.members) throw errors.full();
         userId = nextUserId++;
         byMobile.set(key, userId);
         members.set(userId, {
@@ -212,11 +295,11 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
       if (member.banned) throw errors.banned();
       const jwt = randomToken();
       tokens.set(jwt, userId);
-      return { jwt, ...newSession(member), is_new_user: isNew ? 1 : 0 };
+      return { jwt, ...newSession(member, jwt), is_new_user: isNew ? 1 : 0 };
     },
 
     /** @param {string | null} jwt */
-    validateToken: jwt => newSession(memberOf(jwt)),
+    validateToken: jwt => newSession(memberOf(jwt), /** @type {string} */ (jwt)),
 
     /** @param {string | null} jwt */
     profile: jwt => publicProfile(memberOf(jwt)),
@@ -225,16 +308,16 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
     updateProfile(body, jwt) {
       const member = memberOf(jwt);
       const changes = /** @type {Record<string, string>} */ ({});
-      for (const key of ['user_bio', 'full_name', 'user_name']) {
+      for (const key of /** @type {const} */ (['user_bio', 'full_name', 'user_name'])) {
         if (body?.[key] === undefined) continue;
-        if (typeof body[key] !== 'string' || body[key].length > 200)
-          throw errors.invalid(key.replace('_', ' '));
-        changes[key] = body[key];
+        const value = normalizeName(body[key], key);
+        if (value === null) throw errors.invalid(key.replace('_', ' '));
+        changes[key] = value;
       }
       if (changes.user_name !== undefined) {
-        const wanted = changes.user_name.toLowerCase();
+        const wanted = nameKey(changes.user_name);
         const taken = [...members.values()].some(
-          other => other !== member && text(other.profile.user_name).toLowerCase() === wanted,
+          other => other !== member && nameKey(text(other.profile.user_name)) === wanted,
         );
         if (taken) throw errors.userNameTaken();
       }
@@ -244,9 +327,11 @@ export function createAccounts({ users, demoOtp, now = () => Date.now() }) {
 
     /** @param {string} userName */
     checkUserName(userName) {
-      const wanted = userName.toLowerCase();
-      const taken = [...members.values()].some(m => text(m.profile.user_name).toLowerCase() === wanted);
-      return { isAvailable: userName.length > 0 && !taken };
+      const name = normalizeName(userName, 'user_name');
+      if (name === null) return { isAvailable: false };
+      const wanted = nameKey(name);
+      const taken = [...members.values()].some(m => nameKey(text(m.profile.user_name)) === wanted);
+      return { isAvailable: !taken };
     },
 
     /** @param {string} anonId */

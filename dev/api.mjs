@@ -10,7 +10,7 @@ import { createShows } from './shows.mjs';
  * - none: nothing is read.
  * @typedef {'member' | 'any' | 'none'} AuthRule
  * @typedef {{jwt: string | null, anonId: string, accounts: ReturnType<typeof createAccounts>}} Caller
- * @typedef {{params: string[], query: URLSearchParams, body: any, caller: Caller,
+ * @typedef {{params: string[], query: URLSearchParams, body: any, caller: Caller, client: string,
  *   member: () => Record<string, any>, who: () => string}} RouteContext
  * @typedef {[method: string, pattern: RegExp, auth: AuthRule, handler: (ctx: RouteContext) => unknown]} Route
  */
@@ -26,18 +26,19 @@ export function bearerOf(headers) {
 }
 
 /**
- * @param {{catalogue: import('./content.mjs').Catalogue, demoOtp: string}} options
+ * @param {{catalogue: import('./content.mjs').Catalogue, demoOtp: string,
+ *   limits?: Partial<import('./limits.mjs').Limits>, issueCode?: () => string}} options
  */
-export function createApi({ catalogue, demoOtp }) {
-  const accounts = createAccounts({ users: catalogue.users, demoOtp });
-  const shows = createShows(catalogue);
+export function createApi({ catalogue, demoOtp, limits, issueCode }) {
+  const accounts = createAccounts({ users: catalogue.users, demoOtp, limits, issueCode });
+  const shows = createShows(catalogue, limits);
   const seg = '([^/]+)';
 
   /** @type {Route[]} */
   const routes = [
     // Login road
     ['POST', /^\/mobile\/sendOTP$/, 'any', c => accounts.sendOtp(c.body, c.caller.jwt)],
-    ['POST', /^\/mobile\/verifyOTP$/, 'any', c => accounts.verifyOtp(c.body)],
+    ['POST', /^\/mobile\/verifyOTP$/, 'any', c => accounts.verifyOtp(c.body, c.client)],
     ['POST', /^\/mobile\/resendOTP$/, 'any', c => accounts.resendOtp(c.body)],
     ['POST', /^\/mobile\/mobileOTPLogin$/, 'any', c => accounts.mobileOtpLogin(c.body)],
     [
@@ -49,6 +50,7 @@ export function createApi({ catalogue, demoOtp }) {
     // Sessions and profile
     ['POST', /^\/user\/validateAppToken$/, 'member', c => accounts.validateToken(c.caller.jwt)],
     ['GET', /^\/user\/getMyProfile$/, 'member', c => accounts.profile(c.caller.jwt)],
+    ['DELETE', /^\/user\/deleteMyAccount$/, 'member', c => accounts.deleteAccount(c.caller.jwt)],
     ['PUT', /^\/user\/updateProfileData$/, 'member', c => accounts.updateProfile(c.body, c.caller.jwt)],
     ['GET', new RegExp(`^/user/checkUserName/${seg}$`), 'none', c => accounts.checkUserName(c.params[0])],
     [
@@ -113,10 +115,11 @@ export function createApi({ catalogue, demoOtp }) {
   /**
    * Answers one API request.
    * @param {{method: string, path: string, query: URLSearchParams, headers: import('node:http').IncomingHttpHeaders,
-   *   body: unknown}} request path below "/api", still percent-encoded
+   *   body: unknown, client?: string}} request path below "/api", still percent-encoded; client: the
+   *   caller's network address
    * @returns {{status: number, body: unknown}}
    */
-  function handle({ method, path, query, headers, body }) {
+  function handle({ method, path, query, headers, body, client = '' }) {
     const matches = routes.filter(([, pattern]) => pattern.test(path));
     if (matches.length === 0) return { status: 404, body: failure(new AppError('TL404', 'Not found.')) };
     const route = matches.find(([routeMethod]) => routeMethod === method);
@@ -148,6 +151,7 @@ export function createApi({ catalogue, demoOtp }) {
         query,
         body,
         caller,
+        client,
         member: () => {
           if (caller.jwt === null) throw errors.memberOnly();
           return accounts.profile(caller.jwt);

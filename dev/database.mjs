@@ -3,8 +3,12 @@
 // operations, one-shot reads, stats, keep-alive pings). Each SDK websocket ends here; firebase-server
 // sees a stand-in socket that only ever receives plain reads and writes.
 import { EventEmitter } from 'node:events';
+import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
+import { DEFAULT_LIMITS } from './limits.mjs';
+import { createRulesChecker } from './rules.mjs';
+import { hostsFor, isKnownHost } from './origins.mjs';
 
 const require = createRequire(import.meta.url);
 // ws comes with firebase-server; resolve it from there rather than rely on hoisting.
@@ -12,7 +16,8 @@ const { Server: WebSocketServer } = createRequire(require.resolve('firebase-serv
 
 /** @typedef {{t: string, d: any}} Frame */
 
-const MAX_MESSAGE_CHARS = 1024 * 1024;
+/** The rules the app ships for the hosted database; the demo database enforces the very same file. */
+export const RULES_FILE = new URL('../database.rules.json', import.meta.url);
 
 /**
  * True when the value holds a server-side increment anywhere inside it.
@@ -73,32 +78,48 @@ function joinPath(base, child) {
  * many fragments; "0" on its own is the transport keep-alive.
  */
 export class FrameAssembler {
-  constructor() {
+  /**
+   * @param {{maxChars?: number, maxFragments?: number}} [limits]
+   */
+  constructor({
+    maxChars = DEFAULT_LIMITS.socketMessageChars,
+    maxFragments = DEFAULT_LIMITS.socketFragments,
+  } = {}) {
+    this.maxChars = maxChars;
+    this.maxFragments = maxFragments;
     /** @type {number} */
     this.expected = 0;
     /** @type {string[]} */
     this.parts = [];
+    // Kept as a running sum so each fragment costs its own length only: joining on every fragment
+    // made a long message quadratic and let one client stall the server.
+    this.length = 0;
   }
 
   /**
    * @param {string} frame
    * @returns {string | null} a whole message, or null while one is incomplete (or for a keep-alive)
+   * @throws {Error} on a message over the size or fragment cap
    */
   push(frame) {
     if (this.expected === 0) {
       if (/^\d{1,6}$/.test(frame)) {
         const count = Number(frame);
+        if (count > this.maxFragments) throw new Error('too many fragments');
         if (count > 1) this.expected = count;
         return null;
       }
+      if (frame.length > this.maxChars) throw new Error('message too long');
       return frame;
     }
+    this.length += frame.length;
+    if (this.length > this.maxChars) throw new Error('message too long');
     this.parts.push(frame);
-    if (this.parts.join('').length > MAX_MESSAGE_CHARS) throw new Error('message too long');
     if (this.parts.length < this.expected) return null;
     const whole = this.parts.join('');
     this.parts = [];
     this.expected = 0;
+    this.length = 0;
     return whole;
   }
 }
@@ -109,7 +130,9 @@ export class FrameAssembler {
  * @param {any} message parsed message
  * @returns {{kind: 'reply', reply: Frame} | {kind: 'forward'} | {kind: 'drop'} |
  *   {kind: 'onDisconnect', action: string, requestId: number, path: string, data: unknown} |
- *   {kind: 'get', requestId: number, path: string}}
+ *   {kind: 'get', requestId: number, path: string} | {kind: 'auth', requestId: number, credential: unknown} |
+ *   {kind: 'write', action: 'p' | 'm', requestId: number, path: string} |
+ *   {kind: 'listen', requestId: number, path: string}}
  */
 export function classify(message) {
   if (!message || typeof message !== 'object') return { kind: 'drop' };
@@ -128,15 +151,34 @@ export function classify(message) {
       return { kind: 'onDisconnect', action, requestId, path, data: body ? body.d : null };
     case 'g':
       return { kind: 'get', requestId, path };
-    case 's':
+    case 'p':
+    case 'm':
+      return { kind: 'write', action, requestId, path };
+    case 'q':
+    case 'l':
+      return { kind: 'listen', requestId, path };
+    case 'auth':
+    case 'gauth':
+      return { kind: 'auth', requestId, credential: body ? body.cred : null };
     case 'unauth':
+      return { kind: 'auth', requestId, credential: null };
+    case 's':
       return { kind: 'reply', reply: ok(requestId) };
     case 'n':
       // Unlisten: firebase-server cannot detach its listener; the SDK ignores data for paths it left.
       return { kind: 'drop' };
     default:
-      return { kind: 'forward' };
+      // Nothing else is needed by the app; what the rules cannot judge is not passed on.
+      return { kind: 'drop' };
   }
+}
+
+/**
+ * @param {number} requestId
+ * @returns {Frame}
+ */
+function denied(requestId) {
+  return { t: 'd', d: { r: requestId, b: { s: 'permission_denied', d: 'Permission denied' } } };
 }
 
 /**
@@ -155,15 +197,28 @@ function normalize(path) {
 
 /**
  * Starts the demo database on 127.0.0.1.
- * @param {{port?: number, namespace?: string, data?: unknown}} [options] port 0 picks a free port
+ * @param {{port?: number, namespace?: string, data?: unknown, rules?: object,
+ *   identify?: (credential: unknown) => object | null, limits?: Partial<import('./limits.mjs').Limits>}} [options]
+ *   port 0 picks a free port; rules: the database rules (the app's shipped file unless given);
+ *   identify: the rules' `auth` for a credential a client signs in with, null for nobody
  * @returns {Promise<{url: string, port: number, namespace: string, read: (path?: string) => Promise<unknown>,
  *   close: () => Promise<void>}>}
  */
-export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo', data = null } = {}) {
+export async function startDemoDatabase({
+  port = 9000,
+  namespace = 'tovrel-demo',
+  data = null,
+  rules = JSON.parse(fs.readFileSync(RULES_FILE, 'utf8')),
+  identify = () => null,
+  limits = {},
+} = {}) {
+  const limit = { ...DEFAULT_LIMITS, ...limits };
   /** @type {any} */
   const FirebaseServer = require('firebase-server');
+  /** @type {Set<string>} */
+  let hosts = new Set();
   const httpServer = http.createServer((_req, res) => {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.writeHead(404, { 'Content-Type': 'text/plain', 'X-Content-Type-Options': 'nosniff' });
     res.end('Realtime database: websocket only\n');
   });
   await new Promise((resolve, reject) => {
@@ -172,10 +227,13 @@ export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo'
   });
   const address = /** @type {import('node:net').AddressInfo} */ (httpServer.address());
   const host = `127.0.0.1:${address.port}`;
+  hosts = hostsFor(address.port);
   // noServer: we hand it each connection ourselves, through a stand-in socket, so its connection
-  // handler and internal tree are used directly.
+  // handler and internal tree are used directly. Its own rule check stays open: every operation is
+  // judged here first, with the user the client signed in as.
   const fbServer = new FirebaseServer({ noServer: true }, host, data);
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_CHARS });
+  const checker = createRulesChecker(rules);
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: limit.socketMessageChars });
 
   /** @param {string} [path] */
   const read = async (path = '') => {
@@ -194,7 +252,7 @@ export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo'
 
   httpServer.on('upgrade', (req, socket, head) => {
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    if (pathname !== '/.ws') {
+    if (pathname !== '/.ws' || !isKnownHost(req, hosts)) {
       socket.destroy();
       return;
     }
@@ -210,18 +268,31 @@ export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo'
         if (ws.readyState === ws.OPEN) ws.send(text);
       },
     });
-    const assembler = new FrameAssembler();
+    const assembler = new FrameAssembler({
+      maxChars: limit.socketMessageChars,
+      maxFragments: limit.socketFragments,
+    });
     /** @type {{action: string, path: string, data: unknown}[]} */
     let onDisconnect = [];
     let localRequest = -1;
+    /** @type {unknown} */
+    let credential = null;
+    let pending = 0;
+    // Looked up on every operation, so a session that ends (logout, deletion) loses its rights at once.
+    const auth = () => (credential === null ? null : identify(credential));
 
     /** @param {Frame} frame */
     const reply = frame => standIn.send(JSON.stringify(frame));
-    /** @param {any} message */
-    const forward = async message => {
+
+    /**
+     * Resolves the increments of a write, judges it by the rules and hands an allowed one on.
+     * @param {any} message
+     * @returns {Promise<boolean>} whether it was allowed
+     */
+    const write = async message => {
       const body = message.d.b;
-      if (body && holdsIncrement(body.d)) {
-        const base = typeof body.p === 'string' ? body.p : '';
+      const base = typeof body.p === 'string' ? body.p : '';
+      if (holdsIncrement(body.d)) {
         body.d =
           message.d.a === 'm'
             ? Object.fromEntries(
@@ -234,8 +305,14 @@ export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo'
               )
             : await resolveIncrements(body.d, base, read);
       }
+      const allowed =
+        message.d.a === 'm'
+          ? checker.canUpdate(fbServer.targaryen, auth(), base, body.d)
+          : checker.canWrite(fbServer.targaryen, auth(), base, body.d);
+      if (!allowed) return false;
       standIn.emit('message', JSON.stringify(message));
       await tick();
+      return true;
     };
 
     /** @param {string} text */
@@ -248,14 +325,27 @@ export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo'
       }
       const step = classify(message);
       if (step.kind === 'reply') reply(step.reply);
-      else if (step.kind === 'forward') await forward(message);
-      else if (step.kind === 'get') reply(ok(step.requestId, await read(step.path)));
-      else if (step.kind === 'onDisconnect') {
+      else if (step.kind === 'auth') {
+        credential = typeof step.credential === 'string' ? step.credential : null;
+        // An unknown credential is a signed-out client, as a client that never signed in.
+        reply(ok(step.requestId, { auth: auth() }));
+      } else if (step.kind === 'write') {
+        if (!message.d.b || typeof message.d.b !== 'object') return;
+        if (!(await write(message))) reply(denied(step.requestId));
+      } else if (step.kind === 'listen') {
+        if (!checker.canRead(fbServer.targaryen, auth(), step.path)) reply(denied(step.requestId));
+        else standIn.emit('message', JSON.stringify(message));
+      } else if (step.kind === 'get') {
+        if (!checker.canRead(fbServer.targaryen, auth(), step.path)) reply(denied(step.requestId));
+        else reply(ok(step.requestId, await read(step.path)));
+      } else if (step.kind === 'onDisconnect') {
         if (step.action === 'oc') {
           const cancelled = normalize(step.path);
           onDisconnect = onDisconnect.filter(
             op => op.path !== cancelled && !op.path.startsWith(cancelled ? `${cancelled}/` : ''),
           );
+        } else if (onDisconnect.length >= limit.socketPendingMessages) {
+          return reply(denied(step.requestId));
         } else {
           onDisconnect.push({ action: step.action, path: normalize(step.path), data: step.data });
         }
@@ -271,15 +361,25 @@ export async function startDemoDatabase({ port = 9000, namespace = 'tovrel-demo'
         ws.close(1009);
         return;
       }
-      if (text !== null) enqueue(() => handle(text));
+      if (text === null) return;
+      // A client that sends faster than it is served is cut off rather than let it hold everyone up.
+      if (pending >= limit.socketPendingMessages) {
+        ws.terminate();
+        return;
+      }
+      pending += 1;
+      enqueue(() => handle(text)).finally(() => {
+        pending -= 1;
+      });
     });
     ws.on('close', () => {
-      const pending = onDisconnect;
+      const operations = onDisconnect;
       onDisconnect = [];
       enqueue(async () => {
-        for (const op of pending) {
+        // Judged as the user is now: a credential revoked meanwhile writes nothing.
+        for (const op of operations) {
           const action = op.action === 'om' ? 'm' : 'p';
-          await forward({ t: 'd', d: { r: localRequest--, a: action, b: { p: `/${op.path}`, d: op.data } } });
+          await write({ t: 'd', d: { r: localRequest--, a: action, b: { p: `/${op.path}`, d: op.data } } });
         }
         standIn.emit('close');
       });

@@ -37,10 +37,16 @@ describe('wire handling', () => {
       { kind: 'onDisconnect', action: 'o', requestId: 6, path: '/s/1', data: null },
     ],
     [
-      'update goes to the database',
+      'update is judged before it goes to the database',
       { t: 'd', d: { r: 7, a: 'm', b: { p: '/a', d: { x: 1 } } } },
-      { kind: 'forward' },
+      { kind: 'write', action: 'm', requestId: 7, path: '/a' },
     ],
+    [
+      'sign-in carries its credential',
+      { t: 'd', d: { r: 9, a: 'auth', b: { cred: 'abc' } } },
+      { kind: 'auth', requestId: 9, credential: 'abc' },
+    ],
+    ['an action the app never sends is dropped', { t: 'd', d: { r: 10, a: 'x', b: {} } }, { kind: 'drop' }],
     ['other control messages are dropped', { t: 'c', d: { t: 'n', d: {} } }, { kind: 'drop' }],
     ['unlisten is dropped', { t: 'd', d: { r: 8, a: 'n', b: { p: '/a' } } }, { kind: 'drop' }],
   ];
@@ -56,6 +62,15 @@ describe('wire handling', () => {
     assert.equal(frames.push('"d","d"'), null);
     assert.equal(frames.push(':{}}'), '{"t":"d","d":{}}');
     assert.equal(frames.push('{"t":"c"}'), '{"t":"c"}');
+  });
+
+  it('refuses a message over the size cap or announcing too many fragments', () => {
+    const frames = new FrameAssembler({ maxChars: 10, maxFragments: 4 });
+    assert.throws(() => frames.push('5'), /fragments/);
+    assert.equal(frames.push('3'), null);
+    frames.push('123456');
+    assert.throws(() => frames.push('123456'), /too long/);
+    assert.throws(() => new FrameAssembler({ maxChars: 10 }).push('x'.repeat(11)), /too long/);
   });
 
   it('resolves nested increments against current values, a missing or non-number value counting as 0', async () => {
@@ -83,22 +98,29 @@ describe('the SDK against the demo database', () => {
   /** @type {import('firebase/app').FirebaseApp[]} */
   const apps = [];
 
+  const members = /** @type {Record<string, object>} */ ({
+    'asha-credential': { uid: '101', token: { userId: 101 } },
+  });
   before(async () => {
-    database = await startDemoDatabase({ port: 0 });
+    database = await startDemoDatabase({
+      port: 0,
+      identify: credential => members[String(credential)] ?? null,
+    });
   });
   after(async () => {
     await Promise.all(apps.map(app => deleteApp(app)));
     await database.close();
   });
 
-  function connect() {
+  /** @param {string} [credential] what the client signs in with; the SDK's default otherwise */
+  function connect(credential) {
     const app = initializeApp(
       { projectId: 'tovrel-demo', databaseURL: database.url },
       `client-${apps.length}`,
     );
     apps.push(app);
     const db = getDatabase(app, database.url);
-    connectDatabaseEmulator(db, '127.0.0.1', database.port);
+    connectDatabaseEmulator(db, '127.0.0.1', database.port, credential ? { mockUserToken: credential } : {});
     return db;
   }
 
@@ -112,30 +134,36 @@ describe('the SDK against the demo database', () => {
     throw new Error(`${path} never reached the expected value`);
   }
 
-  it('acknowledges an update holding increments and applies them', async () => {
-    const db = connect();
-    await update(ref(db, 'pr_gamifiedShows/1/101'), { stage: 2, plays: increment(1) });
-    await update(ref(db, 'pr_gamifiedShows/1/101'), { plays: increment(2) });
-    assert.deepEqual(await database.read('pr_gamifiedShows/1/101'), { stage: 2, plays: 3 });
+  it('acknowledges an update holding increments and applies them, one step at a time', async () => {
+    const db = connect('asha-credential');
+    await update(ref(db, 'pr_gamifiedShows/1/101'), { currentStage: 2, totalAttempts: increment(1) });
+    await update(ref(db, 'pr_gamifiedShows/1/101'), { totalAttempts: increment(1) });
+    await assert.rejects(
+      update(ref(db, 'pr_gamifiedShows/1/101'), { totalAttempts: increment(2) }),
+      /permission/i,
+    );
+    assert.deepEqual(await database.read('pr_gamifiedShows/1/101'), { currentStage: 2, totalAttempts: 2 });
   });
 
-  it('answers a one-shot read', async () => {
-    const db = connect();
-    await set(ref(db, 'reads/a'), { v: 1 });
-    assert.deepEqual((await get(ref(db, 'reads/a'))).val(), { v: 1 });
+  it("answers a one-shot read of the member's own node and refuses the rest", async () => {
+    const db = connect('asha-credential');
+    await set(ref(db, 'pr_gamifiedShows/2/101'), { currentStage: 1 });
+    assert.deepEqual((await get(ref(db, 'pr_gamifiedShows/2/101'))).val(), { currentStage: 1 });
+    await assert.rejects(get(ref(db, 'pr_gamifiedShows')), /permission/i);
+    await assert.rejects(get(ref(connect(), 'pr_gamifiedShows/2/101')), /permission/i);
   });
 
   it('runs onDisconnect operations when the client goes offline, except cancelled ones', async () => {
-    const db = connect();
+    const db = connect('asha-credential');
     await update(ref(db, 'sessions/s1'), { userId: 101 });
     await update(ref(db, 'sessions/s2'), { userId: 101 });
     await onDisconnect(ref(db, 'sessions/s1')).remove();
     await onDisconnect(ref(db, 'sessions/s2')).remove();
     await onDisconnect(ref(db, 'sessions/s2')).cancel();
-    await onDisconnect(ref(db, 'online/101')).update({ last: increment(1) });
+    await onDisconnect(ref(db, 'sessions/s3')).update({ userId: 101 });
     goOffline(db);
     await waitFor('sessions/s1', value => value === null);
     assert.deepEqual(await database.read('sessions/s2'), { userId: 101 });
-    assert.deepEqual(await waitFor('online/101', value => value !== null), { last: 1 });
+    assert.deepEqual(await waitFor('sessions/s3', value => value !== null), { userId: 101 });
   });
 });

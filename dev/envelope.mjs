@@ -22,6 +22,10 @@ export const errors = {
   wrongOtp: () => new AppError('TL029', 'The OTP you entered is incorrect.'),
   otpExpired: () => new AppError('TL030', 'This OTP has expired. Please request a new one.'),
   otpNotVerified: () => new AppError('TL031', 'Please verify the OTP first.'),
+  otpLocked: () => new AppError('TL033', 'Too many wrong codes. Please try again in a while.'),
+  tooManyCodes: () =>
+    new AppError('TL034', 'Too many codes were sent to this number. Please try again later.'),
+  full: () => new AppError('TL503', 'New accounts cannot be made right now. Please try again later.'),
   numberInUse: () => new AppError('TL032', 'This mobile number is already linked to another account.'),
   invalid: (/** @type {string} */ what) => new AppError('TL400', `Invalid ${what}.`),
   showNotFound: () => new AppError('TL404', 'This show is not available.'),

@@ -1,9 +1,9 @@
 // The Tovrel demo server: the app's API, the built web app, the demo media, a short-link service and the
 // realtime database, all on 127.0.0.1.
 //
-//   node dev/server.mjs            (TOVREL_PORT, TOVREL_DEMO_CONTENT, TOVREL_DEMO_OTP, TOVREL_DATABASE_PORT)
+//   node dev/server.mjs   (TOVREL_PORT, TOVREL_CDN_PORT, TOVREL_DEMO_CONTENT, TOVREL_DEMO_OTP, TOVREL_DATABASE_PORT)
 //
-// From a script: `const demo = await startDemoServer({port: 0, databasePort: 0}); ...; await demo.close();`
+// From a script: `const demo = await startDemoServer({port: 0, cdnPort: 0, databasePort: 0}); ...; await demo.close();`
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,49 +12,53 @@ import { randomToken } from './accounts.mjs';
 import { loadCatalogue } from './content.mjs';
 import { startDemoDatabase } from './database.mjs';
 import { resolveInside, sendFile, statFile } from './files.mjs';
+import { BoundedMap, DEFAULT_LIMITS } from './limits.mjs';
+import {
+  COMMON_HEADERS,
+  appOriginsFor,
+  appPageHeaders,
+  cdnHeaders,
+  corsHeaders,
+  hostsFor,
+  isKnownHost,
+} from './origins.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
-const MAX_BODY_BYTES = 1024 * 1024;
 const HOST = '127.0.0.1';
 
 /**
- * Browsers on this machine only: the demo app itself, or a dev server on another loopback port.
- * @param {string | undefined} origin
- */
-export function isAllowedOrigin(origin) {
-  if (!origin) return false;
-  try {
-    const url = new URL(origin);
-    return (
-      (url.protocol === 'http:' || url.protocol === 'https:') &&
-      ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
-    );
-  } catch {
-    return false;
-  }
-}
-
-/**
+ * Reads a JSON body of at most `maxBytes`; a larger one is refused with 413 before it is all read.
  * @param {http.IncomingMessage} req
+ * @param {number} maxBytes
  * @returns {Promise<{ok: true, value: unknown} | {ok: false, status: number}>}
  */
-function readBody(req) {
+function readBody(req, maxBytes) {
   return new Promise(resolve => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > maxBytes) {
+      req.resume();
+      resolve({ ok: false, status: 413 });
+      return;
+    }
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
+    let done = false;
     req.on('data', chunk => {
+      if (done) return;
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBytes) {
+        done = true;
+        chunks.length = 0;
         resolve({ ok: false, status: 413 });
-        req.destroy();
         return;
       }
       chunks.push(chunk);
     });
     req.on('error', () => resolve({ ok: false, status: 400 }));
     req.on('end', () => {
+      if (done) return;
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text.trim()) return resolve({ ok: true, value: undefined });
       try {
@@ -77,30 +81,114 @@ function sendJson(res, status, body) {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
+    // A refused body may still be on its way; the connection is not reused for it.
+    ...(status === 413 ? { Connection: 'close' } : {}),
   });
   res.end(text);
 }
 
+/** @param {http.ServerResponse} res */
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found\n');
+}
+
+/** @param {http.ServerResponse} res */
+function misdirected(res) {
+  res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8', Connection: 'close' });
+  res.end('Unknown host\n');
+}
+
 /**
- * @param {{port?: number, contentDir?: string, staticDir?: string, databasePort?: number, demoOtp?: string}} [options]
- *   port and databasePort 0 pick free ports
- * @returns {Promise<{url: string, databaseUrl: string, close: () => Promise<void>,
+ * @param {http.Server} server
+ * @param {number} port
+ * @returns {Promise<number>} the port it listens on
+ */
+async function listen(server, port) {
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(undefined));
+  });
+  return /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+}
+
+/** @param {http.Server} server */
+function closeServer(server) {
+  server.closeAllConnections();
+  return new Promise(resolve => server.close(() => resolve(undefined)));
+}
+
+/**
+ * The content-delivery origin: the demo media and game pages, on a port of their own, so a game page
+ * never runs in the app's origin.
+ * @param {{mediaRoot: string, appOrigins: () => readonly string[], hosts: () => Set<string>}} options
+ */
+function createCdnServer({ mediaRoot, appOrigins, hosts }) {
+  return http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    if (!isKnownHost(req, hosts())) return misdirected(res);
+    for (const [name, value] of Object.entries(corsHeaders(req.headers.origin, appOrigins())))
+      res.setHeader(name, value);
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+        'Access-Control-Allow-Headers': 'Range',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain' });
+      res.end('Method not allowed\n');
+      return;
+    }
+    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
+    if (!pathname.startsWith('/cdn/')) return notFound(res);
+    const file = resolveInside(mediaRoot, pathname.slice('/cdn/'.length));
+    const stats = file ? statFile(file) : null;
+    if (!file || !stats) return notFound(res);
+    sendFile(req, res, file, stats, { 'Cache-Control': 'public, max-age=300', ...cdnHeaders(appOrigins()) });
+  });
+}
+
+/**
+ * @param {{port?: number, cdnPort?: number, contentDir?: string, staticDir?: string, databasePort?: number,
+ *   demoOtp?: string, inspection?: boolean, limits?: Partial<import('./limits.mjs').Limits>,
+ *   issueCode?: () => string, extraOrigins?: string[]}} [options]
+ *   port, cdnPort and databasePort 0 pick free ports; inspection: the raw "/__db" route, for tests;
+ *   extraOrigins: further origins allowed in CORS (a web dev server)
+ * @returns {Promise<{url: string, cdnUrl: string, databaseUrl: string, close: () => Promise<void>,
  *   readDatabase: (path?: string) => Promise<unknown>}>}
  */
 export async function startDemoServer({
   port = 8080,
+  cdnPort = 8081,
   contentDir = process.env.TOVREL_DEMO_CONTENT || path.join(here, 'content'),
   staticDir = path.join(repoRoot, 'dist'),
   databasePort = 9000,
   demoOtp = process.env.TOVREL_DEMO_OTP || '1234',
+  inspection = false,
+  limits = {},
+  issueCode,
+  extraOrigins = [],
 } = {}) {
+  const limit = { ...DEFAULT_LIMITS, ...limits };
   const contentRoot = path.resolve(contentDir);
   const mediaRoot = path.join(contentRoot, 'media');
   const staticRoot = path.resolve(staticDir);
-  /** @type {Map<string, string>} */
-  const shortLinks = new Map();
+  /** @type {BoundedMap<string, string>} */
+  const shortLinks = new BoundedMap({ maxEntries: limit.tableEntries, ttlMs: limit.recordLifetimeMs });
   /** @type {ReturnType<typeof createApi> | null} */
   let api = null;
+  // Known once both servers listen.
+  let appHosts = new Set(/** @type {string[]} */ ([]));
+  let cdnHosts = new Set(/** @type {string[]} */ ([]));
+  /** @type {string[]} */
+  let appOrigins = [];
+  /** @type {Record<string, string>} */
+  let pageHeaders = {};
 
   const server = http.createServer((req, res) => {
     route(req, res).catch(() => {
@@ -109,20 +197,19 @@ export async function startDemoServer({
       else res.destroy();
     });
   });
+  const cdnServer = createCdnServer({ mediaRoot, appOrigins: () => appOrigins, hosts: () => cdnHosts });
 
   /**
    * @param {http.IncomingMessage} req
    * @param {http.ServerResponse} res
    */
   async function route(req, res) {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    if (!isKnownHost(req, appHosts)) return misdirected(res);
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
-    const origin = req.headers.origin;
-    if (isAllowedOrigin(origin)) {
-      res.setHeader('Access-Control-Allow-Origin', /** @type {string} */ (origin));
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
-    }
+    const cors = corsHeaders(req.headers.origin, [...appOrigins, ...extraOrigins]);
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
@@ -140,11 +227,11 @@ export async function startDemoServer({
       const body =
         method === 'GET' || method === 'HEAD' || method === 'DELETE'
           ? /** @type {const} */ ({ ok: true, value: undefined })
-          : await readBody(req);
+          : await readBody(req, limit.bodyBytes);
       if (!body.ok) {
         sendJson(res, body.status, {
           data: null,
-          error: { errCode: 'TL400', errMessage: 'Invalid request body.' },
+          error: { errCode: `TL${body.status}`, errMessage: 'Invalid request body.' },
         });
         return;
       }
@@ -154,6 +241,7 @@ export async function startDemoServer({
         query: url.searchParams,
         headers: req.headers,
         body: body.value,
+        client: req.socket.remoteAddress ?? '',
       });
       sendJson(res, answer.status, answer.body);
       return;
@@ -161,11 +249,12 @@ export async function startDemoServer({
 
     if (pathname === '/shortLinks' || pathname === '/v1/shortLinks') {
       if (method !== 'POST') return sendJson(res, 405, { error: { code: 405, message: 'Use POST' } });
-      const body = await readBody(req);
-      const link = body.ok ? /** @type {any} */ (body.value)?.dynamicLinkInfo?.link : undefined;
-      if (typeof link !== 'string' || link.length > 2048 || !/^https?:\/\//.test(link)) {
+      const body = await readBody(req, limit.bodyBytes);
+      if (!body.ok) return sendJson(res, body.status, { error: { code: body.status, message: 'Bad body' } });
+      const link = /** @type {any} */ (body.value)?.dynamicLinkInfo?.link;
+      if (!isOwnLink(link)) {
         return sendJson(res, 400, {
-          error: { code: 400, message: 'dynamicLinkInfo.link must be an http(s) address' },
+          error: { code: 400, message: 'dynamicLinkInfo.link must be an address of this site' },
         });
       }
       const code = randomToken(12);
@@ -182,7 +271,7 @@ export async function startDemoServer({
       return;
     }
 
-    if (pathname.startsWith('/__db/') || pathname === '/__db') {
+    if (inspection && (pathname.startsWith('/__db/') || pathname === '/__db')) {
       if (method !== 'GET') return sendJson(res, 405, { error: 'Use GET' });
       const dbPath = resolveDbPath(pathname.slice('/__db'.length));
       if (dbPath === null) return sendJson(res, 400, { error: 'Bad path' });
@@ -196,20 +285,13 @@ export async function startDemoServer({
       return;
     }
 
-    if (pathname.startsWith('/cdn/')) {
-      const file = resolveInside(mediaRoot, pathname.slice('/cdn/'.length));
-      const stats = file ? statFile(file) : null;
-      if (!file || !stats) return notFound(res);
-      sendFile(req, res, file, stats, { 'Cache-Control': 'public, max-age=300' });
-      return;
-    }
-
     const file = pathname === '/' ? null : resolveInside(staticRoot, pathname);
     const stats = file ? statFile(file) : null;
     if (file && stats) {
       const hashed = pathname.startsWith('/assets/');
       sendFile(req, res, file, stats, {
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...pageHeaders,
       });
       return;
     }
@@ -222,13 +304,17 @@ export async function startDemoServer({
       res.end('The web app is not built yet: run `npx vite build` first.\n');
       return;
     }
-    sendFile(req, res, index, indexStats, { 'Cache-Control': 'no-cache' });
+    sendFile(req, res, index, indexStats, { 'Cache-Control': 'no-cache', ...pageHeaders });
   }
 
-  /** @param {http.ServerResponse} res */
-  function notFound(res) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found\n');
+  /** Short links lead only to this site: anything else would make them an open redirect. @param {unknown} link */
+  function isOwnLink(link) {
+    if (typeof link !== 'string' || link.length > 2048) return false;
+    try {
+      return appOrigins.includes(new URL(link).origin);
+    } catch {
+      return false;
+    }
   }
 
   /** @param {string} raw */
@@ -242,29 +328,50 @@ export async function startDemoServer({
     }
   }
 
-  const database = await startDemoDatabase({ port: databasePort });
+  /** @type {ReturnType<typeof createApi>['accounts'] | null} */
+  let accounts = null;
+  const database = await startDemoDatabase({
+    port: databasePort,
+    limits: limit,
+    identify: credential => accounts?.databaseAuth(credential) ?? null,
+  });
+  /** @type {http.Server[]} */
+  const listening = [];
   try {
-    await new Promise((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, HOST, () => resolve(undefined));
+    const appPort = await listen(server, port);
+    listening.push(server);
+    const contentPort = await listen(cdnServer, cdnPort);
+    listening.push(cdnServer);
+    appHosts = hostsFor(appPort);
+    cdnHosts = hostsFor(contentPort);
+    appOrigins = appOriginsFor(appPort);
+    pageHeaders = appPageHeaders({
+      cdnOrigin: `http://${HOST}:${contentPort}`,
+      databaseOrigin: `http://${HOST}:${database.port}`,
     });
   } catch (error) {
+    await Promise.all(listening.map(closeServer));
     await database.close();
     throw error;
   }
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const demo = {
-    url: `http://${HOST}:${address.port}/`,
+    url: `http://${HOST}:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`,
+    cdnUrl: `http://${HOST}:${/** @type {import('node:net').AddressInfo} */ (cdnServer.address()).port}/cdn/`,
     databaseUrl: database.url,
     readDatabase: database.read,
     async close() {
-      server.closeAllConnections();
-      await new Promise(resolve => server.close(() => resolve(undefined)));
+      await Promise.all([closeServer(server), closeServer(cdnServer)]);
       await database.close();
     },
   };
   try {
-    api = createApi({ catalogue: loadCatalogue(contentRoot, `${demo.url}cdn/`), demoOtp });
+    api = createApi({
+      catalogue: loadCatalogue(contentRoot, demo.cdnUrl),
+      demoOtp,
+      limits: limit,
+      issueCode,
+    });
+    accounts = api.accounts;
   } catch (error) {
     await demo.close();
     throw error;
@@ -275,7 +382,8 @@ export async function startDemoServer({
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const port = Number(process.env.TOVREL_PORT || 8080);
   const databasePort = Number(process.env.TOVREL_DATABASE_PORT || 9000);
-  startDemoServer({ port, databasePort }).then(
+  const cdnPort = Number(process.env.TOVREL_CDN_PORT || 8081);
+  startDemoServer({ port, cdnPort, databasePort }).then(
     demo => {
       console.log(`Tovrel is running at ${demo.url}`);
       const stop = () => demo.close().then(() => process.exit(0));

@@ -34,7 +34,9 @@ describe('demo server', () => {
   before(async () => {
     demo = await startDemoServer({
       port: 0,
+      cdnPort: 0,
       databasePort: 0,
+      inspection: true,
       contentDir: fixture.content,
       staticDir: fixture.dist,
       demoOtp: '4321',
@@ -218,7 +220,7 @@ describe('demo server', () => {
       const catalogue = JSON.parse(fs.readFileSync(path.join(here, 'content/shows.json'), 'utf8'));
       const countOf = language => catalogue.filter(show => show.language_id === language).length;
       assert.deepEqual([tamil.result_set.length, hindi.result_set.length], [countOf(1), countOf(2)]);
-      assert.equal(tamil.result_set[0].image, `${demo.url}cdn/images/show-1-poster.jpg`);
+      assert.equal(tamil.result_set[0].image, `${demo.cdnUrl}images/show-1-poster.jpg`);
     });
 
     it('pages reviews, filters them by stars and counts a new rating', async () => {
@@ -280,19 +282,23 @@ describe('demo server', () => {
   describe('web app, media and links', () => {
     /** @param {string} urlPath @param {RequestInit} [init] */
     const get = (urlPath, init) => fetch(new URL(urlPath, demo.url), init);
+    /** The content-delivery origin. @param {string} urlPath @param {RequestInit} [init] */
+    const cdn = (urlPath, init) => fetch(new URL(urlPath, demo.cdnUrl), init);
 
     const pages = [
       ['/', 200, 'text/html'],
       ['/ShowPreviewScreen', 200, 'text/html'],
       ['/assets/app.js', 200, 'text/javascript'],
       ['/assets/missing.js', 404, 'text/plain'],
-      ['/cdn/missing.png', 404, 'text/plain'],
-      ['/cdn/..%2f..%2fcontent%2fusers.json', 404, 'text/plain'],
-      ['/cdn/%2e%2e/users.json', 404, 'text/plain'],
+      ['cdn:missing.png', 404, 'text/plain'],
+      ['cdn:..%2f..%2fcontent%2fusers.json', 404, 'text/plain'],
+      ['cdn:%2e%2e/users.json', 404, 'text/plain'],
+      ['/cdn/shows/sample.png', 404, 'text/plain'],
     ];
     for (const [urlPath, status, type] of pages) {
       it(`GET ${urlPath} -> ${status}`, async () => {
-        const res = await get(/** @type {string} */ (urlPath));
+        const where = /** @type {string} */ (urlPath);
+        const res = where.startsWith('cdn:') ? await cdn(where.slice(4)) : await get(where);
         assert.equal(res.status, status);
         assert.ok(res.headers.get('content-type')?.startsWith(/** @type {string} */ (type)));
         if (status === 200 && type === 'text/html') assert.match(await res.text(), /id="root"/);
@@ -311,32 +317,43 @@ describe('demo server', () => {
     ];
     for (const [ext, type] of media) {
       it(`serves .${ext} media as ${type}`, async () => {
-        const res = await get(`/cdn/shows/sample.${ext}`);
+        const res = await cdn(`shows/sample.${ext}`);
         assert.equal(res.status, 200);
         assert.ok(res.headers.get('content-type')?.startsWith(type));
       });
     }
 
     it('answers byte ranges for video', async () => {
-      const part = await get('/cdn/shows/sample.mp4', { headers: { Range: 'bytes=4-7' } });
+      const part = await cdn('shows/sample.mp4', { headers: { Range: 'bytes=4-7' } });
       assert.deepEqual(
         [part.status, part.headers.get('content-range'), await part.text()],
         [206, 'bytes 4-7/16', '4567'],
       );
-      const tail = await get('/cdn/shows/sample.mp4', { headers: { Range: 'bytes=-3' } });
+      const tail = await cdn('shows/sample.mp4', { headers: { Range: 'bytes=-3' } });
       assert.equal(await tail.text(), 'def');
-      const outside = await get('/cdn/shows/sample.mp4', { headers: { Range: 'bytes=40-' } });
+      const outside = await cdn('shows/sample.mp4', { headers: { Range: 'bytes=40-' } });
       assert.equal(outside.status, 416);
     });
 
-    it('allows loopback origins only', async () => {
-      const local = await get('/api/user/getAppVersion', { headers: { Origin: 'http://localhost:5173' } });
-      assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:5173');
-      const foreign = await get('/api/user/getAppVersion', { headers: { Origin: 'https://example.com' } });
-      assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    it("allows the app's own origin only, on the API and the content delivery", async () => {
+      const own = new URL(demo.url).origin;
+      /** @type {[string, (p: string, i?: RequestInit) => Promise<Response>, string, string | null][]} */
+      const cases = [
+        ['app', get, own, own],
+        ['another loopback port', get, 'http://localhost:5173', null],
+        ['a foreign site', get, 'https://example.com', null],
+        ['content delivery for the app', cdn, own, own],
+        ['content delivery for a foreign site', cdn, 'https://example.com', null],
+      ];
+      for (const [name, fetchFrom, origin, allowed] of cases) {
+        const res = await fetchFrom(fetchFrom === cdn ? 'shows/sample.json' : '/api/user/getAppVersion', {
+          headers: { Origin: origin },
+        });
+        assert.equal(res.headers.get('access-control-allow-origin'), allowed, name);
+      }
       const preflight = await get('/api/user/getMyProfile', {
         method: 'OPTIONS',
-        headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Headers': 'authorization' },
+        headers: { Origin: own, 'Access-Control-Request-Headers': 'authorization' },
       });
       assert.equal(preflight.status, 204);
       assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /anonUserUid/);

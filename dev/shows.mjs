@@ -1,6 +1,7 @@
 // Show catalogue endpoints of the demo server: list, summary, show data, statistics, ratings, contest.
 import { randomToken } from './accounts.mjs';
 import { errors } from './envelope.mjs';
+import { BoundedMap, DEFAULT_LIMITS } from './limits.mjs';
 
 const STARS = ['one', 'two', 'three', 'four', 'five'];
 
@@ -16,14 +17,43 @@ function wholeNumber(value, fallback, max) {
   return Math.min(number, max);
 }
 
+const isFlag = (/** @type {unknown} */ v) => v === 0 || v === 1;
+/** @param {number} max */
+const count = max => (/** @type {unknown} */ v) => Number.isInteger(v) && Number(v) >= 0 && Number(v) <= max;
+/** @param {number} max */
+const shortText = max => (/** @type {unknown} */ v) => typeof v === 'string' && v.length <= max;
+const isId = (/** @type {unknown} */ v) => shortText(64)(v) || count(Number.MAX_SAFE_INTEGER)(v);
+const isTime = (/** @type {unknown} */ v) => shortText(40)(v) && !Number.isNaN(Date.parse(String(v)));
+
+/** The statistics the app sends, each with the values it may take; anything else is refused. */
+const STATS_FIELDS = /** @type {Record<string, (value: unknown) => boolean>} */ ({
+  gamified_show_id: isId,
+  completed_stages: count(1000),
+  current_stage: count(1000),
+  current_game_id: isId,
+  game_started_at: isTime,
+  game_ended_at: isTime,
+  is_game_ended: isFlag,
+  is_game_started: isFlag,
+  is_resume_show: isFlag,
+  is_shot_completed: isFlag,
+  shot_watched_time: count(24 * 60 * 60),
+  show_session_id: shortText(256),
+});
+
+/** Reviews kept per show beyond the seeded ones. */
+const ADDED_REVIEWS_PER_SHOW = 500;
+
 /**
  * @param {import('./content.mjs').Catalogue} catalogue
+ * @param {Partial<import('./limits.mjs').Limits>} [limits]
  */
-export function createShows(catalogue) {
-  /** @type {Map<string, Record<string, any>[]>} */
+export function createShows(catalogue, limits = {}) {
+  const limit = { ...DEFAULT_LIMITS, ...limits };
+  /** @type {Map<string, Record<string, any>[]>} one list per catalogue show, itself bounded */
   const addedReviews = new Map();
-  /** @type {Map<string, Record<string, any>>} */
-  const stats = new Map();
+  /** @type {BoundedMap<string, Record<string, any>>} */
+  const stats = new BoundedMap({ maxEntries: limit.tableEntries, ttlMs: limit.recordLifetimeMs });
 
   /** @param {string} id */
   function show(id) {
@@ -82,12 +112,15 @@ export function createShows(catalogue) {
 
     /** @param {any} body @param {string} who */
     updateStats(body, who) {
-      const id = String(body?.gamified_show_id ?? '');
+      if (!body || typeof body !== 'object' || Array.isArray(body)) throw errors.invalid('statistics');
+      for (const [key, value] of Object.entries(body)) {
+        const check = STATS_FIELDS[key];
+        if (!check || !check(value)) throw errors.invalid(`statistics field ${key.slice(0, 40)}`);
+      }
+      const id = String(body.gamified_show_id ?? '');
       show(id);
       const current = this.userStats(id, who);
-      for (const [key, value] of Object.entries(body ?? {})) {
-        if (typeof value === 'string' || typeof value === 'number') current[key] = value;
-      }
+      Object.assign(current, body);
       current.gamified_show_id = id;
       return current;
     },
@@ -137,7 +170,7 @@ export function createShows(catalogue) {
         created_at: new Date().toISOString(),
       };
       const added = (addedReviews.get(id) ?? []).filter(r => String(r.user_id) !== String(profile.user_id));
-      addedReviews.set(id, [review, ...added]);
+      addedReviews.set(id, [review, ...added].slice(0, ADDED_REVIEWS_PER_SHOW));
       return review;
     },
 

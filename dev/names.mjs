@@ -1,0 +1,32 @@
+// Profile names as the server keeps them: one Unicode form, no invisible or control characters, a
+// bounded length, and compared for uniqueness in that form so look-alike spellings cannot both exist.
+
+// Control, format (zero-width joiners and spaces, bidirectional overrides), unassigned and private-use
+// characters, and the line and paragraph separators.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cn}\p{Co}\p{Cs}\u2028\u2029]/u;
+const BIO_INVISIBLE = /[\p{Cf}\p{Cn}\p{Co}\p{Cs}\u2028\u2029]|[\0-\x09\x0b-\x1f\x7f-\x9f]/u;
+
+/** @type {Record<string, {max: number, min: number, multiline: boolean}>} */
+export const NAME_FIELDS = {
+  full_name: { min: 1, max: 50, multiline: false },
+  user_name: { min: 1, max: 30, multiline: false },
+  user_bio: { min: 0, max: 200, multiline: true },
+};
+
+/**
+ * The stored form of a profile text, or null when it is not acceptable.
+ * @param {unknown} value
+ * @param {keyof typeof NAME_FIELDS} field
+ * @returns {string | null}
+ */
+export function normalizeName(value, field) {
+  const rule = NAME_FIELDS[field];
+  if (typeof value !== 'string' || value.length > rule.max * 4) return null;
+  const text = value.normalize('NFKC').trim();
+  if ((rule.multiline ? BIO_INVISIBLE : INVISIBLE).test(text)) return null;
+  const length = [...text].length;
+  return length >= rule.min && length <= rule.max ? text : null;
+}
+
+/** The form two names are compared in: normalised and case-folded. @param {string} name */
+export const nameKey = name => name.normalize('NFKC').toLowerCase().normalize('NFKC');
