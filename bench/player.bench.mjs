@@ -265,7 +265,7 @@ export default async function playerBench({ browser, app, root }) {
   await viteBuild(
     root,
     ['--outDir', namedBuild, '--emptyOutDir', '--minify', 'false'],
-    settingsFor(app.port, app.databasePort),
+    settingsFor(app.port, app.databasePort, app.cdnPort),
   );
 
   const engine = await measureEngine(root, { showId: SHOW_ID, ticks: TICKS });

@@ -21,14 +21,16 @@ export function freePort() {
 }
 
 /**
+ * The app's build settings for a demo server on these ports; the content delivery has an origin of its own.
  * @param {number} port
  * @param {number} databasePort
+ * @param {number} [cdnPort]
  */
-export function settingsFor(port, databasePort) {
+export function settingsFor(port, databasePort, cdnPort = port + 1) {
   const origin = `http://127.0.0.1:${port}`;
   return {
     TOVREL_API_BASE_URL: origin,
-    TOVREL_CDN_BASE_URL: `${origin}/cdn/`,
+    TOVREL_CDN_BASE_URL: `http://127.0.0.1:${cdnPort}/cdn/`,
     TOVREL_SITE_URL: origin,
     TOVREL_DYNAMIC_LINKS_URL: `${origin}/shortLinks`,
     TOVREL_DYNAMIC_LINK_DOMAIN: `${origin}/link`,
@@ -104,13 +106,23 @@ export async function launchBrowser() {
 export async function startApp({ outDir = path.join(root, 'dist-e2e', String(process.pid)) } = {}) {
   const port = await freePort();
   const databasePort = await freePort();
-  await buildWeb(outDir, settingsFor(port, databasePort));
+  const cdnPort = await freePort();
+  await buildWeb(outDir, settingsFor(port, databasePort, cdnPort));
   const { startDemoServer } = await import(path.join(root, 'dev/server.mjs'));
-  const server = await startDemoServer({ port, databasePort, staticDir: outDir });
+  const server = await startDemoServer({
+    port,
+    databasePort,
+    cdnPort,
+    staticDir: outDir,
+    // The cases read the database through the raw route, and most log the one demo member in.
+    inspection: true,
+    limits: { otpSendsPerNumber: 1000 },
+  });
   return {
     ...server,
     port,
     databasePort,
+    cdnPort,
     outDir,
     // Each run builds into its own folder, so runs side by side never serve each other's half-built files.
     async close() {

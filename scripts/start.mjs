@@ -4,16 +4,17 @@ import { buildWeb, root, settingsFor } from '../e2e/harness.mjs';
 
 const port = Number(process.env.TOVREL_PORT ?? 8080);
 const databasePort = Number(process.env.TOVREL_DATABASE_PORT ?? 9000);
+const cdnPort = Number(process.env.TOVREL_CDN_PORT ?? 8081);
 const outDir = path.join(root, 'dist');
 
 // Settings given in the environment win over the demo defaults.
-const settings = { ...settingsFor(port, databasePort) };
+const settings = { ...settingsFor(port, databasePort, cdnPort) };
 for (const name of Object.keys(settings)) if (process.env[name]) settings[name] = process.env[name];
 
 console.log('Building the web app…');
 await buildWeb(outDir, settings);
 const { startDemoServer } = await import('../dev/server.mjs');
-const server = await startDemoServer({ port, databasePort, staticDir: outDir });
+const server = await startDemoServer({ port, databasePort, cdnPort, staticDir: outDir });
 console.log(`Tovrel is running at ${server.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

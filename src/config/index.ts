@@ -44,7 +44,7 @@ export const API_ORIGIN = withoutTrailingSlash(
 export const CDN_BASE_URL = withTrailingSlash(
   text(
     read(() => process.env.TOVREL_CDN_BASE_URL),
-    'http://127.0.0.1:8080/cdn/',
+    'http://127.0.0.1:8081/cdn/',
   ),
 );
 

@@ -39,7 +39,7 @@ describe('settings', () => {
       TOVREL_ENV: 'PROD',
       IS_DEVELOP_MODE: false,
     });
-    expect(settings.CDN_BASE_URL).toBe('http://127.0.0.1:8080/cdn/');
+    expect(settings.CDN_BASE_URL).toBe('http://127.0.0.1:8081/cdn/');
     expect(client.FirebaseConfig.REALTIME_DATABASE_URL).toBe('http://127.0.0.1:9000/?ns=tovrel-demo');
     expect(client.apiClient.sauce.monitors).toHaveLength(0);
   });

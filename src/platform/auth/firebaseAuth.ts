@@ -1,6 +1,7 @@
 import { FirebaseConfig } from '../../config';
 
 import { captureException } from '../../platform/crashReports';
+import { demoCredential } from './demoCredential';
 import type { AuthService } from './types';
 
 // Firebase Authentication through the modular JS SDK, which runs in React Native and in the browser
@@ -21,7 +22,7 @@ function isLoopback(url: string): boolean {
 }
 
 // A loopback database means the local demo, which has no authentication service: signing in there
-// would send the custom token to the hosted service instead. The demo simply stays signed out.
+// would send the custom token to the hosted service instead. The demo database takes the token itself.
 const demo = isLoopback(FirebaseConfig.REALTIME_DATABASE_URL);
 
 let authPromise: Promise<{ sdk: AuthModule; auth: Auth } | null> | null = null;
@@ -46,7 +47,11 @@ function firebaseAuth() {
 }
 
 export const signInWithCustomToken: AuthService['signInWithCustomToken'] = async token => {
-  if (demo || token === '') return false;
+  if (demo) {
+    demoCredential.set(token);
+    return token !== '';
+  }
+  if (token === '') return false;
   try {
     const loaded = await firebaseAuth();
     if (!loaded) return false;
@@ -59,7 +64,10 @@ export const signInWithCustomToken: AuthService['signInWithCustomToken'] = async
 };
 
 export const signOut: AuthService['signOut'] = async () => {
-  if (demo) return true;
+  if (demo) {
+    demoCredential.set(null);
+    return true;
+  }
   try {
     const loaded = await firebaseAuth();
     if (!loaded) return false;

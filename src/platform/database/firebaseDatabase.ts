@@ -1,6 +1,7 @@
 import type { Database } from 'firebase/database';
 import { DATABASE_STAGING_URL, DATABASE_URL, IS_DEVELOP_MODE } from '../../config';
 import { captureException } from '../../platform/crashReports';
+import { demoCredential } from '../auth/demoCredential';
 import { importFirebase } from './importFirebase';
 import type { FirebaseSdk } from './importFirebase';
 import type { DatabaseService, DatabaseValue, ServerIncrement } from './types';
@@ -20,7 +21,11 @@ export function configuredInstance(): string {
 }
 
 let sdkPromise: Promise<FirebaseSdk> | null = null;
-const instances = new Map<string, Promise<Opened>>();
+const instances = new Map<string, Opened>();
+// Apps made for the demo database, one per credential; closed when the credential changes.
+type FirebaseApp = ReturnType<FirebaseSdk['app']['getApp']>;
+const demoApps = new Map<string, { app: FirebaseApp; keys: string[] }>();
+let demoAppCount = 0;
 
 function loadSdk(): Promise<FirebaseSdk> {
   sdkPromise ??= importFirebase();
@@ -41,20 +46,62 @@ export function loopbackHost(url: string): { host: string; port: number } | null
   return { host: match[1].replace(/^\[|\]$/g, ''), port };
 }
 
-function open(url: string): Promise<Opened> {
+// A new demo sign-in (or sign-out) reconnects the demo database as the new user: the emulator
+// connection takes its credential once, when it is made.
+demoCredential.subscribe(() => {
+  for (const [credential, made] of demoApps) {
+    demoApps.delete(credential);
+    for (const key of made.keys) instances.delete(key);
+    sdkPromise?.then(({ app }) => app.deleteApp(made.app)).catch(report('signOut'));
+  }
+});
+
+function defaultApp({ app }: FirebaseSdk) {
+  // Another service (sign-in) may have made the default app already; both share it.
+  return app.getApps().length > 0 ? app.getApp() : app.initializeApp({ databaseURL: configuredInstance() });
+}
+
+function openLocal(sdk: FirebaseSdk, url: string, local: { host: string; port: number }): Opened {
+  const { app, database } = sdk;
+  const credential = demoCredential.get();
+  const key = `${url}\n${credential ?? ''}`;
+  const known = instances.get(key);
+  if (known !== undefined) return known;
+  let firebaseApp = defaultApp(sdk);
+  if (credential !== null) {
+    let made = demoApps.get(credential);
+    if (made === undefined) {
+      demoAppCount += 1;
+      made = { app: app.initializeApp({ databaseURL: url }, `tovrel-demo-${demoAppCount}`), keys: [] };
+      demoApps.set(credential, made);
+    }
+    made.keys.push(key);
+    firebaseApp = made.app;
+  }
+  const db = database.getDatabase(firebaseApp, url);
+  database.connectDatabaseEmulator(
+    db,
+    local.host,
+    local.port,
+    credential !== null ? { mockUserToken: credential } : undefined,
+  );
+  const opened = { sdk: database, db };
+  instances.set(key, opened);
+  return opened;
+}
+
+/**
+ * The database at `url`. The demo credential is read only once the SDK has loaded, so a sign-in
+ * started right after a write (the login road registers presence first) still carries that write.
+ */
+async function open(url: string): Promise<Opened> {
+  const sdk = await loadSdk();
+  const local = loopbackHost(url);
+  if (local !== null) return openLocal(sdk, url, local);
   let opened = instances.get(url);
   if (opened === undefined) {
-    opened = loadSdk().then(({ app, database }) => {
-      // Another service (sign-in) may have made the default app already; both share it.
-      const firebaseApp =
-        app.getApps().length > 0 ? app.getApp() : app.initializeApp({ databaseURL: configuredInstance() });
-      const db = database.getDatabase(firebaseApp, url);
-      const local = loopbackHost(url);
-      if (local !== null) database.connectDatabaseEmulator(db, local.host, local.port);
-      return { sdk: database, db };
-    });
+    opened = { sdk: sdk.database, db: sdk.database.getDatabase(defaultApp(sdk), url) };
     instances.set(url, opened);
-    opened.catch(() => instances.delete(url));
   }
   return opened;
 }

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { acceptMessage, isAllowedPage, originOf } from './pageOrigin';
+import { acceptMessage, isAllowedPage, isForeignToApp, originOf } from './pageOrigin';
 import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 import { Colors } from '../../common/theme';
 
@@ -23,7 +23,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const allowed = isAllowedPage(uri, allowedOrigin);
+  // A game page gets its own storage (allow-same-origin) only when that storage is not the app's.
+  const allowed = isAllowedPage(uri, allowedOrigin) && isForeignToApp(uri, window.location.origin);
   const targetOrigin = originOf(allowedOrigin);
 
   useImperativeHandle(ref, () => ({
@@ -63,7 +64,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             src: uri,
             title: 'game',
             style: frameStyle,
-            // Scripts and the page's own storage, nothing else: no pop-ups, forms or top navigation.
+            // Scripts and the page's own storage (never the app's: refused above), nothing else: no
+            // pop-ups, forms or top navigation.
             sandbox: 'allow-scripts allow-same-origin',
             allow: 'autoplay; fullscreen',
             referrerPolicy: 'no-referrer',

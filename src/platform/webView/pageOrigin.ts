@@ -46,3 +46,13 @@ export function acceptMessage(message: IncomingMessage, allowedOrigin: string): 
   const origin = originOf(message.from);
   return origin !== null && origin === originOf(allowedOrigin) ? message.data : null;
 }
+
+/**
+ * Whether a page may be framed beside the app: only from another origin than the app's. With its
+ * own storage allowed, a page of the app's origin could read the member's token and the app's page.
+ */
+export function isForeignToApp(url: unknown, appOrigin: unknown): boolean {
+  const origin = originOf(url);
+  const app = originOf(appOrigin);
+  return origin !== null && app !== null && origin !== app;
+}

@@ -13,18 +13,26 @@ const sdk = {
 jest.mock('firebase/app', () => ({
   getApps: () => sdk.apps,
   getApp: () => sdk.apps[0],
-  initializeApp: (options: object) => {
-    sdk.calls.push(['initializeApp', options]);
-    const app = { name: '[DEFAULT]' };
+  initializeApp: (options: object, name?: string) => {
+    sdk.calls.push(name === undefined ? ['initializeApp', options] : ['initializeApp', options, name]);
+    const app = { name: name ?? '[DEFAULT]' };
     sdk.apps.push(app);
     return app;
   },
+  deleteApp: (app: { name: string }) => (sdk.calls.push(['deleteApp', app.name]), Promise.resolve()),
 }));
 
 jest.mock('firebase/database', () => ({
-  getDatabase: (_app: object, url: string) => (sdk.calls.push(['getDatabase', url]), { url }),
-  connectDatabaseEmulator: (db: { url: string }, host: string, port: number) =>
-    sdk.calls.push(['connectDatabaseEmulator', db.url, host, port]),
+  getDatabase: (app: { name: string }, url: string) => (
+    sdk.calls.push(app.name === '[DEFAULT]' ? ['getDatabase', url] : ['getDatabase', url, app.name]),
+    { url }
+  ),
+  connectDatabaseEmulator: (db: { url: string }, host: string, port: number, options?: object) =>
+    sdk.calls.push(
+      options === undefined
+        ? ['connectDatabaseEmulator', db.url, host, port]
+        : ['connectDatabaseEmulator', db.url, host, port, options],
+    ),
   ref: (db: { url: string }, path: string) => ({ url: db.url, path }),
   update: (node: { path: string }, values: object) => (
     sdk.calls.push(['update', node.path, values]),
@@ -46,19 +54,24 @@ jest.mock('../importFirebase', () => ({
 }));
 
 type CrashFake = typeof import('../../crashReports/fake').fake;
+type DemoCredential = typeof import('../../auth/demoCredential').demoCredential;
 type Module = DatabaseService & { loopbackHost(url: string): { host: string; port: number } | null };
 
 function load(env: Record<string, string> = {}) {
   let db: Module | undefined;
   let crash: CrashFake | undefined;
+  let credential: DemoCredential | undefined;
   const saved = { ...process.env };
   Object.assign(process.env, env);
   jest.isolateModules(() => {
     db = jest.requireActual<Module>('../firebaseDatabase');
     crash = jest.requireActual<{ fake: CrashFake }>('../../crashReports/fake').fake;
+    credential = jest.requireActual<{ demoCredential: DemoCredential }>(
+      '../../auth/demoCredential',
+    ).demoCredential;
   });
   process.env = saved;
-  return { db: db as Module, crash: crash as CrashFake };
+  return { db: db as Module, crash: crash as CrashFake, credential: credential as DemoCredential };
 }
 
 const ops = () =>
@@ -110,6 +123,33 @@ describe('realtime database', () => {
       ['getDatabase', 'http://127.0.0.1:9000/?ns=tovrel-demo'],
       ['connectDatabaseEmulator', 'http://127.0.0.1:9000/?ns=tovrel-demo', '127.0.0.1', 9000],
       ['getDatabase', 'https://tovrel-other.example.com/?ns=other'],
+    ]);
+  });
+
+  it("connects the local database as the demo login's user, and again as the next one", async () => {
+    const { db, credential } = load();
+    const url = 'http://127.0.0.1:9000/?ns=tovrel-demo';
+    const write = db.update('sessions/s1', { userId: 'u1' });
+    // Signed in right after the write was asked for, as the login road does: the write carries it.
+    credential.set('first');
+    await write;
+    credential.set('second');
+    await db.update('sessions/s2', { userId: 'u2' });
+    credential.set(null);
+    await Promise.resolve();
+    await db.update('sessions/s3', { userId: 'u2' });
+    expect(sdk.calls.filter(call => call[0] !== 'update')).toEqual([
+      ['initializeApp', { databaseURL: url }],
+      ['initializeApp', { databaseURL: url }, 'tovrel-demo-1'],
+      ['getDatabase', url, 'tovrel-demo-1'],
+      ['connectDatabaseEmulator', url, '127.0.0.1', 9000, { mockUserToken: 'first' }],
+      ['deleteApp', 'tovrel-demo-1'],
+      ['initializeApp', { databaseURL: url }, 'tovrel-demo-2'],
+      ['getDatabase', url, 'tovrel-demo-2'],
+      ['connectDatabaseEmulator', url, '127.0.0.1', 9000, { mockUserToken: 'second' }],
+      ['deleteApp', 'tovrel-demo-2'],
+      ['getDatabase', url],
+      ['connectDatabaseEmulator', url, '127.0.0.1', 9000],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { acceptMessage, isAllowedPage, originOf } from '../pageOrigin';
+import { acceptMessage, isAllowedPage, isForeignToApp, originOf } from '../pageOrigin';
 
 describe('web view pages and messages', () => {
   it.each([
@@ -16,6 +16,16 @@ describe('web view pages and messages', () => {
     ['', 'https://cdn.tovrel.test', false],
   ])('%s may load under %s: %p', (url, origin, allowed) => {
     expect(isAllowedPage(url, origin)).toBe(allowed);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081/cdn/games/a/index.html', 'http://127.0.0.1:8080', true],
+    ['https://cdn.tovrel.test/game.html', 'https://app.tovrel.test', true],
+    ['http://127.0.0.1:8080/cdn/games/a/index.html', 'http://127.0.0.1:8080', false],
+    ['HTTP://127.0.0.1:8080/x', 'http://127.0.0.1:8080/', false],
+    ['https://cdn.tovrel.test/game.html', 'null', false],
+  ])('%s may be framed beside an app at %s: %p', (url, app, allowed) => {
+    expect(isForeignToApp(url, app)).toBe(allowed);
   });
 
   it('reads an origin without path, credentials or default port', () => {

@@ -15,7 +15,7 @@ import { QXSingleWebGLView, type QXSingleWebGLViewProps } from '../QXSingleWebGL
 
 jest.useFakeTimers();
 
-const BUILD = 'http://127.0.0.1:8080/cdn/games/MLGame_demo/index.html';
+const BUILD = 'http://127.0.0.1:8081/cdn/games/MLGame_demo/index.html';
 const gameData = { id: 61, name: 'gwebgl_lock', title: 'The lock' };
 
 function mount(props: Partial<QXSingleWebGLViewProps> = {}, link = BUILD) {
@@ -72,7 +72,7 @@ describe('the single WebGL build host', () => {
   });
 
   it('a build without the mark gets the scene alone', () => {
-    mount({}, 'http://127.0.0.1:8080/cdn/games/plain/index.html');
+    mount({}, 'http://127.0.0.1:8081/cdn/games/plain/index.html');
     post('gameIsReady_');
     advance(100);
     expect(webView.latest().injected).toEqual(['LoadGame("2")']);

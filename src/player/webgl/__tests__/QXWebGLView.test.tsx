@@ -6,7 +6,7 @@ import { fake as webView } from '../../../platform/webView/fake';
 import { createAppStore, setSelectedCharacterIndex } from '../../../store';
 import { QXWebGLView, type QXWebGLViewProps } from '../QXWebGLView';
 
-const PAGE = 'http://127.0.0.1:8080/cdn/games/characterselection/index.html';
+const PAGE = 'http://127.0.0.1:8081/cdn/games/characterselection/index.html';
 const scenes = [1, 2, 3, 4].map(n => ({ link: PAGE, sceneId: n, next_video_index: 10 + n }));
 
 function mount(props: Partial<QXWebGLViewProps> = {}) {

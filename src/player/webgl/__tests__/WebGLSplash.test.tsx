@@ -9,7 +9,7 @@ import { WebGLSplash } from '../WebGLSplash';
 
 jest.useFakeTimers();
 
-const BUILD = 'http://127.0.0.1:8080/cdn/games/MLGame_demo/index.html';
+const BUILD = 'http://127.0.0.1:8081/cdn/games/MLGame_demo/index.html';
 const slides = [
   { image: 'http://cdn.test/1.jpg', title: 'The cellar', desc: 'Locked from inside' },
   { image: 'http://cdn.test/2.jpg', title: 'The key', desc: 'Four of them' },
