@@ -136,7 +136,7 @@ describe('attacks on the demo server', () => {
       method: 'POST',
       headers: { anonUserUid: 'x', 'Content-Type': 'application/json' },
       body: new Blob([big]).stream(),
-      // @ts-ignore node's fetch needs this for a streamed body
+      // @ts-expect-error node's fetch needs this for a streamed body
       duplex: 'half',
     });
     assert.equal(chunked.status, 413);

@@ -15,6 +15,7 @@ import {
 import { FrameAssembler, classify, resolveIncrements, startDemoDatabase } from './database.mjs';
 
 describe('wire handling', () => {
+  /** @type {[string, unknown, unknown][]} */
   const cases = [
     [
       'keep-alive ping gets a pong',

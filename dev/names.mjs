@@ -4,7 +4,8 @@
 // Control, format (zero-width joiners and spaces, bidirectional overrides), unassigned and private-use
 // characters, and the line and paragraph separators.
 const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cn}\p{Co}\p{Cs}\u2028\u2029]/u;
-const BIO_INVISIBLE = /[\p{Cf}\p{Cn}\p{Co}\p{Cs}\u2028\u2029]|[\0-\x09\x0b-\x1f\x7f-\x9f]/u;
+// A bio may hold line breaks, and no other control character.
+const BIO_INVISIBLE = /[\p{Cf}\p{Cn}\p{Co}\p{Cs}\u2028\u2029]|(?!\n)\p{Cc}/u;
 
 /** @type {Record<string, {max: number, min: number, multiline: boolean}>} */
 export const NAME_FIELDS = {

@@ -218,7 +218,8 @@ describe('demo server', () => {
       const tamil = (await api('GET', '/v1/gamifiedShow/list?languageId=1&limit=10&page=0')).data;
       const hindi = (await api('GET', '/v1/gamifiedShow/list?languageId=2&limit=10&page=0')).data;
       const catalogue = JSON.parse(fs.readFileSync(path.join(here, 'content/shows.json'), 'utf8'));
-      const countOf = language => catalogue.filter(show => show.language_id === language).length;
+      const countOf = (/** @type {number} */ language) =>
+        catalogue.filter((/** @type {any} */ show) => show.language_id === language).length;
       assert.deepEqual([tamil.result_set.length, hindi.result_set.length], [countOf(1), countOf(2)]);
       assert.equal(tamil.result_set[0].image, `${demo.cdnUrl}images/show-1-poster.jpg`);
     });
