@@ -12,6 +12,7 @@ import {
   registerPresence,
 } from '../account/session';
 import { getTimeZone } from '../common/utilsDevice';
+import { auth } from '../platform/auth';
 import { deviceInfo } from '../platform/deviceInfo';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { DynamicLink } from '../platform/dynamicLinks';
@@ -255,6 +256,12 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
     const firstToday = reward.is_today_first_time_login === true;
     setTimeout(() => dispatch(setIsFirstTimeGemPop(firstToday)), GEM_POP_DELAY_MS);
     registerPresence(session.session_id, userId);
+    // The database rules let only the signed-in member write their presence and progress; signing in
+    // again with the fresh token keeps that so when the earlier sign-in has lapsed (or, in the demo,
+    // was never kept). Not awaited, and a failure is ignored, as at login.
+    if (typeof session.firebase_custom_token === 'string' && session.firebase_custom_token !== '') {
+      void auth.signInWithCustomToken(session.firebase_custom_token);
+    }
     return {};
   }
 

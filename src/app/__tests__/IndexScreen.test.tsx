@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { fake as auth } from '../../platform/auth/fake';
 import { fake as database } from '../../platform/database/fake';
 import { fake as deviceInfo } from '../../platform/deviceInfo/fake';
 import { fake as links } from '../../platform/dynamicLinks/fake';
@@ -209,6 +210,7 @@ describe('first screen', () => {
         values: { userId: 42 },
       }),
     );
+    expect(auth.signIns).toEqual(['custom']);
     expect(state.isFirstTimeGemPop).toBe(false);
     await flush(5000);
     expect(app.store.getState().isFirstTimeGemPop).toBe(true);
