@@ -1,5 +1,6 @@
 // The shell: the app boots cleanly and the no-internet overlay follows reachability.
-import { byTestId, continueAsGuest, setReachable } from './helpers.mjs';
+import assert from 'node:assert/strict';
+import { byTestId, continueAsGuest, logInDemoMember, setReachable } from './helpers.mjs';
 
 /** @type {import('./types').TestCase[]} */
 export default [
@@ -26,6 +27,48 @@ export default [
       await page.getByText('No Internet !!').waitFor({ timeout: 5000 });
       await setReachable(page, true);
       await page.getByText('No Internet !!').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+  {
+    name: "a game page's script reads neither the app's page nor its storage",
+    async run({ page, app }) {
+      await logInDemoMember(page, app);
+      const appKeys = await page.evaluate(() => Object.keys(window.localStorage));
+      assert.ok(appKeys.length > 0, 'the member has data in the app');
+      // Framed as the web view frames a game: scripts and the page's own storage.
+      const gameUrl = new URL('games/characterselection/index.html', app.cdnUrl).href;
+      await page.evaluate(src => {
+        const frame = document.createElement('iframe');
+        frame.src = src;
+        frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+        frame.name = 'probe';
+        document.body.appendChild(frame);
+      }, gameUrl);
+      const frame = await new Promise((resolve, reject) => {
+        const deadline = Date.now() + 10_000;
+        const look = () => {
+          const found = page.frames().find(f => f.url() === gameUrl);
+          if (found) return found.waitForLoadState().then(() => resolve(found), reject);
+          if (Date.now() > deadline) return reject(new Error('the game page did not load'));
+          setTimeout(look, 100);
+        };
+        look();
+      });
+      const seen = await frame.evaluate(() => {
+        const attempt = read => {
+          try {
+            return read();
+          } catch (error) {
+            return `refused: ${error.name}`;
+          }
+        };
+        return {
+          page: attempt(() => window.parent.document.title),
+          storage: attempt(() => window.parent.localStorage.length),
+          own: Object.keys(window.localStorage),
+        };
+      });
+      assert.deepEqual(seen, { page: 'refused: SecurityError', storage: 'refused: SecurityError', own: [] });
     },
   },
 ];
