@@ -36,7 +36,8 @@ export function isKnownHost(req, hosts) {
  * @returns {Record<string, string>}
  */
 export function corsHeaders(origin, origins) {
-  if (!origin || !origins.includes(origin)) return {};
+  // Always told, so a browser never serves a copy cached without CORS to a request that needs it.
+  if (!origin || !origins.includes(origin)) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     Vary: 'Origin',
