@@ -273,7 +273,7 @@ describe('demo server', () => {
       const board = (await api('GET', '/v1/gamifiedShow/1/Contest/LeaderBoard')).data;
       assert.ok(board.length >= 8, 'a podium and a list');
       assert.ok(
-        board.slice(3).some(entry => String(entry.user_id) === '101'),
+        board.slice(3).some((/** @type {any} */ entry) => String(entry.user_id) === '101'),
         'the demo member ranks in the list',
       );
       assert.equal((await api('GET', '/v1/gamifiedShow/3/Contest')).error.errCode, 'TL405');
