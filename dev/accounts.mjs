@@ -172,13 +172,6 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       return { uid: String(userId), token: { userId } };
     },
 
-    /** Ends this login session. @param {string | null} jwt */
-    logout(jwt) {
-      memberOf(jwt);
-      tokens.delete(/** @type {string} */ (jwt));
-      return { loggedOut: 1 };
-    },
-
     /** Deletes the member's account and ends all its sessions. @param {string | null} jwt */
     deleteAccount(jwt) {
       const member = memberOf(jwt);
