@@ -278,7 +278,7 @@ export async function startDemoDatabase({
     /** @type {unknown} */
     let credential = null;
     let pending = 0;
-    // Looked up on every operation, so a session that ends (logout, deletion) loses its rights at once.
+    // Looked up on every operation, so a session that ends (expiry, account deletion) loses its rights at once.
     const auth = () => (credential === null ? null : identify(credential));
 
     /** @param {Frame} frame */

@@ -16,7 +16,7 @@ export const DEFAULT_LIMITS = {
   /** codes sent (or resent) to one number per window */
   otpSendsPerNumber: 5,
   otpSendWindowMs: 10 * 60 * 1000,
-  /** a bearer token's life; logout and account deletion end it earlier */
+  /** a bearer token's life; account deletion ends it earlier */
   tokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
   /** entries of any one in-memory table (codes, tokens, guests, statistics, links, counters) */
   tableEntries: 10_000,
