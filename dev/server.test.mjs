@@ -324,6 +324,25 @@ describe('demo server', () => {
       });
     }
 
+    it('sends the app pages with a content policy that frames and plays only the content delivery', async () => {
+      const cdnOrigin = new URL(demo.cdnUrl).origin;
+      const page = await get('/ShowPreviewScreen');
+      const policy = page.headers.get('content-security-policy') ?? '';
+      assert.match(policy, new RegExp(`frame-src ${cdnOrigin}(;|$)`));
+      assert.match(policy, new RegExp(`media-src 'self' blob: ${cdnOrigin}(;|$)`));
+      assert.match(policy, /frame-ancestors 'none'/);
+      assert.deepEqual(
+        ['x-content-type-options', 'referrer-policy', 'x-frame-options'].map(name => page.headers.get(name)),
+        ['nosniff', 'no-referrer', 'DENY'],
+      );
+      const game = await cdn('shows/sample.html');
+      assert.equal(
+        game.headers.get('content-security-policy'),
+        `frame-ancestors ${new URL(demo.url).origin} http://localhost:${new URL(demo.url).port}`,
+      );
+      assert.equal(game.headers.get('x-content-type-options'), 'nosniff');
+    });
+
     it('answers byte ranges for video', async () => {
       const part = await cdn('shows/sample.mp4', { headers: { Range: 'bytes=4-7' } });
       assert.deepEqual(
