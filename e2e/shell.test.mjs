@@ -55,11 +55,12 @@ export default [
         look();
       });
       const seen = await frame.evaluate(() => {
+        /** @param {() => unknown} read */
         const attempt = read => {
           try {
             return read();
           } catch (error) {
-            return `refused: ${error.name}`;
+            return `refused: ${/** @type {Error} */ (error).name}`;
           }
         };
         return {

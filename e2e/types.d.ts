@@ -7,6 +7,9 @@ export interface App {
   url: string;
   port: number;
   databasePort: number;
+  /** The content-delivery base, an origin of its own, ending in "/cdn/". */
+  cdnUrl: string;
+  cdnPort: number;
   outDir: string;
   close(): Promise<void>;
 }
