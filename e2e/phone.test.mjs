@@ -217,7 +217,7 @@ export default [
 
       // The second phone, at the end of track 2: no instructions any more in this run, and its chats
       // open by themselves with the archive as the hint.
-      assert((await phoneOpens(page)) === 3, 'the second phone shows its three apps');
+      assert((await phoneOpens(page)) === 4, 'the second phone shows its four apps');
       assert((await page.getByText('Instructions').count()) === 0, 'the instructions show once per run');
       await chatsOpenByThemselves(page);
       await tap(page, 'phone-exit');

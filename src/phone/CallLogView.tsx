@@ -48,7 +48,7 @@ export function CallLogView({ data, chatData, onClickClue }: Props) {
         <Text style={styles.time}>{textOf(chatData.date_time_string)}</Text>
         {side === 'sent' ? <MessageTicks ticks={ticksOf(data.seen_status)} /> : null}
       </View>
-      {isSet(data.is_clue) ? <ClueLayer onPress={onClickClue} pulsing={false} /> : null}
+      {isSet(data.is_clue) ? <ClueLayer onPress={onClickClue} pulsing={false} testID="chat-clue" /> : null}
     </ChatBubbleFrame>
   );
 }

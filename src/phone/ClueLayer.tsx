@@ -1,27 +1,43 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../common/Colors';
 import { AnimatedBorder } from './AnimatedBorder';
 import { chatColours } from './chatColours';
 
 interface Props {
-  onPress: () => void;
-  /** text bubbles also pulse; pictures and calls have the yellow layer alone */
+  /**
+   * With it the layer takes the tap itself (chat bubbles: the first tap only collects); without it the
+   * tap goes to the item beneath, which decides.
+   */
+  onPress?: () => void;
+  /** text bubbles, calls and notes also pulse; pictures have the yellow layer alone */
   pulsing: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** The yellow layer over an uncollected clue message; it takes the tap, so the first tap only collects. */
-export function ClueLayer({ onPress, pulsing }: Props) {
+/** The yellow layer over an uncollected clue. */
+export function ClueLayer({ onPress, pulsing, style, testID = 'clue-layer' }: Props) {
+  const glow = pulsing ? (
+    <AnimatedBorder borderStartWidth={4} AnimatedWidth={-2} style={styles.glow} />
+  ) : null;
+  if (!onPress) {
+    return (
+      <View style={[styles.layer, style]} pointerEvents="none" testID={testID}>
+        {glow}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
-      style={styles.layer}
+      style={[styles.layer, style]}
       accessibilityRole="button"
       accessibilityLabel="Collect clue"
-      testID="chat-clue"
+      testID={testID}
     >
-      {pulsing ? <AnimatedBorder borderStartWidth={4} AnimatedWidth={-2} style={styles.glow} /> : null}
+      {glow}
     </Pressable>
   );
 }

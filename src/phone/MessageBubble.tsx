@@ -59,7 +59,7 @@ export function MessageBubble({
             {sent ? <MessageTicks ticks={SEEN_TICKS} /> : null}
           </GradientFill>
         </Pressable>
-        {clue ? <ClueLayer onPress={onClickClue} pulsing={false} /> : null}
+        {clue ? <ClueLayer onPress={onClickClue} pulsing={false} testID="chat-clue" /> : null}
       </ChatBubbleFrame>
     );
   }
@@ -72,7 +72,7 @@ export function MessageBubble({
           <Text style={styles.time}>{time}</Text>
           {sent ? <MessageTicks ticks={ticksOf(data.seen_status)} /> : null}
         </View>
-        {clue ? <ClueLayer onPress={onClickClue} pulsing /> : null}
+        {clue ? <ClueLayer onPress={onClickClue} pulsing testID="chat-clue" /> : null}
       </ChatBubbleFrame>
     );
   }

@@ -3,6 +3,8 @@
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ContentRecord } from '../games/shared/parseContent';
+import type { GalleryItem } from './galleryContent';
 import type { PhoneAppParams } from './phoneContent';
 import type { ArchiveParams } from './VictimPhoneArchiveChatScreen';
 import type { ConversationParams } from './VictimPhoneChatPrivateScreen';
@@ -49,6 +51,8 @@ interface PhoneScreenParams {
   VictimPhoneArchiveChatScreen: ArchiveParams;
   VictimPhoneGalleryImageViewerScreen: { imageUrl?: unknown };
   VictimPhoneGalleryMultipleImageViewer: { images?: unknown };
+  VictimPhonePrivateGalleryScreen: { data?: GalleryItem[] };
+  VictimPhoneNoteReaderScreen: { data?: ContentRecord };
 }
 
 /** What the phone's stack hands the screen of route R. */

@@ -22,28 +22,33 @@ const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlid
 const ChatList = lazyScreen(() => import('./VictimPhoneChatScreen'));
 const Conversation = lazyScreen(() => import('./VictimPhoneChatPrivateScreen'));
 const ArchivedChats = lazyScreen(() => import('./VictimPhoneArchiveChatScreen'));
+const Gallery = lazyScreen(() => import('./VictimPhoneGalleryScreen'));
+const PrivateGallery = lazyScreen(() => import('./VictimPhonePrivateGalleryScreen'));
+const CallHistory = lazyScreen(() => import('./VictimsPhoneCallHistory'));
+const Notes = lazyScreen(() => import('./VictimPhoneNoteScreen'));
+const NoteReader = lazyScreen(() => import('./VictimPhoneNoteReaderScreen'));
 // The phone's viewers are the player's own screens under the phone's route names.
 const ImageViewer = lazyScreen(() => import('../player/viewers/ImageViewer'));
 const MultipleImageViewer = lazyScreen(() => import('../player/viewers/MultipleImageViewer'));
 
 /**
- * The phone's screens in registration order. A screen that is not built yet has no component and is
- * not registered; an icon that opens it then opens nothing. Give each its `lazyScreen(...)` as it lands.
+ * The phone's screens in registration order. A screen without a component is not registered; an icon
+ * that opens it opens nothing.
  */
 export const phoneRoutes: PhoneRouteEntry[] = [
   { name: 'VictimPhoneHomeScreen', component: VictimPhoneHomeScreen, options: fade },
   { name: 'VictimPhoneChatScreen', component: ChatList, options: fade },
   { name: 'VictimPhoneChatPrivateScreen', component: Conversation, options: fade },
-  { name: 'VictimPhoneGalleryScreen', component: null, options: fade },
-  { name: 'VictimPhonePrivateGalleryScreen', component: null, options: slideFromRight },
+  { name: 'VictimPhoneGalleryScreen', component: Gallery, options: fade },
+  { name: 'VictimPhonePrivateGalleryScreen', component: PrivateGallery, options: slideFromRight },
   { name: 'VictimPhoneGalleryImageViewerScreen', component: ImageViewer, options: slideFromRight },
   {
     name: 'VictimPhoneGalleryMultipleImageViewer',
     component: MultipleImageViewer,
     options: slideFromRight,
   },
-  { name: 'VictimsPhoneCallHistoryScreen', component: null, options: fade },
+  { name: 'VictimsPhoneCallHistoryScreen', component: CallHistory, options: fade },
   { name: 'VictimPhoneArchiveChatScreen', component: ArchivedChats, options: fade },
-  { name: 'VictimsPhoneNoteScreen', component: null, options: fade },
-  { name: 'VictimPhoneNoteReaderScreen', component: null, options: slideFromBottom },
+  { name: 'VictimsPhoneNoteScreen', component: Notes, options: fade },
+  { name: 'VictimPhoneNoteReaderScreen', component: NoteReader, options: slideFromBottom },
 ];

@@ -1,5 +1,5 @@
 // For jest.mock of '../phoneRoutes': the chat list and the gallery become stubs that show their
-// parameters; every other screen of the phone stays unregistered, as if not built yet.
+// parameters; every other screen but the home screen is left unregistered, as if not built yet.
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -14,7 +14,8 @@ function stubFor(name: string) {
 }
 
 export function withStubs(routes: PhoneRouteEntry[]): PhoneRouteEntry[] {
-  return routes.map(entry =>
-    STUBBED.includes(entry.name) ? { ...entry, component: stubFor(entry.name) } : entry,
-  );
+  return routes.map(entry => {
+    if (STUBBED.includes(entry.name)) return { ...entry, component: stubFor(entry.name) };
+    return entry.name === 'VictimPhoneHomeScreen' ? entry : { ...entry, component: null };
+  });
 }

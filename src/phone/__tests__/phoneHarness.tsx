@@ -2,7 +2,7 @@
 // preview and the player's image viewer beside it.
 import React from 'react';
 import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPlayerStack } from '../../games/__tests__/gameHarness';
 import { ImageViewer } from '../../player/viewers/ImageViewer';
@@ -38,4 +38,23 @@ export async function advance(ms: number) {
 /** The name of the innermost route in front. */
 export function frontRoute(stack: Awaited<ReturnType<typeof openPhone>>): string | undefined {
   return stack.navigation.getCurrentRoute()?.name;
+}
+
+/** Taps the home screen's icon at `index` and waits until the app's screen has opened. */
+export async function openApp(index: number) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`phone-app-${index}`));
+  });
+  await advance(500);
+  await screensLoaded();
+  await advance(500);
+}
+
+/** Lets lazily loaded screens arrive and render. */
+export async function screensLoaded() {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
 }

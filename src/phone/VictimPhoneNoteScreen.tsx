@@ -1,0 +1,89 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Colors } from '../common/Colors';
+import { normalize } from '../common/normalize';
+import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import type { ContentRecord } from '../games/shared/parseContent';
+import { setNotesArr, type AppState } from '../store';
+import { isSet } from './clues';
+import { ClueLayer } from './ClueLayer';
+import { notePreviewOf } from './notesContent';
+import { phoneColors } from './phoneColors';
+import { recordsOf } from './phoneLists';
+import { displayTextOf } from './phoneMedia';
+import { openPhoneRoute } from './phoneNavigation';
+import type { PhoneScreenProps } from './phoneRouteNames';
+import { PhoneScreenHeader } from './PhoneScreenHeader';
+import { usePhoneBack } from './usePhoneBack';
+import { useKeptList } from './useKeptList';
+
+type Props = PhoneScreenProps<'VictimsPhoneNoteScreen'>;
+
+const keptNotes = (state: AppState) => state.notesArr;
+
+/** The phone's notes; a glowing note is a clue, collected by the tap that opens it. */
+export function VictimPhoneNoteScreen({ navigation, route }: Props) {
+  const [own] = useState(() => recordsOf(route.params?.data?.rawData));
+  const { list, collect } = useKeptList(own, keptNotes, setNotesArr);
+
+  const goBack = usePhoneBack(navigation);
+
+  const onPress = useCallback(
+    (note: ContentRecord, index: number) => {
+      if (isSet(note.is_clue)) collect(index);
+      openPhoneRoute(navigation, 'VictimPhoneNoteReaderScreen', { data: note });
+    },
+    [collect, navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ContentRecord>>(
+    ({ item, index }) => (
+      <Pressable
+        onPress={() => onPress(item, index)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={`note-card-${index}`}
+      >
+        <Text style={styles.cardTitle}>{displayTextOf(item.title)}</Text>
+        <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
+          {notePreviewOf(item)}
+        </Text>
+        {isSet(item.is_clue) ? <ClueLayer pulsing /> : null}
+      </Pressable>
+    ),
+    [onPress],
+  );
+
+  return (
+    <View style={styles.screen} testID="phone-notes">
+      <FocusAwareStatusBar translucent backgroundColor={phoneColors.notesPage} barStyle="dark-content" />
+      <PhoneScreenHeader title="Notes" tone="dark" onBack={goBack} />
+      <View style={styles.heading}>
+        <Text style={styles.headingTitle}>All Notes</Text>
+        <Text style={styles.count} testID="notes-count">{`${list.length} Notes`}</Text>
+      </View>
+      <FlatList
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.listContent}
+        testID="note-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: phoneColors.notesPage },
+  heading: { margin: 20 },
+  headingTitle: { fontFamily: 'Roboto-Medium', fontSize: normalize(24), color: Colors.neutral.black },
+  count: { fontFamily: 'Roboto-Medium', fontSize: normalize(12), color: Colors.neutral.boulder },
+  listContent: { padding: 15, gap: 10 },
+  card: { backgroundColor: Colors.neutral.white, borderRadius: 10, padding: 12 },
+  pressed: { opacity: 0.9 },
+  cardTitle: { fontFamily: 'Roboto-Medium', fontSize: normalize(14), color: Colors.neutral.black },
+  preview: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: Colors.neutral.boulder },
+});
+
+export default VictimPhoneNoteScreen;

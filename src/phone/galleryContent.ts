@@ -1,0 +1,75 @@
+// The galleries' content and tap rules, shared by the gallery and the private gallery.
+import { wholeNumberOf, type ContentRecord } from '../games/shared/parseContent';
+import { equalsOne, isSet } from './clues';
+import { passcodeText } from './passcode';
+import { mediaUrlOf } from './phoneMedia';
+import { isSameItem, recordsOf } from './phoneLists';
+
+/** One tile; tiles with the same `id` are collected together. */
+export interface GalleryItem extends ContentRecord {
+  id?: unknown;
+  /** 2: a video; anything else: a picture */
+  type?: unknown;
+  link?: unknown;
+  thumbnail?: unknown;
+  is_clue?: unknown;
+  notification?: unknown;
+}
+
+export interface PrivateGallery {
+  /** the code as the digits to type; "" when there is none, which no code matches */
+  passcode: string;
+  hint: string;
+  tiles: GalleryItem[];
+}
+
+export function galleryItemsOf(value: unknown): GalleryItem[] {
+  return recordsOf(value);
+}
+
+export function isVideoTile(tile: GalleryItem): boolean {
+  return wholeNumberOf(tile.type) === 2;
+}
+
+/** The private gallery: the first entry of the app's `privateRawData`; a locked, empty one without it. */
+export function privateGalleryOf(value: unknown): PrivateGallery {
+  const first = recordsOf(value)[0];
+  return {
+    passcode: passcodeText(first?.passcode),
+    hint: typeof first?.hint_message === 'string' ? first.hint_message : '',
+    tiles: galleryItemsOf(first?.gallery_content),
+  };
+}
+
+export type GalleryTap =
+  | { kind: 'collect' }
+  | { kind: 'video'; url: string }
+  | { kind: 'image'; url: string }
+  | { kind: 'none' };
+
+/**
+ * What a tap on a tile does: an uncollected clue is only collected; an ordinary tile opens its picture
+ * or video; a tile flagged any other way does nothing.
+ */
+export function galleryTapOf(tile: GalleryItem): GalleryTap {
+  // The galleries' content gives a clue as 1 or true.
+  if (equalsOne(tile.is_clue) || tile.is_clue === true) return { kind: 'collect' };
+  if (tile.is_clue !== null && tile.is_clue !== undefined) return { kind: 'none' };
+  const url = mediaUrlOf(tile.link);
+  if (!url) return { kind: 'none' };
+  return isVideoTile(tile) ? { kind: 'video', url } : { kind: 'image', url };
+}
+
+/** A copy of the list where every tile with the tapped tile's `id` is collected. */
+export function collectTiles(tiles: readonly GalleryItem[], tapped: GalleryItem): GalleryItem[] {
+  return tiles.map(tile => (tile.id === tapped.id ? { ...tile, is_clue: null } : tile));
+}
+
+/** The show's tiles, collected where the kept list holds the same tile collected. */
+export function withKeptCollections(tiles: GalleryItem[], kept: readonly GalleryItem[]): GalleryItem[] {
+  const collected = kept.filter(tile => !isSet(tile.is_clue));
+  if (collected.length === 0) return tiles;
+  return tiles.map(tile =>
+    isSet(tile.is_clue) && collected.some(done => isSameItem(done, tile)) ? { ...tile, is_clue: null } : tile,
+  );
+}

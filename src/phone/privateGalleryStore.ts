@@ -1,0 +1,24 @@
+// The private gallery keeps its collected tiles on the device under one key for all shows.
+import { PRIVATE_GALLERY_KEY } from '../catalogue/showCaches';
+import { parseContent } from '../games/shared/parseContent';
+import { storage } from '../platform/storage';
+import type { GalleryItem } from './galleryContent';
+import { recordsOf } from './phoneLists';
+
+/** The stored tiles; null when nothing usable is stored (missing, unreadable, not a list of tiles). */
+export async function getPrivateGalleryData(): Promise<GalleryItem[] | null> {
+  const tiles = recordsOf(parseContent(await storage.getItem(PRIVATE_GALLERY_KEY)));
+  return tiles.length > 0 ? tiles : null;
+}
+
+let lastWrite: Promise<void> = Promise.resolve();
+
+/**
+ * Stores the whole tile list. Writes run one after another, so the list of the latest collection is
+ * the one that stays. A failed write leaves the earlier value.
+ */
+export function onUpdatePrivateGalleryData(tiles: GalleryItem[]): Promise<void> {
+  const text = JSON.stringify(tiles);
+  lastWrite = lastWrite.then(() => storage.setItem(PRIVATE_GALLERY_KEY, text)).catch(() => undefined);
+  return lastWrite;
+}
