@@ -1,23 +1,29 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useFocusedBack } from '../player/continue/useFocusedBack';
 import type { PhoneStackParamList } from './phoneRouteNames';
 
 /**
  * An app screen's back: one screen back in the phone's stack, from the header's chevron and from the
- * hardware back (which this screen takes before the home screen's exit pop-up). `closeOverlay` may
- * take a hardware back first, answering true when it closed something of the screen's own.
+ * hardware back while the screen is in front (so a screen on its way out leaves the press to the one
+ * beneath). `closeOverlay` may take the hardware back first, answering true when it closed something
+ * of the screen's own.
  */
 export function usePhoneBack(
   navigation: StackNavigationProp<PhoneStackParamList>,
   closeOverlay?: () => boolean,
 ): () => void {
+  const latestClose = useRef(closeOverlay);
+  useEffect(() => {
+    latestClose.current = closeOverlay;
+  });
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  useHardwareBack(() => {
-    if (!closeOverlay?.()) goBack();
-  });
+  const onHardwareBack = useCallback(() => {
+    if (!latestClose.current?.()) goBack();
+  }, [goBack]);
+  useFocusedBack(navigation, onHardwareBack);
   return goBack;
 }
