@@ -2,17 +2,29 @@
 // its passcode, the call log and the notes each give up a clue to the banner, and Exit hands the show
 // back to the player.
 import { assert, byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
 
 const GALLERY = 1;
 const CALLS = 2;
 const NOTES = 3;
 
+/**
+ * Opens the home screen's app at `index` and waits for its screen.
+ * @param {Page} page
+ * @param {number} index
+ * @param {string} screenTestId
+ */
 async function openApp(page, index, screenTestId) {
   await tapTestId(page, `phone-app-${index}`);
   return byTestId(page, screenTestId, 15_000);
 }
 
-/** Whether the item with this testID, inside the screen with that testID, carries the clue glow. */
+/**
+ * Whether the item with this testID, inside the screen with that testID, carries the clue glow.
+ * @param {Page} page
+ * @param {string} screenTestId
+ * @param {string} itemTestId
+ */
 async function glows(page, screenTestId, itemTestId) {
   return (
     (await page
@@ -24,17 +36,25 @@ async function glows(page, screenTestId, itemTestId) {
 /**
  * Waits for the banner to show the clue's text and then to run its cycle out: a second clue raised
  * while a banner is still on its way out would be cleared by that banner's end.
+ * @param {Page} page
+ * @param {string} message
  */
 async function banner(page, message) {
   await text(page, message);
   await page.getByText(message, { exact: true }).first().waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
+/**
+ * The hardware back (Escape), then waits for the screen to go.
+ * @param {Page} page
+ * @param {string} screenTestId
+ */
 async function back(page, screenTestId) {
   await page.keyboard.press('Escape');
   await page.locator(`[data-testid="${screenTestId}"]`).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'phone records: gallery, private gallery, calls and notes each raise their clue; Exit hands the show back',
@@ -94,7 +114,7 @@ export default [
       const lastLine = page
         .locator('[data-testid="note-reader-scroll"]')
         .getByText('Last line, for whoever reads this', { exact: false });
-      const viewport = page.viewportSize();
+      const viewport = page.viewportSize() ?? { width: 412, height: 860 };
       const before = await lastLine.boundingBox();
       assert(before && before.y > viewport.height, 'the note runs past the bottom of the screen');
       await page.mouse.move(viewport.width / 2, viewport.height / 2);

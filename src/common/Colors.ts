@@ -40,6 +40,8 @@ export const neutral = {
   gray154: '#9a9a9a',
   gray204: '#cccccc',
   gray221: '#dddddd',
+  gray57: '#393939',
+  mist: '#f3f4f6',
   grey: 'grey',
   transparent: 'transparent',
 } as const;
@@ -88,6 +90,10 @@ export const accent = {
   raspberry: '#c6346e',
   rose: '#ea556b',
   typingGreen: 'rgb(77, 192, 103)',
+  grassGreen: '#38ae48',
+  tangerine: '#ec8011',
+  vermilion: '#d8453e',
+  azure: '#0079fe',
 } as const;
 
 export const Colors = { neutral, opacity, primary, accent } as const;

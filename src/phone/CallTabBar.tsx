@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../common/Colors';
+import { Colors, fonts } from '../common/theme';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 
@@ -70,7 +70,7 @@ export function CallTabBar() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.neutral.white },
   cell: { width: wp(25), height: wp(15), alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Urbanist-Regular', fontSize: normalize(10) },
+  label: { fontFamily: fonts.urbanistRegular, fontSize: normalize(10) },
 });
 
 export default CallTabBar;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../common/Colors';
 import { AnimatedBorder } from './AnimatedBorder';
-import { chatColours } from './chatColours';
+
+import { Colors } from '../common/theme';
 
 interface Props {
   /**
@@ -44,7 +44,7 @@ export function ClueLayer({ onPress, pulsing, style, testID = 'clue-layer' }: Pr
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.opacity.brand, borderRadius: 10, zIndex: 2 },
-  glow: { ...StyleSheet.absoluteFill, borderColor: chatColours.clueGlow, borderRadius: 10, zIndex: 2 },
+  glow: { ...StyleSheet.absoluteFill, borderColor: Colors.accent.sandyBrown, borderRadius: 10, zIndex: 2 },
 });
 
 export default ClueLayer;

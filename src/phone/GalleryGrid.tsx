@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { wp } from '../common/layout';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
+import { CachedImage } from '../platform/cachedImage';
 import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
 import { isVideoTile, type GalleryItem } from './galleryContent';
@@ -52,7 +53,12 @@ function GalleryTile({ tile, index, onTap }: { tile: GalleryItem; index: number;
       testID={`gallery-tile-${index}`}
     >
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <CachedImage
+          uri={thumbnail}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="gallery-thumbnail"
+        />
       ) : null}
       {isSet(tile.is_clue) ? <ClueLayer pulsing={false} style={styles.clue} /> : null}
       {isVideoTile(tile) ? (

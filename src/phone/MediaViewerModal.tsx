@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { Video } from '../platform/video';
 import { QXNotification } from '../player/QXNotification';
 import { PhoneScreenHeader } from './PhoneScreenHeader';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors, fonts, fontSizes } from '../common/theme';
 import { normalize } from '../common/normalize';
 
 interface Props {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2.5,
     transform: [{ translateX: ICON * 0.1 }, { rotate: '45deg' }],
   },
-  title: { fontFamily: 'Urbanist-Regular', fontSize: normalize(18), marginLeft: 8 },
+  title: { fontFamily: fonts.urbanistRegular, fontSize: normalize(fontSizes.heading), marginLeft: 8 },
   spacer: { flex: 1 },
 });
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { USE_NATIVE_DRIVER } from '../common/utilsDevice';
 

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { HeartBeatAnimation } from '../games/animations/HeartBeatAnimation';
 import { setIsPGalleryClicked, type AppState } from '../store';
 import { AnimatedBorder } from './AnimatedBorder';
-import { chatColours } from './chatColours';
 import { GalleryGrid } from './GalleryGrid';
 import { galleryItemsOf, privateGalleryOf } from './galleryContent';
 import { MediaViewerModal } from './MediaViewerModal';
@@ -102,7 +101,7 @@ export function VictimPhoneGalleryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral.black },
   menuButton: { padding: 4 },
-  menuGlow: { borderColor: chatColours.clueGlow, borderRadius: 10 },
+  menuGlow: { borderColor: Colors.accent.sandyBrown, borderRadius: 10 },
 });
 
 export default VictimPhoneGalleryScreen;

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors, fonts, fontSizes } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { isContentRecord } from '../games/shared/parseContent';
 import { noteParagraphsOf } from './notesContent';
-import { phoneColors } from './phoneColors';
 import { displayTextOf } from './phoneMedia';
 import type { PhoneScreenProps } from './phoneRouteNames';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
@@ -23,7 +22,7 @@ export function VictimPhoneNoteReaderScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="phone-note-reader">
-      <FocusAwareStatusBar translucent backgroundColor={phoneColors.notesPage} barStyle="dark-content" />
+      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.mist} barStyle="dark-content" />
       <PhoneScreenHeader tone="dark" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} testID="note-reader-scroll">
         <Text style={styles.title}>{displayTextOf(note?.title)}</Text>
@@ -40,10 +39,10 @@ export function VictimPhoneNoteReaderScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: phoneColors.notesPage },
+  screen: { flex: 1, backgroundColor: Colors.neutral.mist },
   content: { paddingBottom: 20 },
   title: {
-    fontFamily: 'Roboto-Medium',
+    fontFamily: fonts.robotoMedium,
     fontSize: normalize(20),
     color: Colors.neutral.black,
     marginHorizontal: 20,
@@ -51,8 +50,8 @@ const styles = StyleSheet.create({
   },
   body: { margin: 20 },
   paragraph: {
-    fontFamily: 'Roboto-Regular',
-    fontSize: normalize(14),
+    fontFamily: fonts.robotoRegular,
+    fontSize: normalize(fontSizes.body),
     color: Colors.neutral.black,
     textAlign: 'justify',
     marginBottom: 8,

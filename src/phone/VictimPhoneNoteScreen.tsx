@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors, fonts, fontSizes } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import type { ContentRecord } from '../games/shared/parseContent';
@@ -9,7 +9,6 @@ import { setNotesArr, type AppState } from '../store';
 import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
 import { notePreviewOf } from './notesContent';
-import { phoneColors } from './phoneColors';
 import { recordsOf } from './phoneLists';
 import { displayTextOf } from './phoneMedia';
 import { openPhoneRoute } from './phoneNavigation';
@@ -57,7 +56,7 @@ export function VictimPhoneNoteScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="phone-notes">
-      <FocusAwareStatusBar translucent backgroundColor={phoneColors.notesPage} barStyle="dark-content" />
+      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.mist} barStyle="dark-content" />
       <PhoneScreenHeader title="Notes" tone="dark" onBack={goBack} />
       <View style={styles.heading}>
         <Text style={styles.headingTitle}>All Notes</Text>
@@ -75,15 +74,27 @@ export function VictimPhoneNoteScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: phoneColors.notesPage },
+  screen: { flex: 1, backgroundColor: Colors.neutral.mist },
   heading: { margin: 20 },
-  headingTitle: { fontFamily: 'Roboto-Medium', fontSize: normalize(24), color: Colors.neutral.black },
-  count: { fontFamily: 'Roboto-Medium', fontSize: normalize(12), color: Colors.neutral.boulder },
+  headingTitle: { fontFamily: fonts.robotoMedium, fontSize: normalize(24), color: Colors.neutral.black },
+  count: {
+    fontFamily: fonts.robotoMedium,
+    fontSize: normalize(fontSizes.small),
+    color: Colors.neutral.boulder,
+  },
   listContent: { padding: 15, gap: 10 },
   card: { backgroundColor: Colors.neutral.white, borderRadius: 10, padding: 12 },
   pressed: { opacity: 0.9 },
-  cardTitle: { fontFamily: 'Roboto-Medium', fontSize: normalize(14), color: Colors.neutral.black },
-  preview: { fontFamily: 'Roboto-Regular', fontSize: normalize(12), color: Colors.neutral.boulder },
+  cardTitle: {
+    fontFamily: fonts.robotoMedium,
+    fontSize: normalize(fontSizes.body),
+    color: Colors.neutral.black,
+  },
+  preview: {
+    fontFamily: fonts.robotoRegular,
+    fontSize: normalize(fontSizes.small),
+    color: Colors.neutral.boulder,
+  },
 });
 
 export default VictimPhoneNoteScreen;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { GalleryGrid } from './GalleryGrid';
 import { galleryItemsOf, withKeptCollections } from './galleryContent';

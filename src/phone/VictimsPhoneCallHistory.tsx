@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors, fontSizes } from '../common/theme';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
+import { CachedImage } from '../platform/cachedImage';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import type { ContentRecord } from '../games/shared/parseContent';
 import { setCallHistoryArr, type AppState } from '../store';
@@ -12,7 +13,6 @@ import { CallTabBar } from './CallTabBar';
 import { callTypeOf } from './CallTypeIcons';
 import { equalsOne, isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
-import { phoneColors } from './phoneColors';
 import { recordsOf } from './phoneLists';
 import { displayTextOf, mediaUrlOf } from './phoneMedia';
 import type { PhoneScreenProps } from './phoneRouteNames';
@@ -85,7 +85,7 @@ function CallRow({ call, index, onPress }: RowProps) {
       testID={`call-row-${index}`}
     >
       <View style={styles.pictureBox}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? <CachedImage uri={picture} style={styles.picture} resizeMode="contain" /> : null}
         <View style={styles.badge} testID={`call-badge-${index}`}>
           {type ? <type.Icon width={12} height={12} testID={`call-icon-${type.label}`} /> : null}
         </View>
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { marginLeft: 12, maxWidth: wp(70) - PICTURE - 27 },
-  name: { fontSize: normalize(14), color: Colors.neutral.black },
+  name: { fontSize: normalize(fontSizes.body), color: Colors.neutral.black },
   label: { fontSize: normalize(10), color: Colors.neutral.black },
-  missed: { color: phoneColors.missedText },
+  missed: { color: Colors.neutral.red },
   time: {
     position: 'absolute',
     right: 10,

@@ -71,11 +71,12 @@ describe('gallery tiles', () => {
     // An address that is not a web one is never opened.
     await tapTile(4);
     expect(frontRoute(stack)).toBe('VictimPhoneGalleryScreen');
-    expect(
-      grid()
-        .getByTestId('gallery-tile-4')
-        .findAll(node => node.props.source !== undefined),
-    ).toEqual([]);
+    expect(within(grid().getByTestId('gallery-tile-4')).queryByTestId('gallery-thumbnail')).toBeNull();
+    expect(within(grid().getByTestId('gallery-tile-0')).getByTestId('gallery-thumbnail').props).toMatchObject(
+      {
+        source: { uri: 'https://cdn.test/t1.jpg' },
+      },
+    );
 
     await tapTile(0);
     expect(stack.navigation.getCurrentRoute()?.params).toEqual({ imageUrl: 'https://cdn.test/p1.jpg' });

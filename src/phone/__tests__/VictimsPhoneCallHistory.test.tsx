@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Colors } from '../../common/theme';
 import { actionLog } from '../../games/__tests__/gameHarness';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import type { AppState } from '../../store';
@@ -36,7 +37,7 @@ describe('call history', () => {
       return [
         label.props.children,
         icons[0]?.props.testID ?? null,
-        StyleSheet.flatten(label.props.style).color === 'red',
+        StyleSheet.flatten(label.props.style).color === Colors.neutral.red,
         row(index).getByText(call.date_time_string) !== null,
       ];
     });
