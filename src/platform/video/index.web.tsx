@@ -30,8 +30,15 @@ function isHlsAddress(uri: string): boolean {
   return /\.m3u8$/i.test(uri.split(/[?#]/)[0] ?? '');
 }
 
-function playsHlsNatively(video: HTMLVideoElement): boolean {
-  return video.canPlayType('application/vnd.apple.mpegurl') !== '';
+// hls.js over Media Source wherever the browser has it: desktop browsers that newly claim native HLS
+// stall on a stream whose last segment is shorter than listed and never report its end. The
+// browser's own player serves only where there is no Media Source (older iPhones).
+function usesNativeHls(video: HTMLVideoElement): boolean {
+  const hasMediaSource =
+    typeof window !== 'undefined' &&
+    (typeof window.MediaSource === 'function' ||
+      typeof (window as { ManagedMediaSource?: unknown }).ManagedMediaSource === 'function');
+  return !hasMediaSource && video.canPlayType('application/vnd.apple.mpegurl') !== '';
 }
 
 function seekableEnd(video: HTMLVideoElement): number {
@@ -173,7 +180,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     const video = videoRef.current;
     if (!video || !uri) return undefined;
     let cancelled = false;
-    if (isHlsAddress(uri) && !playsHlsNatively(video)) {
+    if (isHlsAddress(uri) && !usesNativeHls(video)) {
       loadHls()
         .then(({ default: HlsPlayer }) => {
           if (cancelled) return;

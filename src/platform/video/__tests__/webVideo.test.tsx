@@ -147,6 +147,23 @@ describe('web video', () => {
     expect(hlsMock.loaded).toEqual(supported ? ['http://cdn.test/b/index.m3u8'] : []);
     expect(hlsMock.attached).toEqual(supported ? [element] : []);
   });
+
+  it('prefers the stream player over a native HLS claim where Media Source exists', async () => {
+    hlsMock.supported = true;
+    const global = globalThis as { MediaSource?: unknown };
+    const before = global.MediaSource;
+    global.MediaSource = function MediaSource() {};
+    try {
+      const { element } = mount('http://cdn.test/c/index.m3u8', true);
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+      expect(element.src).toBe('');
+      expect(hlsMock.attached).toEqual([element]);
+    } finally {
+      global.MediaSource = before;
+    }
+  });
 });
 
 describe('track and level choice', () => {
