@@ -136,14 +136,16 @@ describe('the login road', () => {
       'otp_verified',
       'login_completed',
     ]);
-    expect(analytics.of('cleverTap').find(event => event.name === 'onUserLogin')?.params).toMatchObject({
+    // the messaging service needs the real number; event parameters never carry it
+    expect(analytics.of('cleverTap').find(event => event.name === 'onUserLogin')?.params).toEqual({
       Name: 'Ravi',
       Identity: '77',
+      mobile_no: NUMBER,
       country_code: 'IN',
     });
-    // neither the number, the code nor a token reaches analytics in the clear
-    for (const secret of [NUMBER, '1234', 'new-jwt', 'custom-1'])
-      expect(analyticsText()).not.toContain(secret);
+    const eventText = JSON.stringify(analytics.events.filter(event => event.name !== 'onUserLogin'));
+    for (const secret of [NUMBER, '1234', 'new-jwt', 'custom-1']) expect(eventText).not.toContain(secret);
+    for (const secret of ['1234', 'new-jwt', 'custom-1']) expect(analyticsText()).not.toContain(secret);
     await flush(5000);
     expect(app.store.getState().isFirstTimeGemPop).toBe(true);
   });
@@ -222,6 +224,54 @@ describe('the login road', () => {
     expect(app.current().name).toBe('VerifyOTPScreen');
     expect(app.screen.queryByTestId('mid-loader')).toBeNull();
     expect(app.store.getState().jwt).toBe('');
+    expect(secureStorage.token).toBeNull();
+  });
+
+  it('accepts a code request the server names by a number', async () => {
+    api.on('POST /mobile/sendOTP', ok({ request_id: 4711 }));
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    expect(app.current().name).toBe('VerifyOTPScreen');
+    await typeCodeAndVerify(app);
+    expect(api.sentTo('POST /mobile/verifyOTP')[0].body).toEqual({ otp: '1234', request_id: 4711 });
+    expect(api.sentTo('POST /mobile/mobileOTPLogin')[0].body).toEqual({ request_id: 4711 });
+    expect(app.stack()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['no network', noNetwork, 'Could not reach the server. Check your connection and try again.'],
+    ['a server error', status(500), 'Could not reach the server. Check your connection and try again.'],
+    [
+      'a refusal',
+      appError('TL040', 'Your login could not be completed.'),
+      'Your login could not be completed.',
+    ],
+  ])(
+    'says why after a verified code when the login fails with %s, and "Next" logs in again',
+    async (_, failure, message) => {
+      api.on('POST /mobile/mobileOTPLogin', failure, ok(loginSession(0)));
+      const app = openLogin({ isLogin: true });
+      await typeNumberAndSend(app);
+      await typeCodeAndVerify(app);
+      expect(app.current().name).toBe('VerifyOTPScreen');
+      expect(app.screen.getByTestId('verify-otp-error').props.children).toBe(message);
+      expect(toast.toasts).toContain(message);
+      expect(app.screen.queryByTestId('mid-loader')).toBeNull();
+      // the server has used the code up, so the retry goes straight to the login
+      fireEvent.press(app.screen.getByTestId('verify-otp-next'));
+      await flush();
+      expect(api.sentTo('POST /mobile/verifyOTP')).toHaveLength(1);
+      expect(app.stack()).toEqual(['Home']);
+    },
+  );
+
+  it('sends a banned member to the ban page when the login answers TL088', async () => {
+    api.on('POST /mobile/mobileOTPLogin', appError('TL088', 'banned'));
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    await typeCodeAndVerify(app);
+    expect(app.stack()).toEqual(['UserBannedScreen']);
+    expect(app.screen.getByText('Sorry! You’ve been Banned!')).toBeTruthy();
     expect(secureStorage.token).toBeNull();
   });
 
@@ -359,14 +409,15 @@ describe('resending the code', () => {
   });
 
   it.each([
-    ['no network', noNetwork],
-    ['a refusal', appError('TL031', 'Please wait before asking again.')],
-  ])('confirms nothing after %s and keeps "Resend" offered', async (_, failure) => {
+    ['no network', noNetwork, 'Could not reach the server. Check your connection and try again.'],
+    ['a refusal', appError('TL031', 'Please wait before asking again.'), 'Please wait before asking again.'],
+  ])('confirms nothing after %s, says why and keeps "Resend" offered', async (_, failure, message) => {
     api.on('POST /mobile/resendOTP', failure);
     const app = await atResend();
     fireEvent.press(app.screen.getByTestId('verify-otp-resend'));
     await flush();
     expect(toast.alerts).toEqual([]);
+    expect(app.screen.getByTestId('verify-otp-error').props.children).toBe(message);
     expect(app.screen.getByTestId('verify-otp-resend')).toBeTruthy();
   });
 });
