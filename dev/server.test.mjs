@@ -402,3 +402,35 @@ describe('demo server', () => {
     });
   });
 });
+
+describe('demo server with a fault setting', () => {
+  const fixture = makeFixture();
+  /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
+  let demo;
+
+  before(async () => {
+    demo = await startDemoServer({
+      port: 0,
+      databasePort: 0,
+      contentDir: fixture.content,
+      staticDir: fixture.dist,
+      faults: 'GET /user/getAppVersion, post /user/getOrCreateUserByAnonId,not a route',
+    });
+  });
+  after(async () => {
+    await demo.close();
+    fs.rmSync(fixture.root, { recursive: true, force: true });
+  });
+
+  it('answers 500 on the named routes only', async () => {
+    const call = (method, apiPath) =>
+      fetch(new URL(`api${apiPath}`, demo.url), {
+        method,
+        headers: { 'Content-Type': 'application/json', anonUserUid: 'device-1' },
+        body: method === 'GET' ? undefined : '{}',
+      });
+    assert.equal((await call('GET', '/user/getAppVersion?userId=1')).status, 500);
+    assert.equal((await call('POST', '/user/getOrCreateUserByAnonId?anonId=a1')).status, 500);
+    assert.equal((await call('GET', '/app/init?languageId=1')).status, 200);
+  });
+});
