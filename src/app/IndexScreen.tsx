@@ -11,7 +11,7 @@ import { cleverTap } from '../platform/analytics';
 import type { CleverTapSink } from '../platform/analytics';
 import { splash } from '../platform/splash';
 import { Video } from '../platform/video';
-import splashVideo from '../assets/video/KIMO.mp4';
+import splashVideo from '../assets/video/Splash.mp4';
 import { createStartUp } from './startUp';
 import type { StartUp } from './startUp';
 import type { RootScreenProps } from './routes';

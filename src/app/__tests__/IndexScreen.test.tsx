@@ -16,7 +16,7 @@ import {
   renderApp,
   status,
 } from '../../account/__tests__/loginHarness';
-import type { FakeApi, Rendered } from '../../account/__tests__/loginHarness';
+import type { FakeApi, Rendered, Reply } from '../../account/__tests__/loginHarness';
 import { showIdOf } from '../startUp';
 
 const TOKEN = 'stored-token';
@@ -294,25 +294,28 @@ describe('failures at start-up', () => {
     ],
     ['the member version check', false, { 'GET /user/getAppVersion': status(503) }, ['Home'], true],
     ['the token validation', false, { 'POST /user/validateAppToken': noNetwork }, ['Home'], true],
-  ])('goes on without %s when it fails', async (_, guest, overrides, expected, member = false) => {
-    if (member) secureStorage.token = TOKEN;
-    if (guest) storage.seed({ guest_c: '1' });
-    serve(overrides);
-    const app = await launch();
-    await flush(500);
-    expect(app.stack()).toEqual(expected);
-    expect(app.screen.queryByText('Server Error')).toBeNull();
-    expect(app.screen.queryByText('No Internet Connection')).toBeNull();
-    const state = app.store.getState();
-    if (overrides['POST /user/getOrCreateUserByAnonId']) {
-      expect(state.anonUserData).toBe('');
-      expect(api.routes()).not.toContain('GET /app/init');
-    }
-    if (overrides['POST /user/validateAppToken']) {
-      expect(state).toMatchObject({ firebaseCustomeToken: '', sessionId: '' });
-      expect(database.writes.filter(write => write.path.startsWith('sessions'))).toEqual([]);
-    }
-  });
+  ] as [string, boolean, Record<string, Reply>, string[], boolean?][])(
+    'goes on without %s when it fails',
+    async (_, guest, overrides, expected, member = false) => {
+      if (member) secureStorage.token = TOKEN;
+      if (guest) storage.seed({ guest_c: '1' });
+      serve(overrides);
+      const app = await launch();
+      await flush(500);
+      expect(app.stack()).toEqual(expected);
+      expect(app.screen.queryByText('Server Error')).toBeNull();
+      expect(app.screen.queryByText('No Internet Connection')).toBeNull();
+      const state = app.store.getState();
+      if (overrides['POST /user/getOrCreateUserByAnonId']) {
+        expect(state.anonUserData).toBe('');
+        expect(api.routes()).not.toContain('GET /app/init');
+      }
+      if (overrides['POST /user/validateAppToken']) {
+        expect(state).toMatchObject({ firebaseCustomeToken: '', sessionId: '' });
+        expect(database.writes.filter(write => write.path.startsWith('sessions'))).toEqual([]);
+      }
+    },
+  );
 
   it.each([
     ['a new device', {}, ['PhoneLoginScreen'], 0],
