@@ -1,4 +1,6 @@
+import { Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fake as analytics } from '../../platform/analytics/fake';
 import { fake as auth } from '../../platform/auth/fake';
 import { fake as backHandler } from '../../platform/backHandler/fake';
@@ -328,6 +330,41 @@ describe('the login road', () => {
     expect(app.stack()).toEqual(['Home']);
     expect(app.store.getState().routePopCount).toBeNull();
     expect(storage.items.get('guest_c')).toBe('1');
+  });
+});
+
+describe('accessible names on the login screen', () => {
+  // What a control shows: the text of its Text descendants that assistive technology is not told to skip.
+  function visibleText(node: ReactTestInstance): string {
+    if (node.props['aria-hidden'] || node.props.importantForAccessibility === 'no') return '';
+    if (node.type === Text)
+      return [node.props.children]
+        .flat()
+        .filter(child => typeof child !== 'object')
+        .join('');
+    return node.children.map(child => (typeof child === 'string' ? '' : visibleText(child))).join(' ');
+  }
+  const words = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+
+  it.each(['IN', 'GB'])('names every control with what it shows (country %s)', async code => {
+    const app = openLogin({ isLogin: true });
+    if (code !== 'IN') {
+      fireEvent.press(app.screen.getByTestId('phone-country-button'));
+      fireEvent.changeText(app.screen.getByTestId('country-search'), code);
+      fireEvent.press(app.screen.getByTestId(`country-option-${code}`));
+    }
+    const controls = app.screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && node.props.accessibilityRole === 'button',
+    );
+    expect(controls.length).toBeGreaterThanOrEqual(3);
+    for (const control of controls) {
+      const label: unknown = control.props.accessibilityLabel;
+      if (typeof label !== 'string') continue;
+      expect(words(label)).toContain(words(visibleText(control)));
+    }
+    expect(app.screen.getByTestId('phone-country-button').props.accessibilityLabel).toMatch(
+      new RegExp(`^${code} \\+\\d+`),
+    );
   });
 });
 
