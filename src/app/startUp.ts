@@ -237,7 +237,8 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
     }
     if (result.kind !== 'payload' || !isRecord(result.data)) return;
     const session = result.data;
-    const customToken = typeof session.firebase_custom_token === 'string' ? session.firebase_custom_token : '';
+    const customToken =
+      typeof session.firebase_custom_token === 'string' ? session.firebase_custom_token : '';
     const reward = readDailyReward(session);
     const sessionId = sessionIdOf(session);
     dispatch(setFirebaseCustomToken(customToken));
