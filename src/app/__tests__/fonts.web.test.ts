@@ -1,9 +1,10 @@
-import { installFonts } from '../fonts.web';
+// Required by name: the web file is outside the native type graph.
+const { installFonts } = jest.requireActual<{ installFonts: (doc: unknown) => void }>('../fonts.web');
 
 function installedCss(): string {
   const style = { textContent: '' };
   const doc = { createElement: () => style, head: { appendChild: () => undefined } };
-  installFonts(doc as unknown as Document);
+  installFonts(doc);
   return style.textContent;
 }
 
