@@ -26,25 +26,39 @@ function makeFixture() {
   return { root, content, dist };
 }
 
-describe('demo server', () => {
+/**
+ * A demo server over a fresh fixture for the enclosing suite, started before its tests and removed after.
+ * @param {Parameters<typeof startDemoServer>[0]} options
+ * @returns {{ readonly current: Awaited<ReturnType<typeof startDemoServer>> }}
+ */
+function serverForSuite(options) {
   const fixture = makeFixture();
-  /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
-  let demo;
-
+  /** @type {{ current: Awaited<ReturnType<typeof startDemoServer>> }} */
+  const holder = /** @type {any} */ ({});
   before(async () => {
-    demo = await startDemoServer({
+    holder.current = await startDemoServer({
       port: 0,
       cdnPort: 0,
       databasePort: 0,
       inspection: true,
       contentDir: fixture.content,
       staticDir: fixture.dist,
-      demoOtp: '4321',
+      ...options,
     });
   });
   after(async () => {
-    await demo.close();
+    await holder.current.close();
     fs.rmSync(fixture.root, { recursive: true, force: true });
+  });
+  return holder;
+}
+
+describe('demo server', () => {
+  const server = serverForSuite({ demoOtp: '4321' });
+  /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
+  let demo;
+  before(() => {
+    demo = server.current;
   });
 
   /**
@@ -404,27 +418,13 @@ describe('demo server', () => {
 });
 
 describe('demo server with a fault setting', () => {
-  const fixture = makeFixture();
-  /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
-  let demo;
-
-  before(async () => {
-    demo = await startDemoServer({
-      port: 0,
-      databasePort: 0,
-      contentDir: fixture.content,
-      staticDir: fixture.dist,
-      faults: 'GET /user/getAppVersion, post /user/getOrCreateUserByAnonId,not a route',
-    });
-  });
-  after(async () => {
-    await demo.close();
-    fs.rmSync(fixture.root, { recursive: true, force: true });
+  const server = serverForSuite({
+    faults: 'GET /user/getAppVersion, post /user/getOrCreateUserByAnonId,not a route',
   });
 
   it('answers 500 on the named routes only', async () => {
     const call = (method, apiPath) =>
-      fetch(new URL(`api${apiPath}`, demo.url), {
+      fetch(new URL(`api${apiPath}`, server.current.url), {
         method,
         headers: { 'Content-Type': 'application/json', anonUserUid: 'device-1' },
         body: method === 'GET' ? undefined : '{}',

@@ -27,7 +27,7 @@ const HIDE_NATIVE_SPLASH_MS = 50;
 // the sequence starts anyway rather than leaving the user on the splash.
 const SPLASH_FALLBACK_MS = 8000;
 
-// Fetched only when a start-up request fails, so the first screen's code stays small.
+// Fetched only when the member's profile cannot be loaded, so the first screen's code stays small.
 const RequestFailurePage = lazy(() => import('../account/ErrorModals'));
 
 /** A bundled asset's address: the web build gives a URL, the device an asset number to resolve. */
