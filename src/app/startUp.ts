@@ -67,6 +67,8 @@ export interface StartUpOptions {
 }
 
 const GUEST_DELAY_MS = 500;
+// How long a member's first screen waits for the version check.
+const VERSION_CHECK_WAIT_MS = 3000;
 const GEM_POP_DELAY_MS = 5000;
 // Show ids are plain: digits or letters, "-" and "_". Anything else in a link is not followed.
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -319,8 +321,9 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
       void fetchDeviceId();
       return open('PhoneLoginScreen', { isUpdateNum: true });
     }
-    // A forced update must come before the link is followed, so this one check is awaited.
-    await getAppVersions(profile.user_id);
+    // A forced update should be the first screen, so the link waits for the check, but a slow server
+    // must not keep the member on the splash: a later answer still opens the update screen.
+    await Promise.race([getAppVersions(profile.user_id), delay(VERSION_CHECK_WAIT_MS)]);
     if (!state.locked) await deepLinkFinder();
   }
 

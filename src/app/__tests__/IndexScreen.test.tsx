@@ -334,6 +334,19 @@ describe('failures at start-up', () => {
     },
   );
 
+  it('does not hold a member on the splash for a slow version check, whose forced update still comes', async () => {
+    secureStorage.token = TOKEN;
+    let answer: (reply: Reply) => void = () => undefined;
+    serve({ 'GET /user/getAppVersion': () => new Promise<Reply>(resolve => (answer = resolve)) });
+    const app = await launch();
+    expect(app.current().name).toBe('Index');
+    await flush(3000);
+    expect(app.stack()).toEqual(['Home']);
+    answer(ok(version(6)));
+    await flush();
+    expect(app.stack()).toEqual(['UpdateScreen']);
+  });
+
   it('does not hold a member on the splash while the token validation is unanswered', async () => {
     secureStorage.token = TOKEN;
     serve({ 'POST /user/validateAppToken': () => new Promise<never>(() => {}) });
