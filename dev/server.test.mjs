@@ -423,6 +423,7 @@ describe('demo server with a fault setting', () => {
   });
 
   it('answers 500 on the named routes only', async () => {
+    /** @param {string} method @param {string} apiPath */
     const call = (method, apiPath) =>
       fetch(new URL(`api${apiPath}`, server.current.url), {
         method,

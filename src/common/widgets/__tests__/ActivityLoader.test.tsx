@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { MidLoader } from '../../../account/MidLoader';
+import { CDN_BASE_URL } from '../../../config';
 import { fake as lottie } from '../../../platform/lottie/fake';
 import { ActivityLoader } from '../ActivityLoader';
 
@@ -30,7 +31,7 @@ describe.each([
 ])('%s', (_, Loader) => {
   it('plays the loader animation from the content-delivery service, a spinner standing in until it loads', () => {
     render(<Loader />);
-    const url = 'http://127.0.0.1:8080/cdn/assets/android/json/Loader.json';
+    const url = `${CDN_BASE_URL}assets/android/json/Loader.json`;
     expect(screen.getByTestId('loader-animation').props.accessibilityLabel).toBe(url);
     expect(screen.getByTestId('loader-spinner')).toBeTruthy();
     act(() => lottie.load(url));
