@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '^(.*)/platform/([A-Za-z]+)$': '$1/platform/$2/fake',
     '\\.(png|jpg|jpeg|gif|mp4|mp3|wav)$': '<rootDir>/src/types/assetStub.js',
+    '\\.woff2\\?url$': '<rootDir>/src/types/assetStub.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-redux|redux|apisauce|axios|firebase|@firebase|hls\\.js|libphonenumber-js)/)',

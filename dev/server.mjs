@@ -1,7 +1,8 @@
 // The Tovrel demo server: the app's API, the built web app, the demo media, a short-link service and the
 // realtime database, all on 127.0.0.1.
 //
-//   node dev/server.mjs   (TOVREL_PORT, TOVREL_CDN_PORT, TOVREL_DEMO_CONTENT, TOVREL_DEMO_OTP, TOVREL_DATABASE_PORT)
+//   node dev/server.mjs   (TOVREL_PORT, TOVREL_CDN_PORT, TOVREL_DEMO_CONTENT, TOVREL_DEMO_OTP, TOVREL_DATABASE_PORT,
+//                          TOVREL_DEMO_FAULTS)
 //
 // From a script: `const demo = await startDemoServer({port: 0, cdnPort: 0, databasePort: 0}); ...; await demo.close();`
 import http from 'node:http';
@@ -154,11 +155,26 @@ function createCdnServer({ mediaRoot, appOrigins, hosts }) {
 }
 
 /**
+ * Reads a fault setting: API routes, as "METHOD /path" separated by commas, that answer 500. For trying
+ * the app against a failing server; empty (the default) means none.
+ * @param {string | undefined} setting
+ * @returns {Set<string>}
+ */
+export function parseFaults(setting) {
+  const faults = new Set();
+  for (const entry of (setting ?? '').split(',')) {
+    const match = /^\s*([A-Za-z]+)\s+(\/\S*)\s*$/.exec(entry);
+    if (match) faults.add(`${match[1].toUpperCase()} ${match[2]}`);
+  }
+  return faults;
+}
+
+/**
  * @param {{port?: number, cdnPort?: number, contentDir?: string, staticDir?: string, databasePort?: number,
  *   demoOtp?: string, inspection?: boolean, limits?: Partial<import('./limits.mjs').Limits>,
- *   issueCode?: () => string, extraOrigins?: string[]}} [options]
+ *   issueCode?: () => string, extraOrigins?: string[], faults?: string}} [options]
  *   port, cdnPort and databasePort 0 pick free ports; inspection: the raw "/__db" route, for tests;
- *   extraOrigins: further origins allowed in CORS (a web dev server)
+ *   extraOrigins: further origins allowed in CORS (a web dev server); faults: as `parseFaults` reads them
  * @returns {Promise<{url: string, cdnUrl: string, databaseUrl: string, close: () => Promise<void>,
  *   readDatabase: (path?: string) => Promise<unknown>}>}
  */
@@ -173,7 +189,9 @@ export async function startDemoServer({
   limits = {},
   issueCode,
   extraOrigins = [],
+  faults = process.env.TOVREL_DEMO_FAULTS,
 } = {}) {
+  const failing = parseFaults(faults);
   const limit = { ...DEFAULT_LIMITS, ...limits };
   const contentRoot = path.resolve(contentDir);
   const mediaRoot = path.join(contentRoot, 'media');
@@ -222,6 +240,8 @@ export async function startDemoServer({
     const { pathname } = url;
 
     if (pathname === '/api' || pathname.startsWith('/api/')) {
+      if (failing.has(`${method} ${pathname.slice('/api'.length)}`))
+        return sendJson(res, 500, { data: null, error: { errCode: 'TL500', errMessage: 'Server error.' } });
       if (!api)
         return sendJson(res, 503, { data: null, error: { errCode: 'TL503', errMessage: 'Starting up.' } });
       const body =

@@ -26,25 +26,39 @@ function makeFixture() {
   return { root, content, dist };
 }
 
-describe('demo server', () => {
+/**
+ * A demo server over a fresh fixture for the enclosing suite, started before its tests and removed after.
+ * @param {Parameters<typeof startDemoServer>[0]} options
+ * @returns {{ readonly current: Awaited<ReturnType<typeof startDemoServer>> }}
+ */
+function serverForSuite(options) {
   const fixture = makeFixture();
-  /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
-  let demo;
-
+  /** @type {{ current: Awaited<ReturnType<typeof startDemoServer>> }} */
+  const holder = /** @type {any} */ ({});
   before(async () => {
-    demo = await startDemoServer({
+    holder.current = await startDemoServer({
       port: 0,
       cdnPort: 0,
       databasePort: 0,
       inspection: true,
       contentDir: fixture.content,
       staticDir: fixture.dist,
-      demoOtp: '4321',
+      ...options,
     });
   });
   after(async () => {
-    await demo.close();
+    await holder.current.close();
     fs.rmSync(fixture.root, { recursive: true, force: true });
+  });
+  return holder;
+}
+
+describe('demo server', () => {
+  const server = serverForSuite({ demoOtp: '4321' });
+  /** @type {Awaited<ReturnType<typeof startDemoServer>>} */
+  let demo;
+  before(() => {
+    demo = server.current;
   });
 
   /**
@@ -400,5 +414,24 @@ describe('demo server', () => {
       assert.equal(new URL(demo.databaseUrl).searchParams.get('ns'), 'tovrel-demo');
       assert.deepEqual(await (await get('/__db/nothing/there')).json(), null);
     });
+  });
+});
+
+describe('demo server with a fault setting', () => {
+  const server = serverForSuite({
+    faults: 'GET /user/getAppVersion, post /user/getOrCreateUserByAnonId,not a route',
+  });
+
+  it('answers 500 on the named routes only', async () => {
+    /** @param {string} method @param {string} apiPath */
+    const call = (method, apiPath) =>
+      fetch(new URL(`api${apiPath}`, server.current.url), {
+        method,
+        headers: { 'Content-Type': 'application/json', anonUserUid: 'device-1' },
+        body: method === 'GET' ? undefined : '{}',
+      });
+    assert.equal((await call('GET', '/user/getAppVersion?userId=1')).status, 500);
+    assert.equal((await call('POST', '/user/getOrCreateUserByAnonId?anonId=a1')).status, 500);
+    assert.equal((await call('GET', '/app/init?languageId=1')).status, 200);
   });
 });

@@ -102,8 +102,15 @@ export async function launchBrowser() {
   });
 }
 
-/** Builds, starts the demo server and returns everything a browser run needs. */
-export async function startApp({ outDir = path.join(root, 'dist-e2e', String(process.pid)) } = {}) {
+/**
+ * Builds, starts the demo server and returns everything a browser run needs. `faults` names API routes
+ * the server answers with 500 (see `parseFaults` in dev/server.mjs); a case that needs them starts an
+ * app of its own, so the shared one never fails.
+ */
+export async function startApp({
+  outDir = path.join(root, 'dist-e2e', String(process.pid)),
+  faults = '',
+} = {}) {
   const port = await freePort();
   const databasePort = await freePort();
   const cdnPort = await freePort();
@@ -117,6 +124,7 @@ export async function startApp({ outDir = path.join(root, 'dist-e2e', String(pro
     // The cases read the database through the raw route, and most log the one demo member in.
     inspection: true,
     limits: { otpSendsPerNumber: 1000 },
+    faults,
   });
   return {
     ...server,

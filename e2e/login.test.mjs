@@ -1,4 +1,5 @@
 // The start-up and the login road, as a new user, a returning member and a guest.
+import { startApp } from './harness.mjs';
 import { byTestId, text } from './helpers.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./types').App} App */
@@ -45,6 +46,29 @@ export default [
       await byTestId(page, 'verify-otp-screen');
       if (await page.locator('[data-testid="signup-form-screen"]').count())
         throw new Error('a wrong code was accepted');
+    },
+  },
+  {
+    name: 'login: with the version check and the anonymous user failing, a fresh start still logs a guest in',
+    async run({ page }) {
+      // An app of its own, so the failing server never answers the other cases.
+      const failing = await startApp({
+        outDir: `${process.cwd()}/dist-e2e/faults-${process.pid}`,
+        faults: 'GET /user/getAppVersion,POST /user/getOrCreateUserByAnonId',
+      });
+      try {
+        const refused = page.waitForResponse(
+          response => response.url().includes('/user/getAppVersion') && response.status() === 500,
+        );
+        await page.goto(failing.url);
+        await (await byTestId(page, 'phone-login-guest', 30_000)).click();
+        await byTestId(page, 'home-screen', 30_000);
+        await refused;
+        if (await page.locator('[data-testid="server-error-refresh"]').count())
+          throw new Error('the start-up showed an error page for a request it can do without');
+      } finally {
+        await failing.close();
+      }
     },
   },
   {

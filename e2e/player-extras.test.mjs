@@ -34,7 +34,7 @@ async function playShow(page, app) {
   await text(page, 'Downloading assets, please wait ( 5% )', { exact: false, timeout: 5000 }).catch(() => {});
   await snap(page, 'splash-loading');
   await byTestId(page, 'splash-start', 15_000);
-  await text(page, 'Your KIMO has finished loading. Dive In!');
+  await text(page, 'Your game has finished loading. Dive In!');
   await snap(page, 'splash-finished');
   await page.locator('[data-testid="splash-start"]').click();
   await page.locator('[data-testid="webgl-splash"]').waitFor({ state: 'detached', timeout: 10_000 });

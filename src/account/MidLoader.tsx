@@ -1,19 +1,20 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
+import { LoaderAnimation } from '../common/widgets/LoaderAnimation';
 
 export interface MidLoaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Covers its parent with a dimmed layer that blocks touches, with a spinner in a box in the middle. */
+/** Covers its parent with a dimmed layer that blocks touches, with the loader in a box in the middle. */
 export function MidLoader({ style }: MidLoaderProps) {
   return (
     <View style={[styles.cover, style]} testID="mid-loader">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Colors.primary.brand} style={styles.spinner} />
+        <LoaderAnimation />
       </View>
     </View>
   );
@@ -33,7 +34,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { width: 64, height: 64 },
 });
 
 export default MidLoader;

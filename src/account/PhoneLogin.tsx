@@ -51,7 +51,9 @@ type Props = RootScreenProps<'PhoneLoginScreen'>;
 const INVALID_NUMBER = 'Invalid phone number';
 
 function isOtpRequest(value: unknown): value is OtpRequest {
-  return typeof value === 'object' && value !== null && typeof (value as OtpRequest).request_id === 'string';
+  if (typeof value !== 'object' || value === null) return false;
+  const id: unknown = (value as { request_id?: unknown }).request_id;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
 /** The login screen: a mobile number in, a one-time code sent to it, on to the code screen. */

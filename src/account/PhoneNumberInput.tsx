@@ -28,18 +28,28 @@ export function PhoneNumberInput({
   placeholder,
 }: PhoneNumberInputProps) {
   const [picking, setPicking] = useState(false);
+  const callingCode = callingCodeOf(country);
   return (
     <View style={styles.container}>
       <Pressable
         onPress={() => setPicking(true)}
         accessibilityRole="button"
-        accessibilityLabel="Choose country"
+        // The name begins with what the button shows, so a user who says or reads it finds it.
+        accessibilityLabel={`${country} +${callingCode}, choose country`}
         style={styles.country}
         testID="phone-country-button"
       >
         <Text style={styles.flag}>{country}</Text>
-        <Text style={styles.callingCode}>+{callingCodeOf(country)}</Text>
-        <Text style={styles.caret}>▾</Text>
+        <Text style={styles.callingCode}>+{callingCode}</Text>
+        <Text
+          style={styles.caret}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="phone-country-caret"
+        >
+          ▾
+        </Text>
       </Pressable>
       <TextInput
         value={value}

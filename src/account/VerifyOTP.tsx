@@ -24,12 +24,13 @@ import { MidLoader } from './MidLoader';
 import { OneFieldForm } from './OneFieldForm';
 import { callingCodeOf } from './countries';
 import type { CountryCode } from './countries';
-import { logLoginEvent, maskedPhoneNumber } from './loginEvents';
+import { logLoginEvent } from './loginEvents';
+import { BANNED_CODE, NETWORK_FAILURE_MESSAGE } from './messages';
 import { popBackOrHome, resetTo } from './navigation';
 import { phoneAuthApi } from './phoneAuthApi';
 import { loadProfile } from './profileLoad';
 import { LANGUAGE_KEY, isOne, registerPresence, saveSessionToken } from './session';
-import { isLoginSession } from './loginSession';
+import { isLoginSession, readDailyReward, sessionIdOf } from './loginSession';
 import type { LoginSession } from './loginSession';
 import type { RootScreenProps } from '../app/routes';
 import { Colors, fontSizes, fonts } from '../common/theme';
@@ -58,6 +59,8 @@ export function VerifyOTP({ navigation, route }: Props) {
   // Guards against a second verify or resend while one is under way.
   const verifying = useRef(false);
   const resending = useRef(false);
+  // Once the server has accepted the code it will not accept it again, so "Next" retries the login.
+  const verified = useRef(false);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -93,6 +96,11 @@ export function VerifyOTP({ navigation, route }: Props) {
     setLoading(true);
     let handedOver = false;
     try {
+      if (verified.current) {
+        handedOver = true;
+        await mobileOtpLogin();
+        return;
+      }
       const { jwt, anonUserId } = store.getState();
       await verifyHandle.request({ otp, request_id: requestId }, jwt, anonUserId);
       const result = readResult(verifyHandle);
@@ -107,6 +115,7 @@ export function VerifyOTP({ navigation, route }: Props) {
         resetTo(navigation, 'Home');
         return;
       }
+      verified.current = true;
       handedOver = true;
       await mobileOtpLogin();
     } finally {
@@ -120,16 +129,27 @@ export function VerifyOTP({ navigation, route }: Props) {
       const { jwt, anonUserId } = store.getState();
       await loginHandle.request({ request_id: requestId }, jwt, anonUserId);
       const result = readResult(loginHandle);
-      if (result.kind !== 'payload' || !isLoginSession(result.data)) return;
+      if (result.kind === 'appError' && result.error.errCode === BANNED_CODE) {
+        resetTo(navigation, 'UserBannedScreen');
+        return;
+      }
+      if (result.kind !== 'payload' || !isLoginSession(result.data)) {
+        showError(
+          result.kind === 'appError' && result.error.errMessage !== ''
+            ? result.error.errMessage
+            : NETWORK_FAILURE_MESSAGE,
+        );
+        return;
+      }
       const session = result.data;
       void logLoginEvent('login_completed', phoneNumber);
       dispatch(SetJwt(session.jwt));
       // From here on requests carry the member's token.
       dispatch(setAnonUserId(''));
-      dispatch(setDailySignInGems(session.today_first_time_login?.coins_credited ?? 0));
-      const firstToday = session.today_first_time_login?.is_today_first_time_login ?? false;
+      const reward = readDailyReward(session);
+      dispatch(setDailySignInGems(reward.coins));
       // Not cancelled with the screen: the reward shows wherever the user is by then.
-      setTimeout(() => dispatch(setIsFirstTimeGemPop(firstToday)), GEM_POP_DELAY_MS);
+      setTimeout(() => dispatch(setIsFirstTimeGemPop(reward.firstToday)), GEM_POP_DELAY_MS);
       // The loader goes now; "Next" stays guarded until the road has moved on.
       setLoading(false);
       await moveToNextScreen(session, !isOne(session.is_new_user));
@@ -141,7 +161,8 @@ export function VerifyOTP({ navigation, route }: Props) {
   const moveToNextScreen = async (session: LoginSession, loadMember: boolean) => {
     void saveSessionToken(session.jwt);
     dispatch(setFirebaseCustomToken(session.firebase_custom_token ?? ''));
-    dispatch(setSessionID(session.session_id ?? ''));
+    const sessionId = sessionIdOf(session);
+    dispatch(setSessionID(sessionId));
     if (!loadMember) {
       navigation.navigate('SignUpFormScreen');
       return;
@@ -153,7 +174,7 @@ export function VerifyOTP({ navigation, route }: Props) {
       await storage.setItem(LANGUAGE_KEY, JSON.stringify(member.preferred_language ?? null));
     });
     if (!profile) return;
-    registerPresence(session.session_id, profile.user_id);
+    registerPresence(sessionId, profile.user_id);
     void auth.signInWithCustomToken(session.firebase_custom_token ?? '');
     cleverTap.onUserLogin(engagementProfile(profile));
     const { routePopCount } = store.getState();
@@ -173,7 +194,10 @@ export function VerifyOTP({ navigation, route }: Props) {
         return;
       }
       // Only a code that was really sent again is confirmed; "Resend" stays offered otherwise.
-      if (result.kind !== 'payload') return;
+      if (result.kind !== 'payload') {
+        showError(NETWORK_FAILURE_MESSAGE);
+        return;
+      }
       toast.alert('', 'Otp sended again!!', [{ text: 'OK' }]);
       setCountdown(COUNTDOWN_SECONDS);
       setCountdownRun(run => run + 1);
@@ -226,12 +250,15 @@ export function VerifyOTP({ navigation, route }: Props) {
   );
 }
 
-/** The engagement service's login record; the number goes masked like everywhere in analytics. */
+/**
+ * The engagement service's login record. It carries the real number, which its messaging needs;
+ * event parameters elsewhere keep it masked.
+ */
 function engagementProfile(profile: UserProfile) {
   return {
     Name: profile.full_name ?? '',
     Identity: String(profile.user_id),
-    mobile_no: maskedPhoneNumber(profile.mob_no ?? ''),
+    mobile_no: profile.mob_no ?? '',
     country_code: profile.country || 'IN',
   };
 }

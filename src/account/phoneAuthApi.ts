@@ -13,13 +13,16 @@ export interface SendOtpBody {
   request_type: OtpRequestType;
 }
 
+/** The server names a sent code by a number or a text; it gets back what it sent. */
+export type OtpRequestId = string | number;
+
 export interface VerifyOtpBody {
   otp: string;
-  request_id: string;
+  request_id: OtpRequestId;
 }
 
 export interface OtpRequestIdBody {
-  request_id: string;
+  request_id: OtpRequestId;
 }
 
 export interface OnboardingStep {
@@ -30,7 +33,7 @@ export interface OnboardingStep {
 
 /** The server's answer to a sent code; `request_id` names it in every later call. */
 export interface OtpRequest {
-  request_id: string;
+  request_id: OtpRequestId;
   [key: string]: unknown;
 }
 

@@ -11,7 +11,7 @@ import { cleverTap } from '../platform/analytics';
 import type { CleverTapSink } from '../platform/analytics';
 import { splash } from '../platform/splash';
 import { Video } from '../platform/video';
-import splashVideo from '../assets/video/KIMO.mp4';
+import splashVideo from '../assets/video/Splash.mp4';
 import { createStartUp } from './startUp';
 import type { StartUp } from './startUp';
 import type { RootScreenProps } from './routes';
@@ -27,7 +27,7 @@ const HIDE_NATIVE_SPLASH_MS = 50;
 // the sequence starts anyway rather than leaving the user on the splash.
 const SPLASH_FALLBACK_MS = 8000;
 
-// Fetched only when a start-up request fails, so the first screen's code stays small.
+// Fetched only when the member's profile cannot be loaded, so the first screen's code stays small.
 const RequestFailurePage = lazy(() => import('../account/ErrorModals'));
 
 /** A bundled asset's address: the web build gives a URL, the device an asset number to resolve. */

@@ -12,32 +12,47 @@ import urbanist500 from '@fontsource/urbanist/files/urbanist-latin-500-normal.wo
 import urbanist600 from '@fontsource/urbanist/files/urbanist-latin-600-normal.woff2?url';
 import urbanist700 from '@fontsource/urbanist/files/urbanist-latin-700-normal.woff2?url';
 import urbanist800 from '@fontsource/urbanist/files/urbanist-latin-800-normal.woff2?url';
+import tamil300 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-300-normal.woff2?url';
+import tamil400 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff2?url';
+import tamil500 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-500-normal.woff2?url';
+import tamil600 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-600-normal.woff2?url';
+import tamil700 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-700-normal.woff2?url';
+import tamil800 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-800-normal.woff2?url';
 
-const faces: Record<string, string> = {
-  Montserrat: montserrat400,
-  'Montserrat-Regular': montserrat400,
-  'Montserrat-SemiBold': montserrat600,
-  'Montserrat-Bold': montserrat700,
-  Roboto: roboto400,
-  'Roboto-Regular': roboto400,
-  'Roboto-Medium': roboto500,
-  'Roboto-Bold': roboto700,
-  Urbanist: urbanist400,
-  'Urbanist-Light': urbanist300,
-  'Urbanist-Regular': urbanist400,
-  'Urbanist-Medium': urbanist500,
-  'Urbanist-SemiBold': urbanist600,
-  'Urbanist-Bold': urbanist700,
-  'Urbanist-ExtraBold': urbanist800,
+// The Latin faces have no Tamil letters; each face name also gets a Tamil face of the same weight for
+// the Tamil block only, so Tamil captions and texts render in any of the app's faces.
+const TAMIL_RANGE = 'U+0B80-0BFF, U+200C-200D, U+25CC';
+const tamil = { 300: tamil300, 400: tamil400, 500: tamil500, 600: tamil600, 700: tamil700, 800: tamil800 };
+type Weight = keyof typeof tamil;
+
+const faces: Record<string, [latin: string, weight: Weight]> = {
+  Montserrat: [montserrat400, 400],
+  'Montserrat-Regular': [montserrat400, 400],
+  'Montserrat-SemiBold': [montserrat600, 600],
+  'Montserrat-Bold': [montserrat700, 700],
+  Roboto: [roboto400, 400],
+  'Roboto-Regular': [roboto400, 400],
+  'Roboto-Medium': [roboto500, 500],
+  'Roboto-Bold': [roboto700, 700],
+  Urbanist: [urbanist400, 400],
+  'Urbanist-Light': [urbanist300, 300],
+  'Urbanist-Regular': [urbanist400, 400],
+  'Urbanist-Medium': [urbanist500, 500],
+  'Urbanist-SemiBold': [urbanist600, 600],
+  'Urbanist-Bold': [urbanist700, 700],
+  'Urbanist-ExtraBold': [urbanist800, 800],
 };
+
+const face = (family: string, url: string, range?: string) =>
+  `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-display:swap;${
+    range ? `unicode-range:${range};` : ''
+  }}`;
 
 export function installFonts(doc: Document = document) {
   const style = doc.createElement('style');
+  // The Tamil face comes after the Latin one, so the browser tries it first for the letters it covers.
   style.textContent = Object.entries(faces)
-    .map(
-      ([family, url]) =>
-        `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-display:swap;}`,
-    )
+    .map(([family, [latin, weight]]) => `${face(family, latin)}\n${face(family, tamil[weight], TAMIL_RANGE)}`)
     .join('\n');
   doc.head.appendChild(style);
 }

@@ -11,6 +11,7 @@ import {
   readSessionToken,
   registerPresence,
 } from '../account/session';
+import { readDailyReward, sessionIdOf } from '../account/loginSession';
 import { getTimeZone } from '../common/utilsDevice';
 import { auth } from '../platform/auth';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -61,15 +62,13 @@ export interface StartUpOptions {
   requests: StartUpRequests;
   dispatch: Dispatch;
   navigator: StartUpNavigator;
-  /** a step failed before any first screen opened; `retry` runs that part of the sequence again */
+  /** the member's profile could not be loaded, so no first screen can be picked; `retry` asks again */
   showFailure(problem: ApiProblem, retry: () => void): void;
 }
 
-interface Outcome {
-  problem?: ApiProblem;
-}
-
 const GUEST_DELAY_MS = 500;
+// How long a member's first screen waits for the version check.
+const VERSION_CHECK_WAIT_MS = 3000;
 const GEM_POP_DELAY_MS = 5000;
 // Show ids are plain: digits or letters, "-" and "_". Anything else in a link is not followed.
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -193,76 +192,66 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
     });
   }
 
-  async function getAppVersions(userId: Id): Promise<Outcome> {
+  // A failed check counts as an answer without a forced update.
+  async function getAppVersions(userId: Id): Promise<void> {
     await requests.GetAppVersion.request(userId);
     const result = readResult(requests.GetAppVersion);
-    if (result.kind === 'failure') return { problem: result.problem };
-    // The server declining to answer counts as no forced update.
     if (result.kind === 'payload' && isRecord(result.data)) await forceUpdate(result.data);
-    return {};
   }
 
-  async function createUserByAnonId(id: string, meta: RequestRecord): Promise<Outcome> {
+  // Without an answer the device simply has no anonymous user record yet; nothing else waits for it.
+  async function createUserByAnonId(id: string, meta: RequestRecord): Promise<void> {
     await requests.CreateUserByAnonId.request(id, meta);
     const result = readResult(requests.CreateUserByAnonId);
-    if (result.kind === 'failure') return { problem: result.problem };
-    if (result.kind !== 'payload' || !isRecord(result.data)) return {};
+    if (result.kind !== 'payload' || !isRecord(result.data)) return;
     setLanguage(result.data.preferred_language);
     dispatch(setAnonUserData(result.data as AnonUserData));
     void appInitCall();
-    return {};
   }
 
-  // The device's anonymous identity, the anonymous user and the version check.
-  async function fetchDeviceId(): Promise<Outcome> {
+  // The device's anonymous identity, then the anonymous user and the version check, neither awaited.
+  async function fetchDeviceId(): Promise<void> {
     const [id, meta] = await Promise.all([deviceInfo.getUniqueId(), anonymousDeviceMeta()]);
     dispatch(setAnonUserId(id));
     dispatch(setDeviceId(id));
     state.deviceId = id;
-    const outcomes = await Promise.all([createUserByAnonId(id, meta), getAppVersions(id)]);
-    return outcomes.find(outcome => outcome.problem) ?? {};
+    void createUserByAnonId(id, meta);
+    void getAppVersions(id);
   }
 
   async function anonymousPath(): Promise<void> {
-    const guestWait = state.guest ? delay(GUEST_DELAY_MS) : null;
-    const outcome = await fetchDeviceId();
-    if (outcome.problem) return fail(outcome.problem, anonymousPath);
-    if (guestWait) {
-      await guestWait;
+    void fetchDeviceId();
+    if (state.guest) {
+      await delay(GUEST_DELAY_MS);
       open('Home');
     } else {
       open('PhoneLoginScreen', { isLogin: true });
     }
   }
 
-  async function validateFirebaseToken(token: string, userId: Id): Promise<Outcome> {
+  // Its failure leaves the member signed in to the app without a database session; nothing is shown.
+  async function validateFirebaseToken(token: string, userId: Id): Promise<void> {
     await requests.ValidateAppToken.request(token);
     const result = readResult(requests.ValidateAppToken);
-    if (result.kind === 'failure') return { problem: result.problem };
     if (result.kind === 'appError') {
       if (result.error.errCode === 'TL088') openLocked('UserBannedScreen');
-      return {};
+      return;
     }
-    if (!isRecord(result.data)) return {};
+    if (result.kind !== 'payload' || !isRecord(result.data)) return;
     const session = result.data;
-    const reward = isRecord(session.today_first_time_login) ? session.today_first_time_login : {};
-    dispatch(
-      setFirebaseCustomToken(
-        typeof session.firebase_custom_token === 'string' ? session.firebase_custom_token : '',
-      ),
-    );
-    dispatch(setSessionID(typeof session.session_id === 'string' ? session.session_id : ''));
-    dispatch(setDailySignInGems(typeof reward.coins_credited === 'number' ? reward.coins_credited : 0));
-    const firstToday = reward.is_today_first_time_login === true;
-    setTimeout(() => dispatch(setIsFirstTimeGemPop(firstToday)), GEM_POP_DELAY_MS);
-    registerPresence(session.session_id, userId);
+    const customToken =
+      typeof session.firebase_custom_token === 'string' ? session.firebase_custom_token : '';
+    const reward = readDailyReward(session);
+    const sessionId = sessionIdOf(session);
+    dispatch(setFirebaseCustomToken(customToken));
+    dispatch(setSessionID(sessionId));
+    dispatch(setDailySignInGems(reward.coins));
+    setTimeout(() => dispatch(setIsFirstTimeGemPop(reward.firstToday)), GEM_POP_DELAY_MS);
+    registerPresence(sessionId, userId);
     // The database rules let only the signed-in member write their presence and progress; signing in
     // again with the fresh token keeps that so when the earlier sign-in has lapsed (or, in the demo,
     // was never kept). Not awaited, and a failure is ignored, as at login.
-    if (typeof session.firebase_custom_token === 'string' && session.firebase_custom_token !== '') {
-      void auth.signInWithCustomToken(session.firebase_custom_token);
-    }
-    return {};
+    if (customToken !== '') void auth.signInWithCustomToken(customToken);
   }
 
   async function deeplinkRoutes(link: DynamicLink | null): Promise<void> {
@@ -319,7 +308,7 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
     dispatch(SetUserProfile(profile));
     dispatch(setProfilePic(profile.user_profile_pic ?? ''));
     setLanguage(profile.preferred_language);
-    const validation = validateFirebaseToken(token, profile.user_id);
+    void validateFirebaseToken(token, profile.user_id);
 
     if (!profile.full_name) {
       if (state.locked) return;
@@ -329,13 +318,12 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
       return;
     }
     if (isOne(profile.force_mobile_number_update)) {
-      const outcome = await fetchDeviceId();
-      if (outcome.problem) return fail(outcome.problem, memberPath);
+      void fetchDeviceId();
       return open('PhoneLoginScreen', { isUpdateNum: true });
     }
-    const [version, validated] = await Promise.all([getAppVersions(profile.user_id), validation]);
-    const problem = version.problem ?? validated.problem;
-    if (problem) return fail(problem, memberPath);
+    // A forced update should be the first screen, so the link waits for the check, but a slow server
+    // must not keep the member on the splash: a later answer still opens the update screen.
+    await Promise.race([getAppVersions(profile.user_id), delay(VERSION_CHECK_WAIT_MS)]);
     if (!state.locked) await deepLinkFinder();
   }
 

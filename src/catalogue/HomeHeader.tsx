@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import productLogo from '../assets/TOVREL_WHITE.png';
-import brandLogo from '../assets/KIMOLogo.png';
+import BrandLogo from '../assets/BrandLogo.png';
 
 interface Props {
   profilePic: string;
@@ -15,7 +15,7 @@ export function HomeHeader({ profilePic, onAvatar }: Props) {
   return (
     <View style={styles.row}>
       <Image source={productLogo} style={styles.productLogo} resizeMode="contain" />
-      <Image source={brandLogo} style={styles.brandLogo} resizeMode="contain" />
+      <Image source={BrandLogo} style={styles.brandLogo} resizeMode="contain" />
       <Pressable
         onPress={onAvatar}
         accessibilityRole="button"

@@ -122,3 +122,71 @@ export const TOVREL_ENV = text(
 export const FirebaseConfig = {
   REALTIME_DATABASE_URL: IS_DEVELOP_MODE ? DATABASE_STAGING_URL : DATABASE_URL,
 } as const;
+
+/** The Firebase project's web-app settings; empty for the local demo, which needs none. */
+export const FIREBASE_APP_SETTINGS = {
+  apiKey: text(
+    read(() => process.env.TOVREL_FIREBASE_API_KEY),
+    '',
+  ),
+  authDomain: text(
+    read(() => process.env.TOVREL_FIREBASE_AUTH_DOMAIN),
+    '',
+  ),
+  projectId: text(
+    read(() => process.env.TOVREL_FIREBASE_PROJECT_ID),
+    '',
+  ),
+  storageBucket: text(
+    read(() => process.env.TOVREL_FIREBASE_STORAGE_BUCKET),
+    '',
+  ),
+  messagingSenderId: text(
+    read(() => process.env.TOVREL_FIREBASE_MESSAGING_SENDER_ID),
+    '',
+  ),
+  appId: text(
+    read(() => process.env.TOVREL_FIREBASE_APP_ID),
+    '',
+  ),
+  measurementId: text(
+    read(() => process.env.TOVREL_FIREBASE_MEASUREMENT_ID),
+    '',
+  ),
+} as const;
+
+const REQUIRED_FIREBASE_SETTINGS = {
+  apiKey: 'TOVREL_FIREBASE_API_KEY',
+  authDomain: 'TOVREL_FIREBASE_AUTH_DOMAIN',
+  projectId: 'TOVREL_FIREBASE_PROJECT_ID',
+  appId: 'TOVREL_FIREBASE_APP_ID',
+} as const;
+
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Whether a database URL names a database on this machine (the local demo's). */
+export function isLoopbackUrl(url: string): boolean {
+  try {
+    return LOOPBACK_HOST.test(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The options the Firebase app is created with. A hosted project needs its app settings besides the
+ * database address, or sign-in fails; the loopback demo works with the address alone.
+ */
+export function firebaseAppOptions(): Record<string, string> {
+  const options: Record<string, string> = { databaseURL: FirebaseConfig.REALTIME_DATABASE_URL };
+  for (const [name, value] of Object.entries(FIREBASE_APP_SETTINGS)) if (value !== '') options[name] = value;
+  return options;
+}
+
+/** The settings a hosted project lacks, by variable name; none for the loopback demo. */
+export function missingFirebaseSettings(): string[] {
+  if (isLoopbackUrl(FirebaseConfig.REALTIME_DATABASE_URL)) return [];
+  return Object.entries(REQUIRED_FIREBASE_SETTINGS)
+    .filter(([name]) => FIREBASE_APP_SETTINGS[name as keyof typeof FIREBASE_APP_SETTINGS] === '')
+    .map(([, variable]) => variable);
+}

@@ -40,7 +40,8 @@ export const appError = (error: string, message = `message of ${error}`): Reply 
 export const status = (code: number): Reply => ({ status: code });
 export const noNetwork: Reply = { network: true };
 
-type Replier = Reply | ((request: SentRequest) => Reply);
+/** A function may answer later (a slow server) by returning a promise. */
+type Replier = Reply | ((request: SentRequest) => Reply | Promise<Reply>);
 
 export function createFakeApi() {
   const sent: SentRequest[] = [];
@@ -56,7 +57,7 @@ export function createFakeApi() {
     const queue = replies.get(key) ?? [];
     // The last reply given for a route keeps answering.
     const replier = queue.length > 1 ? queue.shift() : queue[0];
-    const reply = typeof replier === 'function' ? replier(request) : replier;
+    const reply = typeof replier === 'function' ? await replier(request) : replier;
     if (!reply) throw new Error(`no reply for ${key}`);
     if ('network' in reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const envelope =

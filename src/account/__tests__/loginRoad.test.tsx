@@ -1,4 +1,6 @@
+import { Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fake as analytics } from '../../platform/analytics/fake';
 import { fake as auth } from '../../platform/auth/fake';
 import { fake as backHandler } from '../../platform/backHandler/fake';
@@ -136,14 +138,16 @@ describe('the login road', () => {
       'otp_verified',
       'login_completed',
     ]);
-    expect(analytics.of('cleverTap').find(event => event.name === 'onUserLogin')?.params).toMatchObject({
+    // the messaging service needs the real number; event parameters never carry it
+    expect(analytics.of('cleverTap').find(event => event.name === 'onUserLogin')?.params).toEqual({
       Name: 'Ravi',
       Identity: '77',
+      mobile_no: NUMBER,
       country_code: 'IN',
     });
-    // neither the number, the code nor a token reaches analytics in the clear
-    for (const secret of [NUMBER, '1234', 'new-jwt', 'custom-1'])
-      expect(analyticsText()).not.toContain(secret);
+    const eventText = JSON.stringify(analytics.events.filter(event => event.name !== 'onUserLogin'));
+    for (const secret of [NUMBER, '1234', 'new-jwt', 'custom-1']) expect(eventText).not.toContain(secret);
+    for (const secret of ['1234', 'new-jwt', 'custom-1']) expect(analyticsText()).not.toContain(secret);
     await flush(5000);
     expect(app.store.getState().isFirstTimeGemPop).toBe(true);
   });
@@ -225,6 +229,54 @@ describe('the login road', () => {
     expect(secureStorage.token).toBeNull();
   });
 
+  it('accepts a code request the server names by a number', async () => {
+    api.on('POST /mobile/sendOTP', ok({ request_id: 4711 }));
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    expect(app.current().name).toBe('VerifyOTPScreen');
+    await typeCodeAndVerify(app);
+    expect(api.sentTo('POST /mobile/verifyOTP')[0].body).toEqual({ otp: '1234', request_id: 4711 });
+    expect(api.sentTo('POST /mobile/mobileOTPLogin')[0].body).toEqual({ request_id: 4711 });
+    expect(app.stack()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['no network', noNetwork, 'Could not reach the server. Check your connection and try again.'],
+    ['a server error', status(500), 'Could not reach the server. Check your connection and try again.'],
+    [
+      'a refusal',
+      appError('TL040', 'Your login could not be completed.'),
+      'Your login could not be completed.',
+    ],
+  ])(
+    'says why after a verified code when the login fails with %s, and "Next" logs in again',
+    async (_, failure, message) => {
+      api.on('POST /mobile/mobileOTPLogin', failure, ok(loginSession(0)));
+      const app = openLogin({ isLogin: true });
+      await typeNumberAndSend(app);
+      await typeCodeAndVerify(app);
+      expect(app.current().name).toBe('VerifyOTPScreen');
+      expect(app.screen.getByTestId('verify-otp-error').props.children).toBe(message);
+      expect(toast.toasts).toContain(message);
+      expect(app.screen.queryByTestId('mid-loader')).toBeNull();
+      // the server has used the code up, so the retry goes straight to the login
+      fireEvent.press(app.screen.getByTestId('verify-otp-next'));
+      await flush();
+      expect(api.sentTo('POST /mobile/verifyOTP')).toHaveLength(1);
+      expect(app.stack()).toEqual(['Home']);
+    },
+  );
+
+  it('sends a banned member to the ban page when the login answers TL088', async () => {
+    api.on('POST /mobile/mobileOTPLogin', appError('TL088', 'banned'));
+    const app = openLogin({ isLogin: true });
+    await typeNumberAndSend(app);
+    await typeCodeAndVerify(app);
+    expect(app.stack()).toEqual(['UserBannedScreen']);
+    expect(app.screen.getByText('Sorry! You’ve been Banned!')).toBeTruthy();
+    expect(secureStorage.token).toBeNull();
+  });
+
   it('shows the server message for a refused number and sends nothing for an invalid one', async () => {
     const app = openLogin({ isLogin: true });
     await typeNumberAndSend(app, '12345');
@@ -278,6 +330,41 @@ describe('the login road', () => {
     expect(app.stack()).toEqual(['Home']);
     expect(app.store.getState().routePopCount).toBeNull();
     expect(storage.items.get('guest_c')).toBe('1');
+  });
+});
+
+describe('accessible names on the login screen', () => {
+  // What a control shows: the text of its Text descendants that assistive technology is not told to skip.
+  function visibleText(node: ReactTestInstance): string {
+    if (node.props['aria-hidden'] || node.props.importantForAccessibility === 'no') return '';
+    if (node.type === Text)
+      return [node.props.children]
+        .flat()
+        .filter(child => typeof child !== 'object')
+        .join('');
+    return node.children.map(child => (typeof child === 'string' ? '' : visibleText(child))).join(' ');
+  }
+  const words = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+
+  it.each(['IN', 'GB'])('names every control with what it shows (country %s)', async code => {
+    const app = openLogin({ isLogin: true });
+    if (code !== 'IN') {
+      fireEvent.press(app.screen.getByTestId('phone-country-button'));
+      fireEvent.changeText(app.screen.getByTestId('country-search'), code);
+      fireEvent.press(app.screen.getByTestId(`country-option-${code}`));
+    }
+    const controls = app.screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && node.props.accessibilityRole === 'button',
+    );
+    expect(controls.length).toBeGreaterThanOrEqual(3);
+    for (const control of controls) {
+      const label: unknown = control.props.accessibilityLabel;
+      if (typeof label !== 'string') continue;
+      expect(words(label)).toContain(words(visibleText(control)));
+    }
+    expect(app.screen.getByTestId('phone-country-button').props.accessibilityLabel).toMatch(
+      new RegExp(`^${code} \\+\\d+`),
+    );
   });
 });
 
@@ -359,14 +446,15 @@ describe('resending the code', () => {
   });
 
   it.each([
-    ['no network', noNetwork],
-    ['a refusal', appError('TL031', 'Please wait before asking again.')],
-  ])('confirms nothing after %s and keeps "Resend" offered', async (_, failure) => {
+    ['no network', noNetwork, 'Could not reach the server. Check your connection and try again.'],
+    ['a refusal', appError('TL031', 'Please wait before asking again.'), 'Please wait before asking again.'],
+  ])('confirms nothing after %s, says why and keeps "Resend" offered', async (_, failure, message) => {
     api.on('POST /mobile/resendOTP', failure);
     const app = await atResend();
     fireEvent.press(app.screen.getByTestId('verify-otp-resend'));
     await flush();
     expect(toast.alerts).toEqual([]);
+    expect(app.screen.getByTestId('verify-otp-error').props.children).toBe(message);
     expect(app.screen.getByTestId('verify-otp-resend')).toBeTruthy();
   });
 });

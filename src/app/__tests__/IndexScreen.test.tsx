@@ -16,7 +16,7 @@ import {
   renderApp,
   status,
 } from '../../account/__tests__/loginHarness';
-import type { FakeApi, Rendered } from '../../account/__tests__/loginHarness';
+import type { FakeApi, Rendered, Reply } from '../../account/__tests__/loginHarness';
 import { showIdOf } from '../startUp';
 
 const TOKEN = 'stored-token';
@@ -221,6 +221,26 @@ describe('first screen', () => {
     expect(app.current().params).toEqual({ showId: '7' });
   });
 
+  it.each([
+    ['numbers', { session_id: 91, coins_credited: 5, is_today_first_time_login: 1 }, '91'],
+    ['texts', { session_id: '91', coins_credited: '5', is_today_first_time_login: '1' }, '91'],
+  ])(
+    'reads a restored session whose values come as %s, and signs in to the database',
+    async (_, values, id) => {
+      secureStorage.token = TOKEN;
+      const { session_id, ...reward } = values;
+      serve({
+        'POST /user/validateAppToken': ok({ ...session, session_id, today_first_time_login: reward }),
+      });
+      const app = await launch();
+      expect(app.store.getState()).toMatchObject({ sessionId: id, dailySignInGems: 5 });
+      expect(database.writes).toContainEqual(expect.objectContaining({ path: `sessions/${id}` }));
+      expect(auth.signIns).toEqual(['custom']);
+      await flush(5000);
+      expect(app.store.getState().isFirstTimeGemPop).toBe(true);
+    },
+  );
+
   it.each(['', 'a/b', 'x.y', '../sessions'])(
     'writes no presence record for the session id "%s"',
     async sessionId => {
@@ -235,50 +255,103 @@ describe('first screen', () => {
 
 describe('failures at start-up', () => {
   it.each([
-    [
-      'the profile: no network',
-      { 'GET /user/getMyProfile': [noNetwork, ok(profile())] },
-      true,
-      'No Internet Connection',
-    ],
-    [
-      'the profile: server error',
-      { 'GET /user/getMyProfile': [status(500), ok(profile())] },
-      true,
-      'Server Error',
-    ],
-    [
-      'the profile: an unknown code',
-      { 'GET /user/getMyProfile': [appError('TL999'), ok(profile())] },
-      true,
-      'Server Error',
-    ],
-    [
-      'the token validation',
-      { 'POST /user/validateAppToken': [noNetwork, ok(session)] },
-      true,
-      'No Internet Connection',
-    ],
-    ['the version check', { 'GET /user/getAppVersion': [status(503), ok(version(1))] }, true, 'Server Error'],
+    ['no network', noNetwork, 'No Internet Connection'],
+    ['a server error', status(500), 'Server Error'],
+    ['an unknown code', appError('TL999'), 'Server Error'],
+  ])(
+    'shows the error page when the profile fails with %s, and its refresh tries again',
+    async (_, failure, title) => {
+      secureStorage.token = TOKEN;
+      serve();
+      api.on('GET /user/getMyProfile', failure, ok(profile()));
+      const app = await launch();
+      expect(app.stack()).toEqual(['Index']);
+      expect(app.screen.getByText(title)).toBeTruthy();
+      fireEvent.press(
+        app.screen.getByTestId(
+          title === 'Server Error' ? 'server-error-refresh' : 'connection-error-refresh',
+        ),
+      );
+      await flush(500);
+      expect(app.stack()).toEqual(['Home']);
+    },
+  );
+
+  // Each of these requests keeps failing; none of them may hold the user on the splash.
+  it.each([
+    ['the version check', false, { 'GET /user/getAppVersion': status(500) }, ['PhoneLoginScreen']],
     [
       'the anonymous user',
-      { 'POST /user/getOrCreateUserByAnonId': [noNetwork, ok({ signup_onboard: 'o' })] },
       false,
-      'No Internet Connection',
+      { 'POST /user/getOrCreateUserByAnonId': status(500) },
+      ['PhoneLoginScreen'],
     ],
-  ])('shows the error page for %s, and its refresh tries again', async (_, overrides, member, title) => {
-    if (member) secureStorage.token = TOKEN;
-    api = createFakeApi();
-    serve();
-    for (const [route, replies] of Object.entries(overrides)) api.on(route, ...replies);
+    [
+      'the version check and the anonymous user, for a guest',
+      true,
+      { 'GET /user/getAppVersion': noNetwork, 'POST /user/getOrCreateUserByAnonId': status(500) },
+      ['Home'],
+    ],
+    ['the member version check', false, { 'GET /user/getAppVersion': status(503) }, ['Home'], true],
+    ['the token validation', false, { 'POST /user/validateAppToken': noNetwork }, ['Home'], true],
+  ] as [string, boolean, Record<string, Reply>, string[], boolean?][])(
+    'goes on without %s when it fails',
+    async (_, guest, overrides, expected, member = false) => {
+      if (member) secureStorage.token = TOKEN;
+      if (guest) storage.seed({ guest_c: '1' });
+      serve(overrides);
+      const app = await launch();
+      await flush(500);
+      expect(app.stack()).toEqual(expected);
+      expect(app.screen.queryByText('Server Error')).toBeNull();
+      expect(app.screen.queryByText('No Internet Connection')).toBeNull();
+      const state = app.store.getState();
+      if (overrides['POST /user/getOrCreateUserByAnonId']) {
+        expect(state.anonUserData).toBe('');
+        expect(api.routes()).not.toContain('GET /app/init');
+      }
+      if (overrides['POST /user/validateAppToken']) {
+        expect(state).toMatchObject({ firebaseCustomeToken: '', sessionId: '' });
+        expect(database.writes.filter(write => write.path.startsWith('sessions'))).toEqual([]);
+      }
+    },
+  );
+
+  it.each([
+    ['a new device', {}, ['PhoneLoginScreen'], 0],
+    ['a guest', { guest_c: '1' }, ['Home'], 500],
+  ])(
+    'opens the first screen of %s while the anonymous requests are still unanswered',
+    async (_, seeded, expected, wait) => {
+      storage.seed(seeded);
+      serve({
+        'POST /user/getOrCreateUserByAnonId': () => new Promise<never>(() => {}),
+        'GET /user/getAppVersion': () => new Promise<never>(() => {}),
+      });
+      const app = await launch();
+      await flush(wait);
+      expect(app.stack()).toEqual(expected);
+    },
+  );
+
+  it('does not hold a member on the splash for a slow version check, whose forced update still comes', async () => {
+    secureStorage.token = TOKEN;
+    let answer: (reply: Reply) => void = () => undefined;
+    serve({ 'GET /user/getAppVersion': () => new Promise<Reply>(resolve => (answer = resolve)) });
     const app = await launch();
-    expect(app.stack()).toEqual(['Index']);
-    expect(app.screen.getByText(title)).toBeTruthy();
-    fireEvent.press(
-      app.screen.getByTestId(title === 'Server Error' ? 'server-error-refresh' : 'connection-error-refresh'),
-    );
-    await flush(500);
-    expect(app.stack()).toEqual([member ? 'Home' : 'PhoneLoginScreen']);
+    expect(app.current().name).toBe('Index');
+    await flush(3000);
+    expect(app.stack()).toEqual(['Home']);
+    answer(ok(version(6)));
+    await flush();
+    expect(app.stack()).toEqual(['UpdateScreen']);
+  });
+
+  it('does not hold a member on the splash while the token validation is unanswered', async () => {
+    secureStorage.token = TOKEN;
+    serve({ 'POST /user/validateAppToken': () => new Promise<never>(() => {}) });
+    const app = await launch();
+    expect(app.stack()).toEqual(['Home']);
   });
 
   it('starts even when the splash video never reports its end', async () => {

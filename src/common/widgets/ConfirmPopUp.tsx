@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import logo from '../../assets/KIMOLogo.png';
+import BrandLogo from '../../assets/BrandLogo.png';
 
 /** The look of one confirmation; each screen keeps its own so the card matches where it shows. */
 export interface ConfirmPopUpStyles {
@@ -40,7 +40,7 @@ export function ConfirmPopUp({
 }: ConfirmPopUpProps) {
   return (
     <View style={styles.card}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Image source={BrandLogo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.line}>{question}</Text>
       <View style={styles.row}>

@@ -9,6 +9,11 @@ const names = [
   'TOVREL_SITE_URL',
   'TOVREL_IS_DEVELOP_MODE',
   'TOVREL_ENV',
+  'TOVREL_FIREBASE_API_KEY',
+  'TOVREL_FIREBASE_AUTH_DOMAIN',
+  'TOVREL_FIREBASE_PROJECT_ID',
+  'TOVREL_FIREBASE_APP_ID',
+  'TOVREL_FIREBASE_MESSAGING_SENDER_ID',
 ];
 const saved = { ...process.env };
 
@@ -67,5 +72,64 @@ describe('settings', () => {
     expect(client.FirebaseConfig.REALTIME_DATABASE_URL).toBe('https://staging.db.example.test');
     expect(client.apiClient.sauce.monitors).toHaveLength(1);
     expect(client.apiConfig.BASE_URL).toBe('http://127.0.0.1:8080/api');
+  });
+});
+
+describe('the Firebase app', () => {
+  const hosted = 'https://tovrel-prod.example.test';
+  const project = {
+    TOVREL_DATABASE_URL: hosted,
+    TOVREL_FIREBASE_API_KEY: 'key-1',
+    TOVREL_FIREBASE_AUTH_DOMAIN: 'tovrel.example.test',
+    TOVREL_FIREBASE_PROJECT_ID: 'tovrel-prod',
+    TOVREL_FIREBASE_APP_ID: '1:2:web:3',
+    TOVREL_FIREBASE_MESSAGING_SENDER_ID: '',
+  };
+
+  // Makes the shared app twice (database and sign-in) with the settings as given.
+  function makeApp(env: Record<string, string>) {
+    for (const name of names) delete process.env[name];
+    Object.assign(process.env, env);
+    const made: object[] = [];
+    const sdk = {
+      getApps: () => made,
+      getApp: () => made[0],
+      initializeApp: (options: object) => (made.push(options), options),
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      const { defaultFirebaseApp } = jest.requireActual('../../platform/database/firebaseApp');
+      defaultFirebaseApp(sdk);
+      defaultFirebaseApp(sdk);
+    });
+    const warnings = warn.mock.calls.map(call => String(call[0]));
+    warn.mockRestore();
+    return { made, warnings };
+  }
+
+  it.each([
+    [
+      'a hosted project with its settings',
+      project,
+      {
+        databaseURL: hosted,
+        apiKey: 'key-1',
+        authDomain: 'tovrel.example.test',
+        projectId: 'tovrel-prod',
+        appId: '1:2:web:3',
+      },
+      [],
+    ],
+    ['the loopback demo with none', {}, { databaseURL: 'http://127.0.0.1:9000/?ns=tovrel-demo' }, []],
+    [
+      'a hosted project lacking some',
+      { ...project, TOVREL_FIREBASE_API_KEY: '', TOVREL_FIREBASE_APP_ID: '' },
+      { databaseURL: hosted, authDomain: 'tovrel.example.test', projectId: 'tovrel-prod' },
+      [expect.stringMatching(/TOVREL_FIREBASE_API_KEY, TOVREL_FIREBASE_APP_ID/)],
+    ],
+  ])('is made once for %s, and a lack is reported once', (_, env, options, warnings) => {
+    const made = makeApp(env);
+    expect(made.made).toEqual([options]);
+    expect(made.warnings).toEqual(warnings);
   });
 });

@@ -15,10 +15,15 @@ export interface RecordedEvent {
 const MAX_EVENTS = 200;
 const queue: RecordedEvent[] = [];
 
+// Profile records carry the member's mobile number, which never goes to a log.
+const PROFILE_RECORDS = new Set(['onUserLogin', 'profileSet']);
+
 function record(event: RecordedEvent): void {
   queue.push(event);
   if (queue.length > MAX_EVENTS) queue.splice(0, queue.length - MAX_EVENTS);
-  if (IS_DEVELOP_MODE) console.debug('[analytics]', event.sink, event.name, event.params ?? '');
+  if (!IS_DEVELOP_MODE) return;
+  const shown = event.sink === 'cleverTap' && PROFILE_RECORDS.has(event.name) ? '' : (event.params ?? '');
+  console.debug('[analytics]', event.sink, event.name, shown);
 }
 
 /** the events recorded so far, oldest first */

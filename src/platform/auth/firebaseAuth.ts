@@ -1,5 +1,5 @@
-import { FirebaseConfig } from '../../config';
-
+import { FirebaseConfig, isLoopbackUrl } from '../../config';
+import { defaultFirebaseApp } from '../database/firebaseApp';
 import { captureException } from '../../platform/crashReports';
 import { demoCredential } from './demoCredential';
 import type { AuthService } from './types';
@@ -10,31 +10,15 @@ import type { AuthService } from './types';
 type AuthModule = typeof import('firebase/auth');
 type Auth = import('firebase/auth').Auth;
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
-
-function isLoopback(url: string): boolean {
-  try {
-    const host = new URL(url).hostname;
-    return LOOPBACK_HOSTS.has(host) || host.startsWith('127.');
-  } catch {
-    return false;
-  }
-}
-
 // A loopback database means the local demo, which has no authentication service: signing in there
 // would send the custom token to the hosted service instead. The demo database takes the token itself.
-const demo = isLoopback(FirebaseConfig.REALTIME_DATABASE_URL);
+const demo = isLoopbackUrl(FirebaseConfig.REALTIME_DATABASE_URL);
 
 let authPromise: Promise<{ sdk: AuthModule; auth: Auth } | null> | null = null;
 
 async function loadAuth(): Promise<{ sdk: AuthModule; auth: Auth } | null> {
   const [appSdk, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
-  // The realtime database makes the default app; whichever service comes first creates it.
-  const app =
-    appSdk.getApps().length > 0
-      ? appSdk.getApp()
-      : appSdk.initializeApp({ databaseURL: FirebaseConfig.REALTIME_DATABASE_URL });
-  return { sdk, auth: sdk.getAuth(app) };
+  return { sdk, auth: sdk.getAuth(defaultFirebaseApp(appSdk)) };
 }
 
 function firebaseAuth() {

@@ -2,6 +2,7 @@ import type { Database } from 'firebase/database';
 import { DATABASE_STAGING_URL, DATABASE_URL, IS_DEVELOP_MODE } from '../../config';
 import { captureException } from '../../platform/crashReports';
 import { demoCredential } from '../auth/demoCredential';
+import { defaultFirebaseApp } from './firebaseApp';
 import { importFirebase } from './importFirebase';
 import type { FirebaseSdk } from './importFirebase';
 import type { DatabaseService, DatabaseValue, ServerIncrement } from './types';
@@ -58,7 +59,7 @@ demoCredential.subscribe(() => {
 
 function defaultApp({ app }: FirebaseSdk) {
   // Another service (sign-in) may have made the default app already; both share it.
-  return app.getApps().length > 0 ? app.getApp() : app.initializeApp({ databaseURL: configuredInstance() });
+  return defaultFirebaseApp(app);
 }
 
 function openLocal(sdk: FirebaseSdk, url: string, local: { host: string; port: number }): Opened {

@@ -5,7 +5,14 @@ import type { LottieFromUrlProps, LottieService } from './types';
 
 export type * from './types';
 
-export function LottieFromUrl({ url, loop = true, autoPlay = true, style, testID }: LottieFromUrlProps) {
+export function LottieFromUrl({
+  url,
+  loop = true,
+  autoPlay = true,
+  style,
+  testID,
+  onLoad,
+}: LottieFromUrlProps) {
   return (
     <LottieView
       source={{ uri: url }}
@@ -14,6 +21,7 @@ export function LottieFromUrl({ url, loop = true, autoPlay = true, style, testID
       resizeMode="contain"
       style={style}
       testID={testID}
+      onAnimationLoaded={onLoad}
     />
   );
 }

@@ -9,8 +9,18 @@ const boxStyle = { width: '100%', height: '100%' };
 
 // The web player is fetched the first time an animation shows, so it never weighs on the first screen.
 // Its light build draws the animation without running the script expressions a file may carry.
-export function LottieFromUrl({ url, loop = true, autoPlay = true, style, testID }: LottieFromUrlProps) {
+export function LottieFromUrl({
+  url,
+  loop = true,
+  autoPlay = true,
+  style,
+  testID,
+  onLoad,
+}: LottieFromUrlProps) {
   const box = useRef<HTMLDivElement | null>(null);
+  // Kept in a ref so a new callback each render does not reload the animation.
+  const loaded = useRef(onLoad);
+  loaded.current = onLoad;
   useEffect(() => {
     let alive = true;
     let destroy: (() => void) | null = null;
@@ -28,6 +38,9 @@ export function LottieFromUrl({ url, loop = true, autoPlay = true, style, testID
         });
         // A file that fails to load leaves the box empty; nothing to report to the screen.
         animation.addEventListener('data_failed', () => undefined);
+        animation.addEventListener('DOMLoaded', () => {
+          if (alive) loaded.current?.();
+        });
         destroy = () => animation.destroy();
       })
       .catch(() => undefined);

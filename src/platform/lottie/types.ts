@@ -10,6 +10,8 @@ export interface LottieFromUrlProps {
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the animation is drawn and playing; until then the caller may show a stand-in */
+  onLoad?: () => void;
 }
 
 /** A Lottie animation fetched from an address; shows nothing while (or if) it cannot be loaded. */

@@ -166,7 +166,7 @@ export function WebGLSplash({ navigation, route }: Props) {
               <View style={styles.check}>
                 <Text style={styles.checkMark}>✓</Text>
               </View>
-              <Text style={styles.line}>Your KIMO has finished loading. Dive In!</Text>
+              <Text style={styles.line}>Your game has finished loading. Dive In!</Text>
             </View>
             <Pressable
               style={styles.start}

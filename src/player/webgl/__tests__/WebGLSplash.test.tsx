@@ -45,7 +45,7 @@ describe('the download splash', () => {
     advance(500);
     expect(screen.getByText('Downloading assets, please wait ( 100% )')).toBeTruthy();
     advance(800);
-    expect(screen.getByText('Your KIMO has finished loading. Dive In!')).toBeTruthy();
+    expect(screen.getByText('Your game has finished loading. Dive In!')).toBeTruthy();
     expect(webView.mounted).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('splash-start'));

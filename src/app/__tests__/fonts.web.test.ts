@@ -1,0 +1,23 @@
+// Required by name: the web file is outside the native type graph.
+const { installFonts } = jest.requireActual<{ installFonts: (doc: unknown) => void }>('../fonts.web');
+
+function installedCss(): string {
+  const style = { textContent: '' };
+  const doc = { createElement: () => style, head: { appendChild: () => undefined } };
+  installFonts(doc);
+  return style.textContent;
+}
+
+describe('installFonts', () => {
+  it('gives every face name a Tamil face for the Tamil block, after its Latin one', () => {
+    const rules = installedCss().split('\n');
+    const families = [...new Set(rules.map(rule => /font-family:'([^']+)'/.exec(rule)?.[1]))];
+    expect(families).toEqual(expect.arrayContaining(['Urbanist-SemiBold', 'Roboto-Regular', 'Montserrat']));
+    for (const family of families) {
+      const own = rules.filter(rule => rule.includes(`font-family:'${family}';`));
+      expect(own).toHaveLength(2);
+      expect(own[0]).not.toContain('unicode-range');
+      expect(own[1]).toMatch(/unicode-range:U\+0B80-0BFF/);
+    }
+  });
+});
