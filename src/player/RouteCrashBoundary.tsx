@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 
 import { CrashBoundary } from '../common/widgets/CrashBoundary';
 import { ProblemPage } from '../common/widgets/ProblemPage';
@@ -12,14 +12,21 @@ type Props = PlayerScreenProps<PlayerRouteName>;
 
 export const GAME_CLOSED_MESSAGE = 'Something went wrong in this part of the show. The show goes on.';
 
-/** A screen of the show crashed: it is already gone; hand the player back at once. */
-function GameClosed({ navigation, route }: Props) {
-  const handBack = useHandBack(route.name, navigation);
+/** A part of the show crashed and is already gone: say so, and close it so the show goes on. */
+export function CloseAfterCrash({ close }: { close: () => void }) {
+  const closed = useRef(false);
   useEffect(() => {
+    if (closed.current) return;
+    closed.current = true;
     toast.showShort(GAME_CLOSED_MESSAGE);
-    handBack();
-  }, [handBack]);
+    close();
+  }, [close]);
   return null;
+}
+
+/** A screen of the show crashed: hand the player back at once. */
+function GameClosed({ navigation, route }: Props) {
+  return <CloseAfterCrash close={useHandBack(route.name, navigation)} />;
 }
 
 /** The player itself crashed: the show cannot go on, so the one way on is out of it. */

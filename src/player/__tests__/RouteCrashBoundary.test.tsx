@@ -16,7 +16,10 @@ import { fake as toastFake } from '../../platform/toast/fake';
 import { actionFor, createAppStore } from '../../store';
 import type { PlayerRouteName } from '../playerNavigation';
 import type { PlayerRouteEntry } from '../playerRoutes';
+import { createEngineState } from '../core';
+import { EngineStore } from '../engineStore';
 import { containCrashes, GAME_CLOSED_MESSAGE } from '../RouteCrashBoundary';
+import { WebGLHost } from '../webgl/WebGLHost';
 
 // A game that trusts its record: a record without `items` breaks its first draw.
 function TrustingGame({ route }: { route: { params?: { record?: { items: string[] } } } }) {
@@ -118,5 +121,31 @@ describe('the player itself crashing', () => {
     expect(crashFake.captured[0].context).toMatchObject({ where: 'player:InteactiveVideoPlayer' });
     await act(async () => fireEvent.press(screen.getByText('Exit')));
     expect(navigation.getCurrentRoute()?.name).toBe('ShowPreviewScreen');
+  });
+});
+
+jest.mock('../webgl/QXWebGLView', () => ({
+  QXWebGLView: () => {
+    throw new Error('bad game page record');
+  },
+}));
+
+describe('a WebGL game that crashes over the player', () => {
+  it('closes like a game that closed itself, says so, and lets the overlay show again', async () => {
+    const engine = new EngineStore({ ...createEngineState(), webGLHostData: [{ link: 'x' }], zindex: 1 });
+    const store = createAppStore();
+    store.dispatch(actionFor('setIsWebGLEnable', true));
+    const onClose = jest.fn(() => engine.setState({ ...engine.getState(), webGLHostData: null }));
+    render(
+      <Provider store={store}>
+        <WebGLHost engine={engine} onClose={onClose} />
+      </Provider>,
+    );
+    await act(async () => {});
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(store.getState().isEnableNetworkView).toBe(true);
+    expect(toastFake.toasts).toEqual([GAME_CLOSED_MESSAGE]);
+    expect(crashFake.captured[0].context).toMatchObject({ where: 'player:webgl' });
   });
 });
