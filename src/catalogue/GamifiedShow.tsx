@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FailedLoad } from '../account/FailedLoad';
@@ -40,6 +41,7 @@ export function GamifiedShow({ navigation }: Props) {
   const listApi = useAPI(gamifiedShowApi.GetGameShowList);
   const [version, setVersion] = useState('');
   const [failure, setFailure] = useState<ApiProblem | null>(null);
+  const isFocused = useIsFocused();
   const [hero, setHero] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
@@ -128,7 +130,8 @@ export function GamifiedShow({ navigation }: Props) {
         <Text style={styles.version}>{`V${version}`}</Text>
       </SafeAreaView>
       <SignUpAlert {...signUpAlert} />
-      {failure !== null ? <FailedLoad problem={failure} onRetry={loadList} /> : null}
+      {/* A modal page: it waits for Home to be in front rather than cover another screen. */}
+      {failure !== null && isFocused ? <FailedLoad problem={failure} onRetry={loadList} /> : null}
     </GradientFill>
   );
 }

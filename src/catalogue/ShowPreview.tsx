@@ -261,7 +261,7 @@ export function ShowPreview({ navigation, route }: Props) {
           testID="show-unavailable"
         />
       ) : null}
-      {data.outcome.kind === 'failed' ? (
+      {data.outcome.kind === 'failed' && isFocused ? (
         <FailedLoad problem={data.outcome.problem} onRetry={data.retry} />
       ) : null}
     </SafeAreaView>

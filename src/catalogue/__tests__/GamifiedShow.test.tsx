@@ -141,6 +141,20 @@ describe('home when the list does not load', () => {
     expect(store.getState().gameShowList.map(show => show.id)).toEqual([1, 2]);
   });
 
+  it('waits for Home to be in front before covering the screen with the failure page', async () => {
+    const { list, store, navigation } = await openHome();
+    await act(async () => navigation.navigate('ProfileEditScreen'));
+    list.mockImplementationOnce((async () => down) as never);
+    await act(async () => {
+      store.dispatch(setContentLanguage(2));
+    });
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('connection-error')).toBeNull();
+
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('connection-error')).toBeTruthy();
+  });
+
   it('loads again by itself when the connection comes back, and not before', async () => {
     const { list, store } = await openHome(false, () => down);
     await act(async () => {
