@@ -1,9 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { FailedLoad } from '../account/FailedLoad';
 import { gamifiedShowApi } from '../api/endpoints';
+import type { ApiProblem } from '../api/types';
 import { useAPI } from '../api/useAPI';
 import { wp } from '../common/layout';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
@@ -37,6 +40,8 @@ export function GamifiedShow({ navigation }: Props) {
   const signUpAlert = useSignUpAlertProps();
   const listApi = useAPI(gamifiedShowApi.GetGameShowList);
   const [version, setVersion] = useState('');
+  const [failure, setFailure] = useState<ApiProblem | null>(null);
+  const isFocused = useIsFocused();
   const [hero, setHero] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
@@ -49,11 +54,26 @@ export function GamifiedShow({ navigation }: Props) {
     };
   }, []);
 
-  // A mount and every change of the content language load the list once.
-  useEffect(() => {
+  // A mount and every change of the content language load the list once; a failed load says so and
+  // loads again on Retry or when the connection returns. Only the latest load's outcome counts.
+  const loads = useRef(0);
+  const loadList = useCallback(() => {
     const { jwt, anonUserId } = store.getState();
-    void getGameShow(listApi, { contentLanguage, jwt, anonUserId }, dispatch);
+    const load = ++loads.current;
+    setFailure(null);
+    void getGameShow(listApi, { contentLanguage, jwt, anonUserId }, dispatch).then(problem => {
+      if (load === loads.current) setFailure(problem);
+    });
   }, [contentLanguage, dispatch, listApi, store]);
+
+  useEffect(() => loadList(), [loadList]);
+  // Leaving Home drops the outcome of a load still under way.
+  useEffect(
+    () => () => {
+      loads.current = NaN;
+    },
+    [],
+  );
 
   const onAvatar = () => {
     if (userData !== '') {
@@ -110,6 +130,8 @@ export function GamifiedShow({ navigation }: Props) {
         <Text style={styles.version}>{`V${version}`}</Text>
       </SafeAreaView>
       <SignUpAlert {...signUpAlert} />
+      {/* A modal page: it waits for Home to be in front rather than cover another screen. */}
+      {failure !== null && isFocused ? <FailedLoad problem={failure} onRetry={loadList} /> : null}
     </GradientFill>
   );
 }

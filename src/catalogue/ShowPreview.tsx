@@ -4,13 +4,21 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { FailedLoad } from '../account/FailedLoad';
 import { GA_CUSTOM_EVENT, memberUserId } from '../common/analytics';
 import { wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { ProblemPage } from '../common/widgets/ProblemPage';
 import { SignUpAlert } from '../common/widgets/SignUpAlert';
 import { useSignUpAlertProps } from '../common/widgets/useSignUpAlertProps';
 import { addListener as addBackListener } from '../platform/backHandler';
-import { setIsDeeplinkRoute, setIsVisibleRateModal, setShowContinueData, setSignUpAlert } from '../store';
+import {
+  setIsDeeplinkRoute,
+  setIsEnableNetworkView,
+  setIsVisibleRateModal,
+  setShowContinueData,
+  setSignUpAlert,
+} from '../store';
 import type { AppState, GameShow } from '../store/types';
 import { ContestBanner } from './ContestBanner';
 import { Icon } from './Icon';
@@ -54,6 +62,12 @@ export function ShowPreview({ navigation, route }: Props) {
   const restartVisibleRef = useRef(restartVisible);
   restartVisibleRef.current = restartVisible;
 
+  // Opened from a link, the page is the first screen after start-up: from here on the no-internet
+  // overlay may show, as it may once Home has been seen.
+  useEffect(() => {
+    dispatch(setIsEnableNetworkView(true));
+  }, [dispatch]);
+
   // Focus: the continue record of this show as the player last left it on the list element.
   useFocusEffect(
     useCallback(() => {
@@ -74,6 +88,12 @@ export function ShowPreview({ navigation, route }: Props) {
       };
     }, [dispatch, showId, store]),
   );
+
+  const goHome = useCallback(() => {
+    pauseTrailer();
+    dispatch(setIsDeeplinkRoute(false));
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }, [dispatch, navigation, pauseTrailer]);
 
   const backAction = useCallback(() => {
     pauseTrailer();
@@ -232,6 +252,18 @@ export function ShowPreview({ navigation, route }: Props) {
         onClickCancel={() => setRestartVisible(false)}
       />
       <SignUpAlert {...signUpAlert} />
+      {data.outcome.kind === 'unavailable' ? (
+        <ProblemPage
+          title="This show isn't available"
+          message="It may have been taken down, or the link may be wrong."
+          action="Go to Home"
+          onAction={goHome}
+          testID="show-unavailable"
+        />
+      ) : null}
+      {data.outcome.kind === 'failed' && isFocused ? (
+        <FailedLoad problem={data.outcome.problem} onRetry={data.retry} />
+      ) : null}
     </SafeAreaView>
   );
 }

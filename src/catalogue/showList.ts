@@ -1,7 +1,7 @@
 // The home show list and its device cache "_showData", which carries each show's continue record
 // from one launch to the next.
 import { readResult } from '../api/readResult';
-import type { ApiRequestHandle, ShowQuery } from '../api/types';
+import type { ApiProblem, ApiRequestHandle, ShowQuery } from '../api/types';
 import { storage } from '../platform/storage';
 import { setGameShowList, setIsEnableNetworkView } from '../store';
 import type { ContinueData, GameShow, Id, StoreAction } from '../store/types';
@@ -77,22 +77,26 @@ export interface ShowListRequest {
 
 /**
  * Loads the first page of shows of the content language and puts it in the store with the cached
- * continue records. A failed request or an answer without payload leaves the store list as it was.
+ * continue records. A failed request or an answer without payload leaves the store list as it was
+ * and resolves with the problem to show (an application error counts as the server's); a loaded list
+ * resolves with null.
  */
 export async function getGameShow(
   handle: ShowListHandle,
   { contentLanguage, jwt, anonUserId }: ShowListRequest,
   dispatch: Dispatch,
-): Promise<void> {
+): Promise<ApiProblem | null> {
   dispatch(setIsEnableNetworkView(true));
   await handle.request({ langId: contentLanguage, limit: SHOW_LIST_LIMIT, page: 0 }, jwt, anonUserId);
   const result = readResult(handle);
-  if (result.kind !== 'payload') return;
+  if (result.kind === 'failure') return result.problem;
+  if (result.kind === 'appError') return 'SERVER_ERROR';
   const payload = result.data;
   // An answer without a list shows the loader, like an empty one; readers need a list either way.
   const fresh = showsOf(isRecord(payload) ? payload.result_set : undefined);
   const cached = await readShowListCache();
   dispatch(setGameShowList(cached.length > 0 ? mergeContinueData(fresh, cached) : fresh));
+  return null;
 }
 
 // What "_showData" holds after our last write, and the list it was written for. The player writes on

@@ -1,7 +1,7 @@
 // What the show page does with each load's answer. A result is applied only when the answer carried a
 // payload; a failure or an application error leaves that part of the page as it was.
 import { readResult } from '../api/readResult';
-import type { ApiRequestHandle } from '../api/types';
+import type { ApiProblem, ApiRequestHandle, ApiResult } from '../api/types';
 import type { ShowDetails } from '../store/types';
 import type { ShowReview, StorySections } from './types';
 
@@ -48,4 +48,26 @@ export function firstReviewsOf(payload: unknown): ShowReview[] | undefined {
 
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** How the page's own loads (the show's record and its track list) came out, taken together. */
+export type PageOutcome =
+  | { kind: 'loaded' }
+  | { kind: 'failed'; problem: ApiProblem }
+  | { kind: 'unavailable' };
+
+/**
+ * The server refusing the show, or answering with no record of it, means the show is not available,
+ * whatever else failed; otherwise the first failed request names the problem.
+ */
+export function pageOutcomeOf(results: readonly ApiResult[]): PageOutcome {
+  if (
+    results.some(
+      result => result.kind === 'appError' || (result.kind === 'payload' && !isRecord(result.data)),
+    )
+  )
+    return { kind: 'unavailable' };
+  for (const result of results)
+    if (result.kind === 'failure') return { kind: 'failed', problem: result.problem };
+  return { kind: 'loaded' };
 }

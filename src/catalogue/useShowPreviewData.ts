@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { gamifiedShowApi } from '../api/endpoints';
+import { readResult } from '../api/readResult';
 import { useAPI } from '../api/useAPI';
 import { setCurrentShowData, setRatingAvail, setShowId } from '../store';
 import type { AppState, GameShow, Id, ShowDetails } from '../store/types';
 import {
   firstReviewsOf,
   hasNotRated,
+  pageOutcomeOf,
   payloadOf,
   recordOf,
   storySectionsOf,
   textOf,
 } from './showPreviewLoads';
+import type { PageOutcome } from './showPreviewLoads';
 import type {
   LeaderboardEntry,
   RatingSummary,
@@ -36,6 +39,10 @@ export interface ShowPreviewData {
   description: string;
   trailer: string;
   sections: StorySections | null;
+  /** how the show's record and track list came out: until they fail, "loaded" */
+  outcome: PageOutcome;
+  /** loads the whole page again */
+  retry: () => void;
 }
 
 /** Everything the show page loads when it mounts, with the route's show record as first values. */
@@ -67,6 +74,7 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
   const [description, setDescription] = useState(textOf(gameData?.description));
   const [trailer, setTrailer] = useState(textOf(gameData?.trailer));
   const [sections, setSections] = useState<StorySections | null>(null);
+  const [outcome, setOutcome] = useState<PageOutcome>({ kind: 'loaded' });
 
   // The loads read the auth pair of the moment the page mounted.
   const auth = useRef({ jwt, anonUserId });
@@ -83,7 +91,18 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
     if (list) setReviews(list);
   }, [hasId, ratingsApi, showId]);
 
-  useEffect(() => {
+  // Only the latest round of loads decides the outcome, and only while the page is there.
+  const round = useRef(0);
+  useEffect(
+    () => () => {
+      round.current = NaN;
+    },
+    [],
+  );
+
+  const loadPage = useCallback(() => {
+    const current = ++round.current;
+    setOutcome({ kind: 'loaded' });
     const { jwt: token, anonUserId: device } = auth.current;
     const record = { id: showId };
     const load = (request: Promise<unknown>, apply: () => void) => {
@@ -108,14 +127,16 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
       dispatch(setRatingAvail(notRated));
       setCanRate(notRated);
     });
-    load(videosApi.request({ id: showId, page: 0 }, token, device), () => {
+    const videos = videosApi.request({ id: showId, page: 0 }, token, device).then(() => {
       const payload = recordOf<ShowVideosData>(payloadOf(videosApi));
       if (payload) setShowVideosData(payload);
+      return readResult(videosApi);
     });
     dispatch(setShowId(showId));
-    load(detailsApi.request(record, token, device), () => {
+    const details = detailsApi.request(record, token, device).then(() => {
+      const result = readResult(detailsApi);
       const payload = recordOf<ShowDetails>(payloadOf(detailsApi));
-      if (!payload) return;
+      if (!payload) return result;
       dispatch(setCurrentShowData(payload));
       setSummary(payload);
       setTrailer(textOf(payload.trailer));
@@ -123,6 +144,10 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
       setSubtitle(textOf(payload.subtitle));
       setDescription(textOf(payload.description));
       setSections(storySectionsOf(payload));
+      return result;
+    });
+    void Promise.all([details, videos]).then(results => {
+      if (current === round.current) setOutcome(pageOutcomeOf(results));
     });
     if (hasId) {
       load(overallApi.request(record, token, device), () => {
@@ -131,9 +156,13 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
       });
     }
     void getShowRatingsData();
-    // Loaded once per page; a later rating reloads the reviews alone (below).
+    // The auth pair and the show are the page's own for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Loaded once per page, and again on a retry after a failure; a later rating reloads the reviews
+  // alone (below).
+  useEffect(() => loadPage(), [loadPage]);
 
   // After every rating, the first page of reviews again.
   const lastRateUpdate = useRef(showRateUpdate);
@@ -157,5 +186,7 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
     description,
     trailer,
     sections,
+    outcome,
+    retry: loadPage,
   };
 }

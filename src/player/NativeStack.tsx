@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '../app/routes';
-import { routeScreen } from '../app/routeScreen';
 import { Colors } from '../common/Colors';
 import { lockOrientation, setImmersive } from '../platform/systemBars';
 import { setExitStatus, setIsEnableExitModal, setPause, type AppState } from '../store';
@@ -12,8 +11,15 @@ import { ExitShowPopUp } from './ExitShowPopUp';
 import type { PlayerStackParamList } from './playerNavigation';
 import { playerRoutes } from './playerRoutes';
 import { QXNotification } from './QXNotification';
+import { containCrashes } from './RouteCrashBoundary';
 
 const Stack = createStackNavigator<PlayerStackParamList>();
+
+// Made once: the navigator must see the same component for a route on every draw.
+const screens = playerRoutes.map(entry => ({
+  entry,
+  component: containCrashes(entry),
+}));
 
 // The system bars come back a moment after leaving, once the show page is in front.
 const BARS_BACK_MS = 1000;
@@ -46,11 +52,11 @@ export function NativeStack({ navigation, route }: Props) {
   return (
     <View style={styles.container}>
       <Stack.Navigator initialRouteName="InteactiveVideoPlayer" screenOptions={stackOptions}>
-        {playerRoutes.map(entry => (
+        {screens.map(({ entry, component }) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={routeScreen(entry.component)}
+            component={component}
             options={entry.options}
             initialParams={entry.name === 'InteactiveVideoPlayer' ? route.params : undefined}
             listeners={{ focus: () => lockOrientation(entry.orientation) }}

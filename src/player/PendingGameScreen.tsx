@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { AppState } from '../store';
 import { holdingFlagOfRoute } from './core';
 import { clearFlag } from './playerFlags';
 import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
+import { useHandBack } from './useHandBack';
 import { Colors, fonts } from '../common/theme';
 
 function titleOf(params: object | undefined): string {
@@ -31,10 +32,7 @@ export function PendingGameScreen({ navigation, route }: Props) {
   const exitStatus = useSelector((s: AppState) => s.exitStatus);
   const flag = holdingFlagOfRoute(route.name);
 
-  const handBack = useCallback(() => {
-    if (flag) dispatch(clearFlag(flag));
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [dispatch, flag, navigation]);
+  const handBack = useHandBack(route.name, navigation);
 
   useEffect(
     () =>

@@ -10,7 +10,13 @@ import { gamifiedShowApi } from '../../api/endpoints';
 import type { ApiEnvelope, ApiResponse } from '../../api/types';
 import { fake as analyticsFake } from '../../platform/analytics/fake';
 import { fake as storageFake } from '../../platform/storage/fake';
-import { SetUserProfile, createAppStore, setAnonUserId, setContentLanguage } from '../../store';
+import {
+  SetInternetConnected,
+  SetUserProfile,
+  createAppStore,
+  setAnonUserId,
+  setContentLanguage,
+} from '../../store';
 import { GamifiedShow } from '../GamifiedShow';
 import { SHOW_DATA_KEY } from '../showList';
 import { routeScreen } from '../../app/routeScreen';
@@ -34,10 +40,13 @@ function Named({ route }: StackScreenProps<ParamListBase>) {
   return <Text>{route.name}</Text>;
 }
 
-async function openHome(member = false) {
+const listed = () => ok({ result_set: shows.map(show => ({ ...show })) });
+
+async function openHome(member = false, first: () => ApiResponse<ApiEnvelope> = listed) {
   const list = jest
     .spyOn(gamifiedShowApi, 'GetGameShowList')
-    .mockImplementation((async () => ok({ result_set: shows.map(show => ({ ...show })) })) as never);
+    .mockImplementationOnce((async () => first()) as never)
+    .mockImplementation((async () => listed()) as never);
   const store = createAppStore();
   store.dispatch(setAnonUserId('device-1'));
   if (member) store.dispatch(SetUserProfile({ user_id: 101 }));
@@ -109,5 +118,59 @@ describe('home', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(routeName);
     expect(store.getState().signUpAlert).toBe(!member);
     expect(store.getState().routePopCount).toBe(member ? null : 1);
+  });
+});
+
+describe('home when the list does not load', () => {
+  const down: ApiResponse<ApiEnvelope> = { ok: false, problem: 'NETWORK_ERROR', status: null, data: null };
+  const broken: ApiResponse<ApiEnvelope> = { ok: false, problem: 'SERVER_ERROR', status: 500, data: null };
+  const refused = { ok: true, problem: null, status: 200, data: { data: null, error: { errCode: 'TL500' } } };
+
+  it.each([
+    ['no connection', down, 'connection-error'],
+    ['a server error', broken, 'server-error'],
+    ['an application error', refused as ApiResponse<ApiEnvelope>, 'server-error'],
+  ])('%s: the failure page, and its retry fills the list', async (_case, response, page) => {
+    const { list, store } = await openHome(false, () => response);
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(store.getState().gameShowList).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId(`${page}-refresh`)));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(store.getState().gameShowList.map(show => show.id)).toEqual([1, 2]);
+  });
+
+  it('waits for Home to be in front before covering the screen with the failure page', async () => {
+    const { list, store, navigation } = await openHome();
+    await act(async () => navigation.navigate('ProfileEditScreen'));
+    list.mockImplementationOnce((async () => down) as never);
+    await act(async () => {
+      store.dispatch(setContentLanguage(2));
+    });
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('connection-error')).toBeNull();
+
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('connection-error')).toBeTruthy();
+  });
+
+  it('loads again by itself when the connection comes back, and not before', async () => {
+    const { list, store } = await openHome(false, () => down);
+    await act(async () => {
+      store.dispatch(SetInternetConnected(false));
+    });
+    await act(async () => {
+      store.dispatch(SetInternetConnected(null));
+    });
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('connection-error')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(SetInternetConnected(true));
+    });
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('connection-error')).toBeNull();
+    expect(store.getState().gameShowList).toHaveLength(2);
   });
 });

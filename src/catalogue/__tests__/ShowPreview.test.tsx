@@ -11,7 +11,9 @@ import type { ApiEnvelope, ApiResponse } from '../../api/types';
 import { fake as linksFake } from '../../platform/dynamicLinks/fake';
 import { fake as shareFake } from '../../platform/share/fake';
 import {
+  SetInternetConnected,
   createAppStore,
+  setIsDeeplinkRoute,
   setCurrentShowData,
   setGameShowList,
   SetJwt,
@@ -260,5 +262,80 @@ describe('share', () => {
     expect(shareFake.shared).toEqual([
       { title: 'Tovrel', message: 'Seen The Lighthouse Ledger on Tovrel yet?' },
     ]);
+  });
+});
+
+describe('show page failures', () => {
+  const broken: ApiResponse<ApiEnvelope> = { ok: false, problem: 'SERVER_ERROR', status: 500, data: null };
+  const notFound = {
+    ok: true,
+    problem: null,
+    status: 200,
+    data: { data: null, error: { errCode: 'TL404', errMessage: 'This show is not available.' } },
+  } as ApiResponse<ApiEnvelope>;
+
+  // The first answer of the endpoint fails; every later one is the normal answer.
+  function failOnce(name: Endpoint, response: ApiResponse<ApiEnvelope>) {
+    const spies = answerWith();
+    spies[name].mockImplementationOnce((async () => response) as never);
+    return spies;
+  }
+
+  it.each([
+    ["the show's record, offline", 'GetShowDetails', down, 'connection-error'],
+    ['the track list, offline', 'GetGameVideos', down, 'connection-error'],
+    ["the show's record, a server error", 'GetShowDetails', broken, 'server-error'],
+  ] as const)('%s: the failure page, and its retry loads the page', async (_case, name, response, page) => {
+    const spies = failOnce(name, response);
+    await openPage(memberStore(), { showId: 1, gameData: listShow });
+    expect(screen.getByTestId(page)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`${page}-refresh`)));
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(spies[name]).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('The Lighthouse Ledger')).toBeTruthy();
+    expect(screen.getByTestId('show-play').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('loads again by itself when the connection comes back', async () => {
+    const spies = failOnce('GetGameVideos', down);
+    const store = memberStore();
+    await openPage(store, { showId: 1, gameData: listShow });
+    await act(async () => {
+      store.dispatch(SetInternetConnected(false));
+    });
+    expect(spies.GetGameVideos).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      store.dispatch(SetInternetConnected(true));
+    });
+    expect(spies.GetGameVideos).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('connection-error')).toBeNull();
+    expect(screen.getByTestId('show-play').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['an unknown id', { GetShowDetails: notFound, GetGameVideos: notFound }],
+    ['an unknown id while the track list is also offline', { GetShowDetails: notFound, GetGameVideos: down }],
+    ['a record that is no record', { GetShowDetails: ok('nothing here') }],
+  ])('%s: says the show is not available and offers Home', async (_case, overrides) => {
+    answerWith(overrides);
+    const store = memberStore([]);
+    store.dispatch(setIsDeeplinkRoute(true));
+    const navigation = await openPage(store, { showId: 'no-such-show' });
+
+    expect(screen.getByText("This show isn't available")).toBeTruthy();
+    expect(screen.queryByTestId('connection-error')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Go to Home')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().isDeeplinkRoute).toBe(false);
+  });
+
+  it('lets the no-internet overlay show once the page is open, as when opened from a link', async () => {
+    answerWith();
+    const store = memberStore([]);
+    expect(store.getState().isEnableNetworkView).toBe(false);
+    await openPage(store, { showId: 1 });
+    expect(store.getState().isEnableNetworkView).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
-import React from 'react';
-import { useSelector } from 'react-redux';
+import React, { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppState } from '../../store';
+import { CrashBoundary } from '../../common/widgets/CrashBoundary';
+import { setIsEnableNetworkView, type AppState } from '../../store';
+import { CloseAfterCrash } from '../RouteCrashBoundary';
 import { useEngineField, type EngineStore } from '../engineStore';
 import { QXSingleWebGLView } from './QXSingleWebGLView';
 import { QXWebGLView } from './QXWebGLView';
@@ -23,23 +25,33 @@ export function WebGLHost({ engine, onClose }: Props) {
   const gameData = useEngineField(engine, s => s.videoList[s.videoIndex]?.webGLData ?? null);
   const webGLLink = useSelector((s: AppState) => s.webGLLink);
   const isWebGLLoaded = useSelector((s: AppState) => s.isWebGLLoaded);
+  const dispatch = useDispatch();
+  // A crashed game closes as if it had closed itself, the no-internet overlay allowed again with it.
+  const onCrashClose = useCallback(() => {
+    dispatch(setIsEnableNetworkView(true));
+    onClose();
+  }, [dispatch, onClose]);
   if (data === null) return null;
-  return webGLLink ? (
-    <QXSingleWebGLView
-      zindex={zindex}
-      isCachedSingleBuildLoad={isWebGLLoaded}
-      data={data}
-      isEnableWEBGL={isEnableWEBGL}
-      gameData={gameData}
-      onClose={onClose}
-    />
-  ) : (
-    <QXWebGLView
-      zindex={zindex}
-      data={data}
-      isEnableWEBGL={isEnableWEBGL}
-      gameData={gameData}
-      onClose={onClose}
-    />
+  return (
+    <CrashBoundary where="player:webgl" fallback={() => <CloseAfterCrash close={onCrashClose} />}>
+      {webGLLink ? (
+        <QXSingleWebGLView
+          zindex={zindex}
+          isCachedSingleBuildLoad={isWebGLLoaded}
+          data={data}
+          isEnableWEBGL={isEnableWEBGL}
+          gameData={gameData}
+          onClose={onClose}
+        />
+      ) : (
+        <QXWebGLView
+          zindex={zindex}
+          data={data}
+          isEnableWEBGL={isEnableWEBGL}
+          gameData={gameData}
+          onClose={onClose}
+        />
+      )}
+    </CrashBoundary>
   );
 }

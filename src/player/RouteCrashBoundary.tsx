@@ -1,0 +1,66 @@
+import React, { useEffect, useRef, type ComponentType } from 'react';
+
+import { CrashBoundary } from '../common/widgets/CrashBoundary';
+import { ProblemPage } from '../common/widgets/ProblemPage';
+import { toast } from '../platform/toast';
+import { routeScreen } from '../app/routeScreen';
+import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
+import type { PlayerRouteEntry } from './playerRoutes';
+import { useHandBack } from './useHandBack';
+
+type Props = PlayerScreenProps<PlayerRouteName>;
+
+export const GAME_CLOSED_MESSAGE = 'Something went wrong in this part of the show. The show goes on.';
+
+/** A part of the show crashed and is already gone: say so, and close it so the show goes on. */
+export function CloseAfterCrash({ close }: { close: () => void }) {
+  const closed = useRef(false);
+  useEffect(() => {
+    if (closed.current) return;
+    closed.current = true;
+    toast.showShort(GAME_CLOSED_MESSAGE);
+    close();
+  }, [close]);
+  return null;
+}
+
+/** A screen of the show crashed: hand the player back at once. */
+function GameClosed({ navigation, route }: Props) {
+  return <CloseAfterCrash close={useHandBack(route.name, navigation)} />;
+}
+
+/** The player itself crashed: the show cannot go on, so the one way on is out of it. */
+function PlayerStopped({ navigation }: Props) {
+  const exit = () => {
+    // The player is the first route of its stack: leaving the stack leaves the show.
+    const parent = navigation.getParent();
+    if (parent?.canGoBack()) parent.goBack();
+  };
+  return (
+    <ProblemPage
+      title="Something went wrong"
+      message="This show stopped because of a problem. Your progress so far is kept."
+      action="Exit"
+      onAction={exit}
+      testID="player-crash"
+    />
+  );
+}
+
+/**
+ * A route of the player's stack whose crashes stay inside it: a game, board or the phone closes
+ * and the show plays on; the player itself offers a way out. Call once per route, at module level,
+ * so the navigator keeps one stable component per route.
+ */
+export function containCrashes({ name, component }: PlayerRouteEntry): ComponentType<object> {
+  const Screen = routeScreen(component);
+  const Fallback = name === 'InteactiveVideoPlayer' ? PlayerStopped : GameClosed;
+  function ContainedScreen(props: Props) {
+    return (
+      <CrashBoundary where={`player:${name}`} fallback={() => <Fallback {...props} />}>
+        <Screen {...props} />
+      </CrashBoundary>
+    );
+  }
+  return routeScreen(ContainedScreen);
+}
