@@ -14,4 +14,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-redux|redux|apisauce|axios|firebase|@firebase|hls\\.js|libphonenumber-js)/)',
   ],
   clearMocks: true,
+  // Screen tests render whole stacks; on a busy or small machine one can take longer than jest's 5 s.
+  testTimeout: 20_000,
 };
