@@ -1,16 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { apiConfig, plainRequest } from '../api';
+import { useDispatch, useStore } from 'react-redux';
 import { APPLICATION_ID, CDN_BASE_URL } from '../config';
 import { hp, wp } from '../common/layout';
-import { auth } from '../platform/auth';
-import { pushMessaging } from '../platform/pushMessaging';
-import { storage } from '../platform/storage';
 import { storeLink } from '../platform/storeLink';
-import { setFirebaseCustomToken, setRoutePop, setSessionID } from '../store';
 import type { AppState } from '../store';
-import { isOne, removePresence } from './session';
+import { isOne } from './session';
+import { signOut } from './signOut';
 import type { RootScreenProps } from '../app/routes';
 import { Colors, fonts } from '../common/theme';
 
@@ -27,32 +23,11 @@ const PICTURE_URI = `${CDN_BASE_URL}assets/android/images/undraw_os_upgrade_nj2m
 /** Asks a user whose build is too old to update; the only way on is the store. */
 export function UpdateScreen({ route }: Props) {
   const dispatch = useDispatch();
-  const userData = useSelector((s: AppState) => s.userData);
-  const jwt = useSelector((s: AppState) => s.jwt);
-  const sessionId = useSelector((s: AppState) => s.sessionId);
+  const store = useStore<AppState>();
   const isLogout = route.params?.isLogout;
 
-  const logoutNotification = async (token: string) => {
-    // The server stops pushing to this device only once the token itself is gone.
-    if (!(await pushMessaging.deletePushToken())) return;
-    await plainRequest(`${apiConfig.BASE_URL}/user/updateUserToken`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: { mobile_token: '0' },
-    });
-  };
-
   const onClickUpdate = () => {
-    if (isOne(isLogout)) {
-      const authProvider = userData === '' ? undefined : userData.auth_provider;
-      if (authProvider !== 0 && authProvider !== '0') void auth.signOut();
-      dispatch(setFirebaseCustomToken(''));
-      dispatch(setSessionID(''));
-      removePresence(sessionId);
-      void logoutNotification(jwt);
-      dispatch(setRoutePop(null));
-      void storage.clear();
-    }
+    if (isOne(isLogout)) void signOut('forcedUpdate', { state: store.getState(), dispatch });
     void storeLink.openStoreListing(APPLICATION_ID);
   };
 

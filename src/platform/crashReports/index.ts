@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { scrubBreadcrumb } from './breadcrumbs';
 import type { CrashReportsService } from './types';
 
 export type { CrashReportsService, CrashReportOptions, CrashContext } from './types';
@@ -11,7 +12,7 @@ export const init: CrashReportsService['init'] = ({ dsn, environment }) => {
   // Without a DSN there is nowhere to send reports; the SDK stays off.
   if (dsn === '') return;
   try {
-    Sentry.init({ dsn, environment });
+    Sentry.init({ dsn, environment, beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb) });
   } catch {
     // A reporter that cannot start must not stop the app.
   }

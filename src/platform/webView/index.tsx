@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView as RNWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -9,12 +9,13 @@ import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 export type * from './types';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, allowedOrigin, cacheMaxAgeMs, onMessage, style, testID },
+  { uri, allowedOrigin, cacheMaxAgeMs, onMessage, document = false, style, testID },
   ref,
 ) {
   const inner = useRef<RNWebView>(null);
   useImperativeHandle(ref, () => ({
     injectJavaScript: script => {
+      if (document) return;
       try {
         // The trailing `true` keeps the platform from complaining about the script's value.
         inner.current?.injectJavaScript(`${script};true;`);
@@ -34,8 +35,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const whitelist = useMemo(() => [originOf(allowedOrigin) ?? 'about:blank'], [allowedOrigin]);
 
   const onShouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => isAllowedPage(request.url, allowedOrigin),
-    [allowedOrigin],
+    (request: ShouldStartLoadRequest) => {
+      if (isAllowedPage(request.url, allowedOrigin)) return true;
+      // A link of a page being read goes to the browser; the web view stays on the page.
+      if (document && request.isTopFrame !== false && originOf(request.url) !== null) {
+        Linking.openURL(request.url).catch(() => undefined);
+      }
+      return false;
+    },
+    [allowedOrigin, document],
   );
   const onPageMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -57,7 +65,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       testID={testID}
       originWhitelist={whitelist}
       onShouldStartLoadWithRequest={onShouldStart}
-      onMessage={onPageMessage}
+      onMessage={document ? undefined : onPageMessage}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled

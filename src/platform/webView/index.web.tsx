@@ -19,7 +19,7 @@ const frameStyle = {
 // posted to the page, and the page's own bridge turns it into its function calls. The page's texts come
 // back as window messages, taken only from that frame and that origin.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, allowedOrigin, onMessage, style, testID },
+  { uri, allowedOrigin, onMessage, document = false, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -29,6 +29,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: script => {
+      if (document) return;
       try {
         if (targetOrigin) frame.current?.contentWindow?.postMessage(script, targetOrigin);
       } catch {
@@ -42,8 +43,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     latest.current = onMessage;
   });
 
+  const bridged = !document && onMessage !== undefined;
   useEffect(() => {
-    if (!allowed) return undefined;
+    if (!allowed || !bridged) return undefined;
     const listener = (event: MessageEvent) => {
       const source = frame.current?.contentWindow ?? null;
       const text = acceptMessage(
@@ -54,7 +56,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [allowed, allowedOrigin]);
+  }, [allowed, allowedOrigin, bridged]);
 
   return (
     <View style={style} testID={testID}>
@@ -62,11 +64,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ? React.createElement('iframe', {
             ref: frame,
             src: uri,
-            title: 'game',
+            title: document ? 'page' : 'game',
             style: frameStyle,
-            // Scripts and the page's own storage (never the app's: refused above), nothing else: no
-            // pop-ups, forms or top navigation.
-            sandbox: 'allow-scripts allow-same-origin',
+            // A game gets scripts and its own storage (never the app's: refused above), nothing else:
+            // no pop-ups, forms or top navigation. A page to read runs as no origin at all, and its
+            // links may open new tabs outside the app.
+            sandbox: document
+              ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
+              : 'allow-scripts allow-same-origin',
             allow: 'autoplay; fullscreen',
             referrerPolicy: 'no-referrer',
           })

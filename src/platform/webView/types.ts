@@ -12,6 +12,11 @@ export interface WebViewProps {
   cacheMaxAgeMs?: number;
   /** A text posted by the page. Anything that is not text, or not from the loaded page, never arrives. */
   onMessage?: (text: string) => void;
+  /**
+   * A page to read, not an app to talk to: no message bridge and no script from the app, the page
+   * gets no access to the app's own origin, and links to other addresses open outside the app.
+   */
+  document?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

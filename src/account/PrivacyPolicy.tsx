@@ -1,0 +1,21 @@
+import React from 'react';
+import { CdnPage, InfoPage } from './InfoPage';
+import type { RootStackNavigation } from './navigation';
+
+export const PRIVACY_PATH = 'tovrel_privacy_terms/tovrel_privacy.html';
+
+/** The privacy policy, a page of the content-delivery service. */
+export function PrivacyPolicy({ navigation }: { navigation: RootStackNavigation }) {
+  return (
+    <InfoPage
+      title="Privacy Policy"
+      onBack={() => navigation.navigate('Setting')}
+      scrolls
+      testID="privacy-screen"
+    >
+      <CdnPage path={PRIVACY_PATH} testID="privacy-page" />
+    </InfoPage>
+  );
+}
+
+export default PrivacyPolicy;

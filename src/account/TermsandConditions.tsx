@@ -1,0 +1,25 @@
+import React, { useEffect } from 'react';
+import { backHandler } from '../platform/backHandler';
+import { CdnPage, InfoPage } from './InfoPage';
+import type { RootStackNavigation } from './navigation';
+
+export const TERMS_PATH = 'tovrel_privacy_terms/tovrel_terms.html';
+
+/** The terms of use, a page of the content-delivery service. */
+export function TermsandConditions({ navigation }: { navigation: RootStackNavigation }) {
+  useEffect(
+    () =>
+      backHandler.addListener(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+  return (
+    <InfoPage title="Terms and Conditions" onBack={() => navigation.goBack()} scrolls testID="terms-screen">
+      <CdnPage path={TERMS_PATH} testID="terms-page" />
+    </InfoPage>
+  );
+}
+
+export default TermsandConditions;

@@ -1,0 +1,112 @@
+import type { Dispatch } from 'redux';
+import { auth } from '../platform/auth';
+import { storage } from '../platform/storage';
+import {
+  SetJwt,
+  SetUserProfile,
+  setFirebaseCustomToken,
+  setGameShowList,
+  setProfilePic,
+  setRoutePop,
+  setSessionID,
+  setShowContinueData,
+} from '../store';
+import type { AppState } from '../store';
+import { resetTo } from './navigation';
+import type { RootStackNavigation } from './navigation';
+import { withdrawPushToken } from './pushToken';
+import { forgetSessionToken, removePresence } from './session';
+
+/** Every way out of a session. */
+export type SignOutCaller = 'logout' | 'accountDeletion' | 'forcedUpdate';
+
+export interface SignOutPlan {
+  /** sign out of Firebase Authentication (skipped for members whose `auth_provider` is the number 0) */
+  firebase: boolean;
+  /** drop the device's push token and send "0" */
+  pushToken: boolean;
+  /** remove the session's presence record */
+  presence: boolean;
+  /** 'session': the Firebase token, the session id and the login return; 'all': the member's data too */
+  storeFields: 'session' | 'all';
+  /** empty the key-value store */
+  storage: boolean;
+  /** forget the token in secure storage */
+  secureToken: boolean;
+  /** end on the login screen, with nothing beneath it */
+  resetToLogin: boolean;
+}
+
+/**
+ * What each way out clears. A deleted account leaves nothing behind that a logout would keep; the
+ * update screen stays in front of the store, so it keeps the member's fields for the screen it shows.
+ */
+export const SIGN_OUT_PLANS: Record<SignOutCaller, SignOutPlan> = {
+  logout: {
+    firebase: true,
+    pushToken: true,
+    presence: true,
+    storeFields: 'all',
+    storage: true,
+    secureToken: true,
+    resetToLogin: true,
+  },
+  accountDeletion: {
+    firebase: true,
+    pushToken: true,
+    presence: true,
+    storeFields: 'all',
+    storage: true,
+    secureToken: true,
+    resetToLogin: true,
+  },
+  forcedUpdate: {
+    firebase: true,
+    pushToken: true,
+    presence: true,
+    storeFields: 'session',
+    storage: true,
+    secureToken: true,
+    resetToLogin: false,
+  },
+};
+
+export interface SignOutContext {
+  /** the store as it is when the sign-out starts; the values it clears are taken from here */
+  state: Pick<AppState, 'userData' | 'jwt' | 'sessionId'>;
+  dispatch: Dispatch;
+  /** the root stack; needed by the plans that end on the login screen */
+  navigation?: RootStackNavigation;
+}
+
+/**
+ * Signs the member out as the caller's plan says. The Firebase sign-out, the presence removal and
+ * the push-token withdrawal are started and left to finish; the stores are emptied before the login
+ * screen shows, so nothing of the session is read back there.
+ */
+export async function signOut(
+  caller: SignOutCaller,
+  { state, dispatch, navigation }: SignOutContext,
+): Promise<void> {
+  const plan = SIGN_OUT_PLANS[caller];
+  const { jwt, sessionId, userData } = state;
+  const authProvider = userData === '' ? undefined : userData.auth_provider;
+  if (plan.firebase && authProvider !== 0) void auth.signOut();
+  dispatch(setFirebaseCustomToken(''));
+  dispatch(setSessionID(''));
+  if (plan.presence) removePresence(sessionId);
+  if (plan.pushToken) void withdrawPushToken(jwt);
+  dispatch(setRoutePop(null));
+  if (plan.storeFields === 'all') {
+    dispatch(SetJwt(''));
+    dispatch(setShowContinueData(null));
+    dispatch(setProfilePic(''));
+    dispatch(SetUserProfile(''));
+    dispatch(setGameShowList([]));
+  }
+  await Promise.all([
+    plan.storage ? storage.clear() : undefined,
+    plan.secureToken ? forgetSessionToken() : undefined,
+  ]);
+  if (plan.resetToLogin && navigation) resetTo(navigation, 'PhoneLoginScreen', { isLogin: true });
+}
