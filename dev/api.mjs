@@ -1,6 +1,7 @@
 // The app's HTTP API as the demo server answers it, under "/api".
 import { createAccounts } from './accounts.mjs';
 import { AppError, errors, failure, success } from './envelope.mjs';
+import { createMemberSettings } from './memberSettings.mjs';
 import { createShows } from './shows.mjs';
 
 /**
@@ -27,11 +28,13 @@ export function bearerOf(headers) {
 
 /**
  * @param {{catalogue: import('./content.mjs').Catalogue, demoOtp: string,
- *   limits?: Partial<import('./limits.mjs').Limits>, issueCode?: () => string}} options
+ *   limits?: Partial<import('./limits.mjs').Limits>, issueCode?: () => string, baseUrl?: string}} options
+ *   baseUrl: the server's own address, for the upload addresses it hands out
  */
-export function createApi({ catalogue, demoOtp, limits, issueCode }) {
+export function createApi({ catalogue, demoOtp, limits, issueCode, baseUrl = 'http://127.0.0.1:8080/' }) {
   const accounts = createAccounts({ users: catalogue.users, demoOtp, limits, issueCode });
   const shows = createShows(catalogue, limits);
+  const memberSettings = createMemberSettings({ accounts, baseUrl: () => baseUrl });
   const seg = '([^/]+)';
 
   /** @type {Route[]} */
@@ -50,7 +53,17 @@ export function createApi({ catalogue, demoOtp, limits, issueCode }) {
     // Sessions and profile
     ['POST', /^\/user\/validateAppToken$/, 'member', c => accounts.validateToken(c.caller.jwt)],
     ['GET', /^\/user\/getMyProfile$/, 'member', c => accounts.profile(c.caller.jwt)],
-    ['DELETE', /^\/user\/deleteMyAccount$/, 'member', c => accounts.deleteAccount(c.caller.jwt)],
+    [
+      'DELETE',
+      /^\/user\/deleteMyAccount$/,
+      'member',
+      c => {
+        const userId = Number(c.member().user_id);
+        const answer = accounts.deleteAccount(c.caller.jwt);
+        memberSettings.forgetMember(userId);
+        return answer;
+      },
+    ],
     ['PUT', /^\/user\/updateProfileData$/, 'member', c => accounts.updateProfile(c.body, c.caller.jwt)],
     ['GET', new RegExp(`^/user/checkUserName/${seg}$`), 'none', c => accounts.checkUserName(c.params[0])],
     [
@@ -110,6 +123,8 @@ export function createApi({ catalogue, demoOtp, limits, issueCode }) {
       c => shows.game(c.params[0], c.params[1]),
     ],
     ['GET', new RegExp(`^/v1/gamifiedShow/${seg}$`), 'any', c => shows.showData(c.params[0])],
+    // Pictures, notifications and reports
+    ...memberSettings.routes,
   ];
 
   /**
@@ -166,5 +181,5 @@ export function createApi({ catalogue, demoOtp, limits, issueCode }) {
     }
   }
 
-  return { handle, accounts, shows };
+  return { handle, accounts, shows, memberSettings };
 }

@@ -154,6 +154,8 @@ function createCdnServer({ mediaRoot, appOrigins, hosts }) {
   });
 }
 
+/** @typedef {ReturnType<typeof import('./memberSettings.mjs').createMemberSettings>} MemberSettings */
+
 /**
  * Reads a fault setting: API routes, as "METHOD /path" separated by commas, that answer 500. For trying
  * the app against a failing server; empty (the default) means none.
@@ -176,7 +178,7 @@ export function parseFaults(setting) {
  *   port, cdnPort and databasePort 0 pick free ports; inspection: the raw "/__db" route, for tests;
  *   extraOrigins: further origins allowed in CORS (a web dev server); faults: as `parseFaults` reads them
  * @returns {Promise<{url: string, cdnUrl: string, databaseUrl: string, close: () => Promise<void>,
- *   readDatabase: (path?: string) => Promise<unknown>}>}
+ *   readDatabase: (path?: string) => Promise<unknown>, memberSettings?: MemberSettings}>}
  */
 export async function startDemoServer({
   port = 8080,
@@ -291,6 +293,14 @@ export async function startDemoServer({
       return;
     }
 
+    if (pathname.startsWith('/uploads/')) {
+      if (!api) return sendJson(res, 503, { error: 'Starting up' });
+      const answer = await api.memberSettings.handleUpload(req, url);
+      res.writeHead(answer.status, { 'Content-Type': 'text/plain; charset=utf-8', ...answer.headers });
+      res.end(answer.body ?? '');
+      return;
+    }
+
     if (inspection && (pathname.startsWith('/__db/') || pathname === '/__db')) {
       if (method !== 'GET') return sendJson(res, 405, { error: 'Use GET' });
       const dbPath = resolveDbPath(pathname.slice('/__db'.length));
@@ -374,6 +384,8 @@ export async function startDemoServer({
     await database.close();
     throw error;
   }
+  /** @type {{url: string, cdnUrl: string, databaseUrl: string, readDatabase: (path?: string) => Promise<unknown>,
+   *   close: () => Promise<void>, memberSettings?: MemberSettings}} */
   const demo = {
     url: `http://${HOST}:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`,
     cdnUrl: `http://${HOST}:${/** @type {import('node:net').AddressInfo} */ (cdnServer.address()).port}/cdn/`,
@@ -390,8 +402,10 @@ export async function startDemoServer({
       demoOtp,
       limits: limit,
       issueCode,
+      baseUrl: demo.url,
     });
     accounts = api.accounts;
+    demo.memberSettings = api.memberSettings;
   } catch (error) {
     await demo.close();
     throw error;
