@@ -9,6 +9,8 @@ interface State {
   calls: string[];
   permissionGranted: boolean;
   token: string | null;
+  /** whether deleting the token succeeds */
+  deleteSucceeds: boolean;
   initialNotification: PushMessage | null;
   listeners: Set<Listener>;
 }
@@ -17,6 +19,7 @@ const state: State = {
   calls: [],
   permissionGranted: true,
   token: 'fake-push-token',
+  deleteSucceeds: true,
   initialNotification: null,
   listeners: new Set(),
 };
@@ -34,6 +37,7 @@ export const getPushToken: PushMessagingService['getPushToken'] = async () => {
 
 export const deletePushToken: PushMessagingService['deletePushToken'] = async () => {
   state.calls.push('deletePushToken');
+  if (!state.deleteSucceeds) return false;
   state.token = null;
   return true;
 };
@@ -67,6 +71,9 @@ export const fake = {
   set token(value: string | null) {
     state.token = value;
   },
+  set deleteSucceeds(value: boolean) {
+    state.deleteSucceeds = value;
+  },
   set initialNotification(value: PushMessage | null) {
     state.initialNotification = value;
   },
@@ -81,6 +88,7 @@ export const fake = {
     state.calls = [];
     state.permissionGranted = true;
     state.token = 'fake-push-token';
+    state.deleteSucceeds = true;
     state.initialNotification = null;
     state.listeners.clear();
   },
