@@ -15,7 +15,7 @@ export const RIGHTS_NOTICE = '© 2027 Dunmarrow. All rights reserved.';
 /** Who makes the app. */
 export function AboutUs({ navigation }: { navigation: RootStackNavigation }) {
   return (
-    <InfoPage title="About Us" onBack={() => navigation.navigate('Setting')} testID="about-screen">
+    <InfoPage title="About Us" onBack={() => navigation.popTo('Setting')} testID="about-screen">
       <View style={styles.section}>
         <View style={styles.logoBox}>
           <Image source={makerLogo} style={styles.logo} resizeMode="contain" />

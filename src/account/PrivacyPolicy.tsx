@@ -9,7 +9,7 @@ export function PrivacyPolicy({ navigation }: { navigation: RootStackNavigation 
   return (
     <InfoPage
       title="Privacy Policy"
-      onBack={() => navigation.navigate('Setting')}
+      onBack={() => navigation.popTo('Setting')}
       scrolls
       testID="privacy-screen"
     >

@@ -49,6 +49,8 @@ export function SettingsPage({ navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     const remove = backHandler.addListener(() => {
+      // Beneath an information page the key belongs to that page (or to the stack's own back).
+      if (!navigation.isFocused()) return false;
       void storage.setItem(PROFILE_CACHING_KEY, 'false');
       navigation.goBack();
       return true;

@@ -10,6 +10,7 @@ export function TermsandConditions({ navigation }: { navigation: RootStackNaviga
   useEffect(
     () =>
       backHandler.addListener(() => {
+        if (!navigation.isFocused()) return false;
         navigation.goBack();
         return true;
       }),

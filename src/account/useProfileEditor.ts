@@ -72,7 +72,9 @@ export function useProfileEditor(navigation: RootStackNavigation) {
 
   useEffect(() => {
     mounted.current = true;
+    // Only the screen in front takes the key; one beneath leaves it to the screens over it.
     const remove = backHandler.addListener(() => {
+      if (!navigation.isFocused()) return false;
       navigation.goBack();
       return true;
     });

@@ -44,7 +44,7 @@ describe('saving the profile', () => {
     {
       what: 'a new name',
       profile: {},
-      edit: (app: Awaited<ReturnType<typeof openEdit>>) =>
+      edit: (app: Awaited<ReturnType<typeof openEdit>>): void =>
         fireEvent.changeText(app.screen.getByTestId('profile-name-input'), 'Asha Prime'),
       requests: ['PUT /user/updateProfileData'],
       body: { user_bio: 'Amateur sleuth.', full_name: 'Asha Prime' },
@@ -78,7 +78,7 @@ describe('saving the profile', () => {
     {
       what: 'a first user name, checked before the save',
       profile: { user_name: '' },
-      edit: (app: Awaited<ReturnType<typeof openEdit>>) =>
+      edit: (app: Awaited<ReturnType<typeof openEdit>>): void =>
         fireEvent.changeText(app.screen.getByTestId('profile-username-input'), 'Nova Sleuth'),
       requests: ['GET /user/checkUserName/Nova%20Sleuth', 'PUT /user/updateProfileData'],
       body: { user_bio: 'Amateur sleuth.', user_name: 'Nova Sleuth' },
