@@ -1,6 +1,7 @@
 // The app's text styles name font faces the Android way ("Urbanist-Bold"); in the browser each such name is
 // declared here over the matching web font file, so text never falls back to the browser's serif face.
 import montserrat400 from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2?url';
+import montserrat500 from '@fontsource/montserrat/files/montserrat-latin-500-normal.woff2?url';
 import montserrat600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2?url';
 import montserrat700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2?url';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
@@ -28,6 +29,7 @@ type Weight = keyof typeof tamil;
 const faces: Record<string, [latin: string, weight: Weight]> = {
   Montserrat: [montserrat400, 400],
   'Montserrat-Regular': [montserrat400, 400],
+  'Montserrat-Medium': [montserrat500, 500],
   'Montserrat-SemiBold': [montserrat600, 600],
   'Montserrat-Bold': [montserrat700, 700],
   Roboto: [roboto400, 400],

@@ -1,0 +1,149 @@
+// The member's own pages: profile editing with a picture, the settings and their cards, the terms page,
+// logout and account deletion. Each case signs up a number of its own, so the demo member stays as it is.
+import path from 'node:path';
+import { assert, byTestId, text } from './helpers.mjs';
+import { root } from './harness.mjs';
+
+async function signUp(page, app, number, name) {
+  await page.goto(app.url);
+  await (await byTestId(page, 'phone-number-input', 30_000)).fill(number);
+  await (await byTestId(page, 'phone-login-next')).click();
+  await (await byTestId(page, 'verify-otp-input')).fill('1234');
+  await (await byTestId(page, 'verify-otp-next')).click();
+  await (await byTestId(page, 'signup-name-input')).fill(name);
+  await (await byTestId(page, 'signup-next')).click();
+  await byTestId(page, 'home-screen', 30_000);
+}
+
+async function openSettings(page) {
+  await (await byTestId(page, 'home-avatar')).click();
+  await (await byTestId(page, 'profile-edit-settings')).click();
+  await byTestId(page, 'settings-report');
+  const userId = Number((await page.locator('[data-testid="settings-user-id"]').textContent()).slice(1));
+  assert(Number.isInteger(userId), 'the settings show no user id');
+  return userId;
+}
+
+const avatarSource = page =>
+  page.locator('[data-testid="home-avatar"] img').first().getAttribute('src', { timeout: 15_000 });
+
+export default [
+  {
+    name: 'account: a member edits name and bio and picks a picture, and Home shows the new picture',
+    async run({ page, app }) {
+      await signUp(page, app, '9300000011', 'Mira Edit');
+      await (await byTestId(page, 'home-avatar')).click();
+      await (await byTestId(page, 'profile-name-input')).fill('Mira Sleuth');
+      await page.locator('[data-testid="profile-bio-input"]').fill('Follows every lead.');
+      await text(page, '19 on 100');
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('[data-testid="profile-picture"]').click();
+      await (await chooser).setFiles(path.join(root, 'src/assets/Chef.png'));
+      await page.locator('[data-testid="profile-picture"] img[src^="data:image/jpeg"]').first().waitFor();
+      await page.locator('[data-testid="profile-edit-done"]').click();
+
+      await byTestId(page, 'home-screen');
+      await page.locator('[data-testid="profile-edit-screen"]').waitFor({ state: 'detached' });
+      assert((await avatarSource(page))?.startsWith('data:image/jpeg;base64,'), 'Home shows the old picture');
+
+      // A new launch loads the profile from the server: the picture it keeps and the new name.
+      await page.reload();
+      await byTestId(page, 'home-screen', 30_000);
+      const served = await avatarSource(page);
+      assert(served?.startsWith(`${app.url}uploads/`), `Home shows ${served} after a relaunch`);
+      const loaded = await page.evaluate(
+        src => fetch(src).then(res => res.ok && res.headers.get('content-type') === 'image/jpeg'),
+        served,
+      );
+      assert(loaded, 'the uploaded picture is not served');
+      await (await byTestId(page, 'home-avatar')).click();
+      assert(
+        (await (await byTestId(page, 'profile-name-input')).inputValue()) === 'Mira Sleuth',
+        'name lost',
+      );
+      assert(
+        (await page.locator('[data-testid="profile-bio-input"]').inputValue()) === 'Follows every lead.',
+        'bio lost',
+      );
+    },
+  },
+  {
+    name: 'account: settings follow the notification setting, send a report, open the terms and log out',
+    async run({ page, app }) {
+      const tokenUpdates = [];
+      page.on('request', request => {
+        if (request.url().endsWith('/api/user/updateUserToken')) tokenUpdates.push(request.postDataJSON());
+      });
+      await signUp(page, app, '9300000012', 'Noor Settings');
+      // Off on the server: opening the settings withdraws this device's token.
+      const id = await openSettings(page);
+      await page.locator('[data-testid="settings-back"]').click();
+      app.memberSettings.setNotificationStatus(id, false);
+      tokenUpdates.length = 0;
+      await page.locator('[data-testid="profile-edit-settings"]').click();
+      await byTestId(page, 'settings-report');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="activity-loader"]'));
+      assert(
+        JSON.stringify(tokenUpdates) === '[{"mobile_token":"0"}]',
+        `sent ${JSON.stringify(tokenUpdates)}`,
+      );
+      assert(app.memberSettings.pushTokenOf(id) === '0', 'the server still has a push token');
+
+      // On again: nothing is withdrawn (a browser has no push token to send).
+      await page.locator('[data-testid="settings-back"]').click();
+      app.memberSettings.setNotificationStatus(id, true);
+      tokenUpdates.length = 0;
+      await page.locator('[data-testid="profile-edit-settings"]').click();
+      await byTestId(page, 'settings-report');
+      await page.waitForTimeout(500);
+      assert(tokenUpdates.length === 0, `sent ${JSON.stringify(tokenUpdates)} with notifications on`);
+
+      await page.locator('[data-testid="settings-report"]').click();
+      await (await byTestId(page, 'report-message-input')).fill('The map will not open');
+      await page.locator('[data-testid="report-card-action"]').click();
+      await text(page, 'Your report has been submitted');
+      assert(
+        app.memberSettings.feedback.some(
+          entry => entry.userId === id && entry.feedback_message === 'The map will not open',
+        ),
+        'the report did not reach the server',
+      );
+
+      await page.locator('[data-testid="settings-terms"]').click();
+      await byTestId(page, 'terms-screen');
+      const frame = page.frameLocator('[data-testid="terms-page"] iframe');
+      await frame.getByText('Terms of use').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="terms-screen-back"]').click();
+
+      await (await byTestId(page, 'settings-logout')).click();
+      await page.locator('[data-testid="logout-card-action"]').click();
+      await byTestId(page, 'phone-login-screen', 30_000);
+      // Only the browser's own device id outlives a session.
+      const stored = await page.evaluate(() => Object.keys(localStorage));
+      assert(
+        stored.every(key => key === 'tovrel.device.uniqueId'),
+        `${stored} are still stored after logout`,
+      );
+      await page.reload();
+      await byTestId(page, 'phone-login-screen', 30_000);
+    },
+  },
+  {
+    name: 'account: a deleted account is gone, and its number signs up anew',
+    async run({ page, app }) {
+      await signUp(page, app, '9300000013', 'Ivo Leaving');
+      await openSettings(page);
+      await page.locator('[data-testid="settings-delete"]').click();
+      await text(page, 'Delete your account permanently?');
+      await page.locator('[data-testid="delete-card-action"]').click();
+      await byTestId(page, 'phone-login-screen', 30_000);
+
+      await (await byTestId(page, 'phone-number-input')).fill('9300000013');
+      await (await byTestId(page, 'phone-login-next')).click();
+      await (await byTestId(page, 'verify-otp-input')).fill('1234');
+      await (await byTestId(page, 'verify-otp-next')).click();
+      // No member is behind the number any more: the login is a new sign-up.
+      await byTestId(page, 'signup-form-screen', 30_000);
+    },
+  },
+];
