@@ -4,7 +4,7 @@ import { Colors } from '../common/Colors';
 import { hp } from '../common/layout';
 import makerLogo from '../assets/images/dunmarrow_icon.png';
 import { InfoPage } from './InfoPage';
-import type { RootStackNavigation } from './navigation';
+import type { RootScreenProps } from '../app/routes';
 
 export const ABOUT_TEXT =
   'Dunmarrow makes stories you play. Tovrel is our home for interactive detective shows: watch the ' +
@@ -13,7 +13,7 @@ export const ABOUT_TEXT =
 export const RIGHTS_NOTICE = '© 2027 Dunmarrow. All rights reserved.';
 
 /** Who makes the app. */
-export function AboutUs({ navigation }: { navigation: RootStackNavigation }) {
+export function AboutUs({ navigation }: RootScreenProps<'AboutUs'>) {
   return (
     <InfoPage title="About Us" onBack={() => navigation.popTo('Setting')} testID="about-screen">
       <View style={styles.section}>

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CDN_BASE_URL } from '../api/settings';
+import { CDN_BASE_URL } from '../config';
 import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import { WebView } from '../platform/webView';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { CdnPage, InfoPage } from './InfoPage';
-import type { RootStackNavigation } from './navigation';
+import type { RootScreenProps } from '../app/routes';
 
 export const PRIVACY_PATH = 'tovrel_privacy_terms/tovrel_privacy.html';
 
 /** The privacy policy, a page of the content-delivery service. */
-export function PrivacyPolicy({ navigation }: { navigation: RootStackNavigation }) {
+export function PrivacyPolicy({ navigation }: RootScreenProps<'PrivacyPolicy'>) {
   return (
     <InfoPage
       title="Privacy Policy"

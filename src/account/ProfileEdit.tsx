@@ -10,12 +10,10 @@ import coverDefault from '../assets/images/coverDefault.png';
 import { EditIcon, GearIcon } from './AccountIcons';
 import { ACCOUNT_COLORS } from './accountColors';
 import { ConnectionError, ServerError } from './ErrorModals';
-import type { RootStackNavigation } from './navigation';
+import type { RootScreenProps } from '../app/routes';
 import { BIO_MAX_LENGTH, useProfileEditor } from './useProfileEditor';
 
-interface Props {
-  navigation: RootStackNavigation;
-}
+type Props = RootScreenProps<'ProfileEditScreen'>;
 
 const hasCover = (verified: unknown) =>
   verified === 2 || verified === 3 || verified === '2' || verified === '3';

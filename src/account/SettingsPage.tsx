@@ -14,16 +14,14 @@ import type { AppState } from '../store';
 import { BackPageIcon } from './AccountIcons';
 import { ACCOUNT_COLORS } from './accountColors';
 import { ConnectionError, ServerError } from './ErrorModals';
-import type { RootStackNavigation } from './navigation';
+import type { RootScreenProps } from '../app/routes';
 import { notificationApi } from './notificationApi';
 import { field } from './pictureUpload';
 import { isNotificationOn, registerPushToken, withdrawPushToken } from './pushToken';
 import { DeleteMyAccount, LogoutCard, ReportProblemCard } from './SettingsCards';
 import { signOut } from './signOut';
 
-interface Props {
-  navigation: RootStackNavigation;
-}
+type Props = RootScreenProps<'Setting'>;
 
 export const PROFILE_CACHING_KEY = 'ProfileCaching';
 export const REPORT_SUBMITTED = 'Your report has been submitted';

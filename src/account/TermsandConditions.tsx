@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { backHandler } from '../platform/backHandler';
 import { CdnPage, InfoPage } from './InfoPage';
-import type { RootStackNavigation } from './navigation';
+import type { RootScreenProps } from '../app/routes';
 
 export const TERMS_PATH = 'tovrel_privacy_terms/tovrel_terms.html';
 
 /** The terms of use, a page of the content-delivery service. */
-export function TermsandConditions({ navigation }: { navigation: RootStackNavigation }) {
+export function TermsandConditions({ navigation }: RootScreenProps<'TermsandConditions'>) {
   useEffect(
     () =>
       backHandler.addListener(() => {

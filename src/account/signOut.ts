@@ -13,7 +13,7 @@ import {
 } from '../store';
 import type { AppState } from '../store';
 import { resetTo } from './navigation';
-import type { RootStackNavigation } from './navigation';
+import type { LoginNavigation } from './navigation';
 import { withdrawPushToken } from './pushToken';
 import { forgetSessionToken, removePresence } from './session';
 
@@ -76,7 +76,7 @@ export interface SignOutContext {
   state: Pick<AppState, 'userData' | 'jwt' | 'sessionId'>;
   dispatch: Dispatch;
   /** the root stack; needed by the plans that end on the login screen */
-  navigation?: RootStackNavigation;
+  navigation?: Pick<LoginNavigation, 'reset'>;
 }
 
 /**

@@ -7,7 +7,7 @@ import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage } from '../platform/imagePicker';
 import { SetUserProfile, setProfilePic } from '../store';
 import type { AppState, UserProfile } from '../store';
-import type { RootStackNavigation } from './navigation';
+import type { RootStackNavigation } from '../app/routes';
 import { field, uploadImage } from './pictureUpload';
 import type { UploadHandles, UploadKind } from './pictureUpload';
 

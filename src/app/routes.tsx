@@ -14,9 +14,6 @@ import type {
 import { IndexScreen } from './IndexScreen';
 import { lazyScreen } from './lazyScreen';
 
-/** What a screen that is not built yet is opened with: whatever its caller hands it. */
-type PendingParams = Record<string, unknown> | undefined;
-
 /**
  * The only routes the root stack knows, with their parameters, in registration order. A screen is
  * registered under its name when it is built.
@@ -30,12 +27,12 @@ export type RootStackParamList = {
   NativeStack: NativeStackParams;
   PhoneLoginScreen: PhoneLoginParams | undefined;
   VerifyOTPScreen: VerifyOTPParams;
-  ProfileEditScreen: PendingParams;
+  ProfileEditScreen: undefined;
   SignUpFormScreen: undefined;
-  TermsandConditions: PendingParams;
-  PrivacyPolicy: PendingParams;
-  AboutUs: PendingParams;
-  Setting: PendingParams;
+  TermsandConditions: undefined;
+  PrivacyPolicy: undefined;
+  AboutUs: undefined;
+  Setting: undefined;
   Leaderboard: LeaderboardParams;
   FAQs: FAQsParams;
   UserBannedScreen: undefined;

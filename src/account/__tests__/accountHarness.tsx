@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import { routeScreen } from '../../app/routeScreen';
 import { fake as storage } from '../../platform/storage/fake';
 import {
   SetJwt,
@@ -73,11 +74,11 @@ export function renderAccount(routes: string[], store: AppStore = memberStore())
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Placeholder} />
           <Stack.Screen name="PhoneLoginScreen" component={Placeholder} />
-          <Stack.Screen name="ProfileEditScreen" component={ProfileEdit} />
-          <Stack.Screen name="Setting" component={SettingsPage} />
-          <Stack.Screen name="TermsandConditions" component={TermsandConditions} />
-          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-          <Stack.Screen name="AboutUs" component={AboutUs} />
+          <Stack.Screen name="ProfileEditScreen" component={routeScreen(ProfileEdit)} />
+          <Stack.Screen name="Setting" component={routeScreen(SettingsPage)} />
+          <Stack.Screen name="TermsandConditions" component={routeScreen(TermsandConditions)} />
+          <Stack.Screen name="PrivacyPolicy" component={routeScreen(PrivacyPolicy)} />
+          <Stack.Screen name="AboutUs" component={routeScreen(AboutUs)} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
