@@ -3,7 +3,15 @@
 import path from 'node:path';
 import { assert, byTestId, text } from './helpers.mjs';
 import { root } from './harness.mjs';
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./types').App} App */
 
+/**
+ * @param {Page} page
+ * @param {App} app
+ * @param {string} number
+ * @param {string} name
+ */
 async function signUp(page, app, number, name) {
   await page.goto(app.url);
   await (await byTestId(page, 'phone-number-input', 30_000)).fill(number);
@@ -15,18 +23,22 @@ async function signUp(page, app, number, name) {
   await byTestId(page, 'home-screen', 30_000);
 }
 
+/** @param {Page} page */
 async function openSettings(page) {
   await (await byTestId(page, 'home-avatar')).click();
   await (await byTestId(page, 'profile-edit-settings')).click();
   await byTestId(page, 'settings-report');
-  const userId = Number((await page.locator('[data-testid="settings-user-id"]').textContent()).slice(1));
+  const shown = (await page.locator('[data-testid="settings-user-id"]').textContent()) ?? '';
+  const userId = Number(shown.slice(1));
   assert(Number.isInteger(userId), 'the settings show no user id');
   return userId;
 }
 
+/** @param {Page} page */
 const avatarSource = page =>
   page.locator('[data-testid="home-avatar"] img').first().getAttribute('src', { timeout: 15_000 });
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'account: a member edits name and bio and picks a picture, and Home shows the new picture',
@@ -49,8 +61,8 @@ export default [
       // A new launch loads the profile from the server: the picture it keeps and the new name.
       await page.reload();
       await byTestId(page, 'home-screen', 30_000);
-      const served = await avatarSource(page);
-      assert(served?.startsWith(`${app.url}uploads/`), `Home shows ${served} after a relaunch`);
+      const served = (await avatarSource(page)) ?? '';
+      assert(served.startsWith(`${app.url}uploads/`), `Home shows ${served} after a relaunch`);
       const loaded = await page.evaluate(
         src => fetch(src).then(res => res.ok && res.headers.get('content-type') === 'image/jpeg'),
         served,
@@ -70,6 +82,7 @@ export default [
   {
     name: 'account: settings follow the notification setting, send a report, open the terms and log out',
     async run({ page, app }) {
+      /** @type {unknown[]} */
       const tokenUpdates = [];
       page.on('request', request => {
         if (request.url().endsWith('/api/user/updateUserToken')) tokenUpdates.push(request.postDataJSON());

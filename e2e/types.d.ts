@@ -12,6 +12,12 @@ export interface App {
   cdnPort: number;
   outDir: string;
   close(): Promise<void>;
+  /** The demo server's member settings, which a case reads and sets directly. */
+  memberSettings: {
+    setNotificationStatus(userId: number, on: boolean): void;
+    pushTokenOf(userId: number): string | undefined;
+    feedback: { userId: number; feedback_message: string; feedback_subject: string; feedback_type: number }[];
+  };
 }
 
 declare global {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors, fonts } from '../common/theme';
 import { hp } from '../common/layout';
 import makerLogo from '../assets/images/dunmarrow_icon.png';
 import { InfoPage } from './InfoPage';
@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: '100%' },
   paragraph: {
     width: '80%',
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: 18,
     color: Colors.neutral.black,
     textAlign: 'center',
   },
-  rights: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', fontSize: 18, color: Colors.neutral.black },
+  rights: { fontFamily: fonts.montserratBold, fontWeight: 'bold', fontSize: 18, color: Colors.neutral.black },
 });
 
 export default AboutUs;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 
 type SvgProps = ComponentProps<typeof Svg>;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CDN_BASE_URL } from '../config';
-import { Colors } from '../common/Colors';
+import { Colors, fonts } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { WebView } from '../platform/webView';
 import { BackPageIcon } from './AccountIcons';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(3) },
   title: {
     marginLeft: wp(4),
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.montserratBold,
     fontWeight: 'bold',
     fontSize: hp(2),
     color: Colors.neutral.black,

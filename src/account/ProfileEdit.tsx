@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors, fonts } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
@@ -8,7 +8,6 @@ import { CloseIcon } from '../common/widgets/CloseIcon';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import coverDefault from '../assets/images/coverDefault.png';
 import { EditIcon, GearIcon } from './AccountIcons';
-import { ACCOUNT_COLORS } from './accountColors';
 import { ConnectionError, ServerError } from './ErrorModals';
 import type { RootScreenProps } from '../app/routes';
 import { BIO_MAX_LENGTH, useProfileEditor } from './useProfileEditor';
@@ -184,7 +183,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: wp(4),
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.montserratBold,
     fontWeight: 'bold',
     fontSize: normalize(15),
     color: Colors.neutral.black,
@@ -198,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 2,
     borderColor: Colors.neutral.white,
-    backgroundColor: ACCOUNT_COLORS.highlight,
+    backgroundColor: Colors.primary.brandLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -209,7 +208,7 @@ const styles = StyleSheet.create({
     height: FRAME,
     borderRadius: FRAME / 2,
     borderWidth: 5,
-    borderColor: ACCOUNT_COLORS.highlight,
+    borderColor: Colors.primary.brandLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -219,39 +218,39 @@ const styles = StyleSheet.create({
   label: {
     marginTop: hp(1.5),
     marginBottom: 6,
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: normalize(12),
     color: Colors.neutral.black,
   },
   field: {
     borderWidth: 1,
-    borderColor: ACCOUNT_COLORS.fieldBorder,
+    borderColor: Colors.neutral.gray197,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: normalize(12),
     color: Colors.neutral.black,
   },
   fieldRefused: { borderColor: Colors.neutral.red },
-  readOnly: { backgroundColor: ACCOUNT_COLORS.readOnly },
+  readOnly: { backgroundColor: Colors.neutral.gray197 },
   bio: { height: hp(9), textAlignVertical: 'top' },
   counter: {
     alignSelf: 'flex-end',
     marginTop: 4,
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: normalize(10),
     color: Colors.neutral.boulder,
   },
   error: {
     marginTop: 4,
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: normalize(10),
     color: Colors.neutral.red,
   },
   notice: {
     marginTop: hp(1),
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: normalize(11),
     color: Colors.neutral.red,
     textAlign: 'center',
@@ -261,10 +260,10 @@ const styles = StyleSheet.create({
     width: wp(25),
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: ACCOUNT_COLORS.highlight,
+    backgroundColor: Colors.primary.brandLight,
     alignItems: 'center',
   },
-  doneLabel: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', color: Colors.neutral.black },
+  doneLabel: { fontFamily: fonts.montserratBold, fontWeight: 'bold', color: Colors.neutral.black },
   loader: { flex: 0, width: 64, height: 64 },
 });
 

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors, fonts } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
-import { ACCOUNT_COLORS } from './accountColors';
 
 // The settings page's confirmation cards: a title, a line, then Cancel and the action side by side.
 
@@ -179,7 +178,7 @@ export function ReportProblemCard({
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: ACCOUNT_COLORS.cardShade, justifyContent: 'center' },
+  shade: { flex: 1, backgroundColor: Colors.opacity.blackAA, justifyContent: 'center' },
   card: {
     marginHorizontal: wp(8),
     maxHeight: hp(40),
@@ -191,29 +190,29 @@ const styles = StyleSheet.create({
     paddingVertical: hp(2.5),
     paddingHorizontal: wp(4),
     textAlign: 'center',
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: fonts.montserratSemiBold,
     fontWeight: '600',
     fontSize: normalize(13),
     color: Colors.neutral.black,
   },
-  line: { height: 1, backgroundColor: ACCOUNT_COLORS.divider },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: ACCOUNT_COLORS.divider },
+  line: { height: 1, backgroundColor: Colors.neutral.gray235 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.neutral.gray235 },
   button: { flex: 1, paddingVertical: hp(2), alignItems: 'center' },
   working: { opacity: 0.5 },
-  vDivider: { width: 1, backgroundColor: ACCOUNT_COLORS.divider },
-  cancel: { fontFamily: 'Montserrat-Medium', fontSize: normalize(12), color: Colors.neutral.black },
-  action: { fontFamily: 'Montserrat-Medium', fontSize: normalize(12), color: Colors.neutral.red },
+  vDivider: { width: 1, backgroundColor: Colors.neutral.gray235 },
+  cancel: { fontFamily: fonts.montserratMedium, fontSize: normalize(12), color: Colors.neutral.black },
+  action: { fontFamily: fonts.montserratMedium, fontSize: normalize(12), color: Colors.neutral.red },
   input: {
     marginHorizontal: wp(4),
     marginVertical: hp(1.5),
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: normalize(12),
     color: Colors.neutral.black,
   },
   error: {
     paddingHorizontal: wp(4),
     paddingVertical: hp(1),
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: fonts.montserratMedium,
     fontSize: normalize(11),
     color: Colors.neutral.red,
     textAlign: 'center',

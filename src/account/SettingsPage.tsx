@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { readResult, useAPI, userApi } from '../api';
-import { Colors } from '../common/Colors';
+import { Colors, fonts } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
@@ -12,7 +12,6 @@ import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import type { AppState } from '../store';
 import { BackPageIcon } from './AccountIcons';
-import { ACCOUNT_COLORS } from './accountColors';
 import { ConnectionError, ServerError } from './ErrorModals';
 import type { RootScreenProps } from '../app/routes';
 import { notificationApi } from './notificationApi';
@@ -206,15 +205,15 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: wp(4),
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.montserratBold,
     fontWeight: 'bold',
     fontSize: hp(2),
     color: Colors.neutral.black,
   },
-  userId: { fontFamily: 'Montserrat-Medium', fontSize: normalize(11), color: ACCOUNT_COLORS.userId },
+  userId: { fontFamily: fonts.montserratMedium, fontSize: normalize(11), color: Colors.neutral.darkGray },
   loader: { marginTop: hp(10), flex: 0 },
   row: { paddingVertical: hp(2), width: '100%' },
-  rowLabel: { fontFamily: 'Montserrat-Medium', fontSize: normalize(13), color: Colors.neutral.black },
+  rowLabel: { fontFamily: fonts.montserratMedium, fontSize: normalize(13), color: Colors.neutral.black },
   danger: { color: Colors.neutral.red },
 });
 

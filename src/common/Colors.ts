@@ -42,6 +42,9 @@ export const neutral = {
   gray221: '#dddddd',
   gray57: '#393939',
   mist: '#f3f4f6',
+  // The account pages' field borders and read-only fields, and the thin lines of their cards.
+  gray197: '#c5c5c5',
+  gray235: '#ebebeb',
   grey: 'grey',
   transparent: 'transparent',
 } as const;
@@ -54,6 +57,8 @@ export const opacity = {
   blackP70: 'rgba(0,0,0, 0.70)',
   blackP80: 'rgba(0,0,0, 0.80)',
   blackP90: 'rgba(0,0,0, 0.90)',
+  /** behind the settings page's confirmation cards */
+  blackAA: '#000000AA',
   brand: 'rgba(250, 232, 10, 0.5)',
   green: 'rgba(23, 213, 6, 0.3)',
   red: 'rgba(255, 0, 0, 0.3)',

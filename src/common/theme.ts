@@ -13,6 +13,7 @@ export const fonts = {
   urbanistBold: 'Urbanist-Bold',
   urbanistExtraBold: 'Urbanist-ExtraBold',
   montserrat: 'Montserrat',
+  montserratMedium: 'Montserrat-Medium',
   montserratSemiBold: 'Montserrat-SemiBold',
   montserratBold: 'Montserrat-Bold',
   robotoRegular: 'Roboto-Regular',
