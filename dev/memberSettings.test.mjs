@@ -46,7 +46,7 @@ describe('member settings of the demo server', () => {
 
   /** @param {string} url @param {Buffer} body @param {Record<string, string>} [headers] */
   const put = (url, body, headers = { 'Content-Type': 'image/jpeg' }) =>
-    fetch(url, { method: 'PUT', headers, body }).then(res => res.status);
+    fetch(url, { method: 'PUT', headers, body: new Uint8Array(body) }).then(res => res.status);
 
   it('takes a picture through its pre-signed address, once, and shows it after the confirmation', async () => {
     const { jwt } = await logIn('9876543210');
