@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { CDN_BASE_URL } from '../../config';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as webView } from '../../platform/webView/fake';
 import { ABOUT_TEXT, RIGHTS_NOTICE } from '../AboutUs';
@@ -46,8 +47,8 @@ describe('the information pages', () => {
       await flush();
       const { props, loaded, injected } = webView.latest();
       expect(props).toMatchObject({
-        uri: `http://127.0.0.1:8080/cdn/tovrel_privacy_terms/${path}`,
-        allowedOrigin: 'http://127.0.0.1:8080',
+        uri: `${CDN_BASE_URL}tovrel_privacy_terms/${path}`,
+        allowedOrigin: new URL(CDN_BASE_URL).origin,
         document: true,
       });
       expect([loaded, props.onMessage, injected]).toEqual([true, undefined, []]);

@@ -6,7 +6,16 @@ import type { WebViewComponent } from '../types';
 // Loaded by name and not imported, so the browser typings stay out of the device type-check.
 const { WebView } = jest.requireActual<{ WebView: WebViewComponent }>('../index.web');
 
-const CDN = 'http://127.0.0.1:8080';
+const CDN = 'http://127.0.0.1:8081';
+
+beforeAll(() => {
+  // The app's own page, on another port than the content service.
+  const { window } = globalThis as unknown as { window: object };
+  Object.defineProperty(window, 'location', {
+    value: { origin: 'http://127.0.0.1:8080' },
+    configurable: true,
+  });
+});
 
 function frameOf(element: React.ReactElement) {
   const screen = render(element);
