@@ -128,15 +128,20 @@ export default [
       await frame.getByText('Terms of use').waitFor({ timeout: 15_000 });
       await page.locator('[data-testid="terms-screen-back"]').click();
 
+      // Only the browser's own device id and the database library's notes outlive a session.
+      const appKeys = () =>
+        page.evaluate(() =>
+          Object.keys(localStorage).filter(
+            key => key !== 'tovrel.device.uniqueId' && !key.startsWith('firebase:'),
+          ),
+        );
+      const before = await appKeys();
+      assert(before.length > 0, 'the session stored nothing to clear');
       await (await byTestId(page, 'settings-logout')).click();
       await page.locator('[data-testid="logout-card-action"]').click();
       await byTestId(page, 'phone-login-screen', 30_000);
-      // Only the browser's own device id outlives a session.
-      const stored = await page.evaluate(() => Object.keys(localStorage));
-      assert(
-        stored.every(key => key === 'tovrel.device.uniqueId'),
-        `${stored} are still stored after logout`,
-      );
+      const stored = await appKeys();
+      assert(stored.length === 0, `${stored} are still stored after logout (before: ${before})`);
       await page.reload();
       await byTestId(page, 'phone-login-screen', 30_000);
     },
