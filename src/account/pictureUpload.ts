@@ -104,16 +104,16 @@ export async function uploadImage(
   jwt: string,
   handles: UploadHandles,
 ): Promise<UploadOutcome> {
-  const spec = UPLOAD_KINDS[kind];
-  const ticketHandle = handles[spec.ticketHandle];
+  const steps = UPLOAD_KINDS[kind];
+  const ticketHandle = handles[steps.ticketHandle];
   await ticketHandle.request(jwt);
   const ticket = readResult(ticketHandle);
   if (ticket.kind === 'failure') return { kind: 'unreachable', problem: ticket.problem };
   if (ticket.kind !== 'payload') return { kind: 'failed' };
-  const processId = field(ticket.data, spec.idField);
+  const processId = field(ticket.data, steps.idField);
   if (typeof processId !== 'string' && typeof processId !== 'number') return { kind: 'failed' };
-  if (!(await putImage(field(ticket.data, spec.urlField), image))) return { kind: 'failed' };
-  const confirmHandle = handles[spec.confirmHandle];
+  if (!(await putImage(field(ticket.data, steps.urlField), image))) return { kind: 'failed' };
+  const confirmHandle = handles[steps.confirmHandle];
   await confirmHandle.request(processId, jwt);
   // The picture counts as the member's only once the server has taken it: a refusal with a code is
   // as much a failure as no answer.
