@@ -32,7 +32,7 @@ function trailerState(page) {
     const video = /** @type {HTMLVideoElement} */ (
       document.querySelector('[data-testid="trailer-video"] video')
     );
-    return video && { time: video.currentTime, paused: video.paused, src: video.currentSrc };
+    return video && { time: video.currentTime, paused: video.paused };
   });
 }
 
@@ -61,6 +61,10 @@ export default [
     name: 'catalogue: a show page plays its trailer and shows the story, ratings and reviews',
     async run({ page, app, context }) {
       await continueAsGuest(context);
+      // The stream player plays from a media source, so the trailer's own address is told by what is fetched.
+      /** @type {string[]} */
+      const fetched = [];
+      page.on('request', request => void fetched.push(request.url()));
       await page.goto(app.url);
       await byTestId(page, 'home-screen', 30_000);
       await openShowFromHome(page, 1);
@@ -70,7 +74,10 @@ export default [
         const state = await trailerState(page);
         return state !== null && !state.paused && state.time > 0.5;
       }, 'the trailer to play');
-      assert((await trailerState(page)).src.includes('/shows/1/trailer/'), 'the trailer of show 1 plays');
+      assert(
+        fetched.some(url => url.includes('/shows/1/trailer/') && url.endsWith('.ts')),
+        'the trailer of show 1 plays',
+      );
       await byTestId(page, 'contest-banner');
       await text(page, 'Rating & Reviews');
       await byTestId(page, 'ratings-count');
