@@ -20,7 +20,7 @@ import { GradientFill } from './GradientFill';
 import { HomeHeader } from './HomeHeader';
 import { onClickStart } from './homeActions';
 import { ShowCard } from './ShowCard';
-import { ShowCarousel } from './ShowCarousel';
+import { ParallaxCarousel } from '../common/widgets/ParallaxCarousel';
 import { getGameShow } from './showList';
 import type { RootScreenProps } from '../app/routes';
 import { Colors } from '../common/theme';
@@ -114,7 +114,7 @@ export function GamifiedShow({ navigation }: Props) {
           {shows.length === 0 ? (
             <ActivityLoader />
           ) : hero.width > 0 ? (
-            <ShowCarousel
+            <ParallaxCarousel
               data={shows}
               width={hero.width}
               height={hero.height}

@@ -4,7 +4,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen } from '../app/lazyScreen';
 import type { Orientation } from '../platform/systemBars/types';
-import { PendingGameScreen } from './PendingGameScreen';
 import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
 
 export type { PlayerRouteName } from './playerNavigation';
@@ -33,10 +32,7 @@ const SuspectBoard = lazyScreen(() => import('../games/SuspectBoard/SuspectBoard
 const SuspectPreview = lazyScreen(() => import('../games/SuspectPreview/SuspectPreview'));
 const VictimPhoneStack = lazyScreen(() => import('../phone/VictimPhoneStack'));
 
-/**
- * Every screen a show opens. A screen that is not built yet is `PendingGameScreen`, which lowers its
- * flag and hands back; replace it with `lazyScreen(() => import(...))` when the screen lands.
- */
+/** Every screen a show opens. */
 export const playerRoutes: PlayerRouteEntry[] = [
   {
     name: 'InteactiveVideoPlayer',
@@ -65,7 +61,11 @@ export const playerRoutes: PlayerRouteEntry[] = [
     orientation: 'landscape',
     options: transparentFadeIn,
   },
-  { name: 'ShowCCTVFootageGame', component: PendingGameScreen, orientation: 'landscape' },
+  {
+    name: 'ShowCCTVFootageGame',
+    component: lazyScreen(() => import('../games/cctv/ShowCCTVFootageGame')),
+    orientation: 'landscape',
+  },
   {
     name: 'FingerprintScannerScreen',
     component: lazyScreen(() => import('../games/fingerprint/ShowFPScanGame')),
@@ -76,24 +76,32 @@ export const playerRoutes: PlayerRouteEntry[] = [
     component: lazyScreen(() => import('../games/handwriting/ShowHWScanGame')),
     orientation: 'landscape',
   },
-  { name: 'ShowDecryptScanGameScreen', component: PendingGameScreen, orientation: 'landscape' },
+  {
+    name: 'ShowDecryptScanGameScreen',
+    component: lazyScreen(() => import('../games/decrypter/ShowDecryptScanGame')),
+    orientation: 'landscape',
+  },
   { name: 'FinalCulPritScreen', component: FinalCulPrit, orientation: 'landscape' },
   { name: 'SuspectScreen', component: SuspectScreen, orientation: 'landscape' },
   { name: 'SuspectBoard', component: SuspectBoard, orientation: 'landscape' },
   {
     name: 'SuspectBoardScreen',
-    component: PendingGameScreen,
+    component: lazyScreen(() => import('../games/boards/SuspectsboardStack')),
     orientation: 'landscape',
     options: transparentModal,
   },
   {
     name: 'QXDashboardStack',
-    component: PendingGameScreen,
+    component: lazyScreen(() => import('../games/boards/QXDashboardStack')),
     orientation: 'landscape',
     options: transparentFadeIn,
   },
   { name: 'VictimPhoneStack', component: VictimPhoneStack, orientation: 'portrait' },
-  { name: 'ShowCharacterSelectGame', component: PendingGameScreen, orientation: 'landscape' },
+  {
+    name: 'ShowCharacterSelectGame',
+    component: lazyScreen(() => import('../games/characterSelect/ShowCharacterSelectGame')),
+    orientation: 'landscape',
+  },
   {
     name: 'SuspectPreviewScreen',
     component: SuspectPreview,

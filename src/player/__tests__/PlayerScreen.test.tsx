@@ -21,7 +21,7 @@ jest.mock('../../app/lazyScreen', () => ({
   lazyScreen: (load: () => unknown) =>
     String(load).includes('PlayerScreen')
       ? jest.requireActual('../PlayerScreen').default
-      : jest.requireActual('../PendingGameScreen').PendingGameScreen,
+      : jest.requireActual('./StandInGameScreen').StandInGameScreen,
 }));
 
 const mountedUris = () => video.mounted.map(entry => entry.props.uri);
@@ -60,11 +60,11 @@ describe('player screen', () => {
     act(() => video.fireProgress(url(2), { currentTime: 9.6, seekableDuration: 10 }));
     settle();
     expect(store.getState().isVictimBagEnable).toBe(true);
-    expect(screen.getByTestId('pending-VictimsBagScreen')).toBeTruthy();
+    expect(screen.getByTestId('stand-in-VictimsBagScreen')).toBeTruthy();
     expect(screen.getByText('The bag')).toBeTruthy();
     expect(video.find(url(2)).props.paused).toBe(true);
 
-    fireEvent.press(screen.getByTestId('pending-continue'));
+    fireEvent.press(screen.getByTestId('stand-in-continue'));
     settle();
     expect(store.getState().isVictimBagEnable).toBe(false);
     expect(video.find(url(2)).props.paused).toBe(false);

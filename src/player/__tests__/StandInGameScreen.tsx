@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { wp } from '../common/layout';
-import { addListener } from '../platform/backHandler';
-import type { AppState } from '../store';
-import { holdingFlagOfRoute } from './core';
-import { clearFlag } from './playerFlags';
-import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
-import { useHandBack } from './useHandBack';
-import { Colors, fonts } from '../common/theme';
+import { wp } from '../../common/layout';
+import { addListener } from '../../platform/backHandler';
+import type { AppState } from '../../store';
+import { holdingFlagOfRoute } from '../core';
+import { clearFlag } from '../playerFlags';
+import type { PlayerRouteName, PlayerScreenProps } from '../playerNavigation';
+import { useHandBack } from '../useHandBack';
+import { Colors, fonts } from '../../common/theme';
 
 function titleOf(params: object | undefined): string {
   for (const value of Object.values(params ?? {})) {
@@ -24,10 +24,10 @@ function titleOf(params: object | undefined): string {
 type Props = PlayerScreenProps<PlayerRouteName>;
 
 /**
- * Stands in for a screen of the show that is not built yet: it names the game and hands straight
- * back to the player, lowering the route's flag, so a show with that game still plays through.
+ * Stands in for every game in the player's wiring tests: it names the game and hands straight back
+ * to the player, lowering the route's flag, so the tests see only the player's side of a game.
  */
-export function PendingGameScreen({ navigation, route }: Props) {
+export function StandInGameScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const exitStatus = useSelector((s: AppState) => s.exitStatus);
   const flag = holdingFlagOfRoute(route.name);
@@ -51,14 +51,14 @@ export function PendingGameScreen({ navigation, route }: Props) {
 
   const title = titleOf(route.params);
   return (
-    <View style={styles.layer} testID={`pending-${route.name}`}>
+    <View style={styles.layer} testID={`stand-in-${route.name}`}>
       <View style={styles.card}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <Pressable
           style={styles.button}
           onPress={handBack}
           accessibilityRole="button"
-          testID="pending-continue"
+          testID="stand-in-continue"
         >
           <Text style={styles.label}>Continue</Text>
         </Pressable>
@@ -91,4 +91,4 @@ const styles = StyleSheet.create({
   label: { color: Colors.neutral.black, fontSize: wp(4.5), fontFamily: fonts.urbanistBold },
 });
 
-export default PendingGameScreen;
+export default StandInGameScreen;

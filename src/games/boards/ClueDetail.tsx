@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../common/Colors';
+import { hp, wp } from '../../common/layout';
+import { textOf, type ContentRecord } from '../shared/parseContent';
+import FRAME from '../../assets/QXEFrameBg.png';
+import PAPER from '../../assets/designspacepapertextured.jpg';
+import { EvidenceColors } from './palette';
+
+interface Props {
+  clue: ContentRecord;
+  onClose: () => void;
+}
+
+/** A clue's full description over the clue screen: its picture on the left, its name and text on paper. */
+export function ClueDetail({ clue, onClose }: Props) {
+  const image = textOf(clue.image);
+  return (
+    <View style={styles.layer} testID="clue-detail">
+      <ImageBackground source={FRAME} style={styles.frame} resizeMode="stretch">
+        <View style={styles.picture}>
+          {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" /> : null}
+        </View>
+        <ImageBackground source={PAPER} style={styles.paper} resizeMode="cover">
+          <View style={styles.column}>
+            <View style={styles.nameBlock}>
+              <Text style={styles.name}>{textOf(clue.name)}</Text>
+            </View>
+            <Text style={styles.desc}>{textOf(clue.desc)}</Text>
+          </View>
+        </ImageBackground>
+        <Pressable onPress={onClose} style={styles.ok} accessibilityRole="button" testID="clue-detail-ok">
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: Colors.opacity.blackP60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    height: wp(55),
+    width: wp(151),
+    flexDirection: 'row',
+    padding: '1.8%',
+    paddingTop: '1.6%',
+    paddingLeft: '2%',
+  },
+  picture: { width: '45%', height: '100%', backgroundColor: Colors.opacity.blackP60 },
+  fill: { width: '100%', height: '100%' },
+  paper: { flex: 1, backgroundColor: Colors.neutral.white, justifyContent: 'center' },
+  column: { gap: 5 },
+  nameBlock: {
+    marginHorizontal: 15,
+    paddingBottom: 4,
+    borderBottomWidth: 1.5,
+    borderBottomColor: EvidenceColors.detailName,
+    alignSelf: 'flex-start',
+  },
+  name: { color: EvidenceColors.detailName, fontFamily: 'Roboto-Medium', fontSize: hp(2) },
+  desc: { color: Colors.neutral.black, fontFamily: 'Roboto-Medium', fontSize: hp(1.5), marginHorizontal: 15 },
+  ok: {
+    position: 'absolute',
+    bottom: '12%',
+    right: '5%',
+    width: hp(8),
+    height: wp(5),
+    backgroundColor: Colors.neutral.white,
+    borderWidth: 1,
+    borderColor: EvidenceColors.okBorder,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { color: Colors.neutral.black, fontFamily: 'Roboto-Medium', fontSize: hp(1.4) },
+});
+
+export default ClueDetail;

@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../common/Colors';
+import { hp, wp } from '../../common/layout';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import type { ContentRecord } from '../shared/parseContent';
+import { recordsOf } from './boardContent';
+import type { QXDashboardScreenProps } from './boardRoutes';
+import { ClueCard } from './ClueCard';
+import { ClueDetail } from './ClueDetail';
+import { Header } from './Header';
+import { useBackToBoard, useImmersiveOnFocus } from './useBoardScreen';
+
+/** The clues of one evidence group as cards; a card opens the clue's full description. */
+export function Forensics({ navigation, route }: QXDashboardScreenProps<'ForensicsScreen'>) {
+  const [clues] = useState(() => recordsOf(route.params?.cluesData));
+  const [selected, setSelected] = useState<ContentRecord | null>(null);
+  const [detailShown, setDetailShown] = useState(false);
+  // The hardware back leaves the clue screen at once, an open detail and all.
+  const back = useBackToBoard(navigation);
+  useImmersiveOnFocus();
+
+  return (
+    <View style={styles.root} testID="evidence-clues">
+      <FocusAwareStatusBar hidden />
+      <Header title="Evidence" onBack={back} testID="evidence-clues-back" />
+      <View style={styles.box}>
+        <View style={styles.cards}>
+          {clues.map((clue, at) => (
+            <ClueCard
+              key={at}
+              clue={clue}
+              onPress={() => {
+                setSelected(clue);
+                setDetailShown(true);
+              }}
+              testID={`evidence-clue-${at}`}
+            />
+          ))}
+        </View>
+      </View>
+      {detailShown && selected ? <ClueDetail clue={selected} onClose={() => setDetailShown(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.opacity.blackP80, alignItems: 'center', justifyContent: 'center' },
+  box: { height: wp(85), width: hp(90) + (StatusBar.currentHeight ?? 0), alignItems: 'center' },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
+
+export default Forensics;

@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { Colors } from '../../common/Colors';
+import { hp, wp } from '../../common/layout';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { textOf, type ContentRecord } from '../shared/parseContent';
+import { recordsOf } from './boardContent';
+import type { QXDashboardScreenProps } from './boardRoutes';
+import { Header } from './Header';
+import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';
+
+export const GRID_COLUMNS = 4;
+
+/** The evidence groups the story has opened so far, as a grid of tiles over the dimmed video. */
+export function QXDashboard({ navigation, route }: QXDashboardScreenProps<'QXDashboardScreen'>) {
+  const [groups] = useState(() => recordsOf(route.params?.data));
+  const backAction = useLeaveBoard(navigation);
+  const isFocused = useIsFocused();
+  useImmersiveOnFocus();
+
+  const onTile = (group: ContentRecord) =>
+    // A group the player gave no clues to opens an empty clue screen.
+    navigation.navigate('ForensicsScreen', { cluesData: recordsOf(group.collectedClues) });
+
+  return (
+    <View style={styles.root} testID="evidence-dashboard">
+      <FocusAwareStatusBar hidden />
+      <Header title="Evidence" onBack={backAction} testID="evidence-dashboard-back" />
+      <View style={styles.box}>
+        {/* Removed while the clue screen lies above, so only the dimmed video shows beneath it. */}
+        {isFocused ? (
+          <FlatList
+            data={groups}
+            numColumns={GRID_COLUMNS}
+            keyExtractor={(_, at) => String(at)}
+            contentContainerStyle={styles.grid}
+            columnWrapperStyle={styles.row}
+            renderItem={({ item, index }) => {
+              const img = textOf(item.img);
+              return (
+                <Pressable
+                  onPress={() => onTile(item)}
+                  style={styles.tile}
+                  accessibilityRole="button"
+                  testID={`evidence-group-${index}`}
+                >
+                  {img ? <Image source={{ uri: img }} style={styles.fill} resizeMode="contain" /> : null}
+                </Pressable>
+              );
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.opacity.blackP40, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: wp(85),
+    width: hp(90) + (StatusBar.currentHeight ?? 0),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { paddingTop: wp(4) },
+  row: { justifyContent: 'center', marginBottom: wp(1) },
+  tile: { width: wp(40), height: wp(25) },
+  fill: { width: '100%', height: '100%' },
+});
+
+export default QXDashboard;

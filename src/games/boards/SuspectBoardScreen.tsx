@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../common/Colors';
+import { hp, wp } from '../../common/layout';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { BackChevron } from '../shared/BackChevron';
+import type { ContentRecord } from '../shared/parseContent';
+import { SUSPECT_BOARD_BACKGROUND, pinOf, recordsOf } from './boardContent';
+import type { SuspectsBoardScreenProps } from './boardRoutes';
+import { SuspectItemView } from './SuspectItemView';
+import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';
+
+/** The suspects the story has introduced so far, pinned to a board; a photo opens the suspect's case. */
+export function SuspectBoardScreen({ navigation, route }: SuspectsBoardScreenProps<'SuspectBoard'>) {
+  const [suspects] = useState(() => recordsOf(route.params?.dashboardData));
+  const backAction = useLeaveBoard(navigation);
+  useImmersiveOnFocus();
+
+  const onClickSuspect = (suspect: ContentRecord) => navigation.navigate('EvidenceScreen', { data: suspect });
+
+  return (
+    <View style={styles.root} testID="suspects-board">
+      <FocusAwareStatusBar hidden />
+      <ImageBackground
+        source={{ uri: SUSPECT_BOARD_BACKGROUND }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <BackChevron
+        size={wp(10)}
+        onPress={backAction}
+        hitSlop={wp(2)}
+        style={styles.back}
+        testID="suspects-board-back"
+      />
+      <View style={styles.photos}>
+        {suspects.map((suspect, at) => {
+          const pin = pinOf(at);
+          return (
+            <SuspectItemView
+              key={at}
+              data={suspect}
+              containerStyle={[
+                styles.pinned,
+                { marginTop: wp(pin.drop), transform: [{ rotate: pin.rotate }] },
+              ]}
+              onClick={onClickSuspect}
+              testID={`suspects-board-photo-${at}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.neutral.black, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 5, left: 10, zIndex: 2 },
+  photos: {
+    position: 'absolute',
+    top: wp(15),
+    height: wp(85),
+    width: hp(80) + (StatusBar.currentHeight ?? 0),
+    paddingTop: wp(2),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
+  pinned: { marginHorizontal: wp(2.5) },
+});
+
+export default SuspectBoardScreen;

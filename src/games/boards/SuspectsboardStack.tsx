@@ -1,0 +1,36 @@
+import React from 'react';
+import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+
+import { Evidence } from './Evidence';
+import type { BoardStackParams, SuspectsBoardParamList } from './boardRoutes';
+import { SuspectBoardScreen } from './SuspectBoardScreen';
+
+const Stack = createStackNavigator<SuspectsBoardParamList>();
+
+const board: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** The suspect board's own stack over the paused video: the board, then a suspect's case. */
+export function SuspectsboardStack({ route }: StackScreenProps<{ SuspectBoardScreen: BoardStackParams }>) {
+  return (
+    <Stack.Navigator initialRouteName="SuspectBoard" screenOptions={board}>
+      <Stack.Screen
+        name="SuspectBoard"
+        component={SuspectBoardScreen}
+        initialParams={{ dashboardData: route.params?.dashboardData }}
+        options={{ cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter }}
+      />
+      <Stack.Screen
+        name="EvidenceScreen"
+        component={Evidence}
+        options={{ ...TransitionPresets.SlideFromRightIOS }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default SuspectsboardStack;

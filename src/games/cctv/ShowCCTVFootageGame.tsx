@@ -1,0 +1,121 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { Colors } from '../../common/Colors';
+import { wp } from '../../common/layout';
+import { normalize } from '../../common/normalize';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import type { VideoProgress } from '../../platform/video';
+import {
+  setIsEnableCCTV,
+  setQXQXNotificationText,
+  type AppState,
+  type GameDescriptor,
+  type PlaybackPoint,
+  type StoreAction,
+} from '../../store';
+import { useScannerExit } from '../fingerprint/useScannerScreen';
+import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
+import { logGameEvent } from '../shared/gameEvent';
+import { textOf } from '../shared/parseContent';
+import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { CCTV_BACKGROUND, isAtClueSecond, readCctvFootages, type CctvFootage } from './cctvContent';
+import { CctvTile } from './CctvTile';
+import { CctvColors } from './palette';
+
+export interface CctvFootageParams {
+  cctvFootageData?: GameDescriptor;
+  /** given by the player, not used */
+  videoData?: PlaybackPoint;
+}
+
+/**
+ * The CCTV wall: each tile plays its camera's footage over the wall. One footage holds the clue at a
+ * given second; once it has shown, closing the footage (or its end) hands the show back.
+ */
+export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<CctvFootageParams>) {
+  const game = route.params?.cctvFootageData;
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const footages = useMemo(() => readCctvFootages(game?.object), [game]);
+  const [playing, setPlaying] = useState<CctvFootage | null>(null);
+  const clueSeen = useRef(false);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    logGameEvent(game, 'initiated', store.getState().userData);
+    // Mount only: the route's record does not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useScannerExit(() => {
+    ended.current = true;
+    dispatch(setIsEnableCCTV(false));
+  });
+
+  const onProgress = (progress: VideoProgress) => {
+    if (!playing || !isAtClueSecond(playing, progress.currentTime)) return;
+    // Every tick inside the second repeats the text; the banner shows a text once per change.
+    if (playing.clue) dispatch(setQXQXNotificationText(playing.clue));
+    clueSeen.current = true;
+  };
+
+  const onClose = () => {
+    setPlaying(null);
+    if (!clueSeen.current || ended.current) return;
+    ended.current = true;
+    goBackSafely(navigation);
+    dispatch(setIsEnableCCTV(false));
+    logGameEvent(game, 'completed', store.getState().userData);
+  };
+
+  return (
+    <View style={styles.root} testID="cctv-footage">
+      <FocusAwareStatusBar hidden />
+      <ImageBackground
+        source={{ uri: CCTV_BACKGROUND }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+      />
+      <Text style={styles.title}>{textOf(game?.title) || 'CCTV Footage'}</Text>
+      <View style={styles.band}>
+        <View style={styles.wall}>
+          {footages.map((footage, at) => (
+            <CctvTile
+              key={at}
+              footage={footage}
+              onPress={() => setPlaying({ ...footage })}
+              testID={`cctv-tile-${at}`}
+            />
+          ))}
+        </View>
+      </View>
+      {playing ? (
+        <GamifiedVideoModal videoUri={playing.vidContent} onClose={onClose} onProgress={onProgress} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: CctvColors.ground },
+  title: {
+    marginLeft: 30,
+    marginTop: 5,
+    color: Colors.neutral.white,
+    fontSize: normalize(16),
+    fontWeight: 'bold',
+  },
+  band: { height: wp(90), alignItems: 'flex-end' },
+  wall: {
+    width: '80%',
+    height: '90%',
+    marginTop: wp(8),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+  },
+});
+
+export default ShowCCTVFootageGame;

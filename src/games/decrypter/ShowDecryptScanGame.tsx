@@ -1,0 +1,185 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { GradientFill } from '../../catalogue/GradientFill';
+import { Colors } from '../../common/Colors';
+import { hp } from '../../common/layout';
+import { normalize } from '../../common/normalize';
+import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import {
+  setIsEnableTextDecrypt,
+  setQXQXNotificationText,
+  type AppState,
+  type GameDescriptor,
+  type PlaybackPoint,
+  type StoreAction,
+} from '../../store';
+import { useScannerExit } from '../fingerprint/useScannerScreen';
+import { useScreenTimers } from '../fingerprint/useScreenTimers';
+import { logGameEvent } from '../shared/gameEvent';
+import { textOf } from '../shared/parseContent';
+import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import {
+  DECRYPT_BACKGROUND,
+  clearWrong,
+  isRightLetter,
+  pressKey,
+  readDecryptPuzzle,
+  startTyping,
+  type TypingState,
+} from './decryptContent';
+import { Keyboard } from './Keyboard';
+import { DecryptColors } from './palette';
+
+export interface TextDecryptorParams {
+  textDecryptorData?: GameDescriptor;
+  /** given by the player, not used */
+  videoData?: PlaybackPoint;
+}
+
+/** A wrong letter shows red this long before it is cleared. */
+export const WRONG_LETTER_MS = 500;
+/** The clue shows this long before the solved puzzle closes. */
+export const SOLVED_CLOSE_MS = 3000;
+
+/**
+ * The text decrypter: the user types the plain text of a cipher row on a keyboard whose keys show the
+ * cipher letters. Right letters stay green; wrong ones flash red and clear. The last right letter
+ * raises the clue and closes the game a moment later.
+ */
+export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<TextDecryptorParams>) {
+  const game = route.params?.textDecryptorData;
+  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
+  const { later, cancelAll } = useScreenTimers();
+  const puzzle = useMemo(() => readDecryptPuzzle(game?.object), [game]);
+  const [typing, setTyping] = useState<TypingState>(() => startTyping(puzzle));
+  // The judge reads the latest boxes at once, so two taps in one frame cannot both pass the lock.
+  const current = useRef(typing);
+  const update = (next: TypingState) => {
+    current.current = next;
+    setTyping(next);
+  };
+
+  useEffect(() => {
+    logGameEvent(game, 'initiated', store.getState().userData);
+    // Mount only: the route's record does not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useScannerExit(() => {
+    // Leaving the show in the final wait must not log a completion or go back afterwards.
+    cancelAll();
+    dispatch(setIsEnableTextDecrypt(false));
+  });
+
+  const onCompleted = () => {
+    logGameEvent(game, 'completed', store.getState().userData);
+    goBackSafely(navigation);
+    dispatch(setIsEnableTextDecrypt(false));
+  };
+
+  const handleKeyPress = (letter: string) => {
+    const outcome = pressKey(current.current, puzzle.answer, letter);
+    if (outcome.kind === 'ignored') return;
+    update(outcome.state);
+    if (outcome.kind === 'wrong') {
+      later(WRONG_LETTER_MS, () => update(clearWrong(current.current, outcome.cell)));
+      return;
+    }
+    if (outcome.solved) {
+      if (puzzle.clue) dispatch(setQXQXNotificationText(puzzle.clue));
+      later(SOLVED_CLOSE_MS, onCompleted);
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="text-decrypter">
+      <FocusAwareStatusBar hidden />
+      <ImageBackground
+        source={{ uri: DECRYPT_BACKGROUND }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+      />
+      <Text style={styles.title}>{textOf(game?.title) || 'Text Decrypter'}</Text>
+      <View style={styles.body}>
+        <GradientFill colors={DecryptColors.cipherGradient} vertical style={styles.cipherRow}>
+          {puzzle.cipher.map((symbol, at) => (
+            <View
+              key={at}
+              style={[
+                styles.cipherCell,
+                at > 0 && styles.divided,
+                at === typing.focus && typing.texts[at] === '' && styles.cipherFocus,
+              ]}
+            >
+              <Text style={styles.cipherText}>{symbol}</Text>
+            </View>
+          ))}
+        </GradientFill>
+        <Text style={styles.question}>{puzzle.question}</Text>
+        <View style={styles.boxes}>
+          {typing.texts.map((text, at) => {
+            const focused = at === typing.focus && text === '';
+            const state = text === '' ? 'empty' : isRightLetter(text, puzzle.answer[at]) ? 'right' : 'wrong';
+            return (
+              <View
+                key={at}
+                style={[styles.box, styles[state], focused && styles.boxFocus]}
+                testID={`decrypt-box-${at}-${state}`}
+              >
+                <Text style={styles.boxText}>{text}</Text>
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.keyboardArea}>
+          <Keyboard faces={puzzle.alphaval} letters={puzzle.alpha} onKey={handleKeyPress} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: DecryptColors.ground },
+  title: {
+    marginLeft: 30,
+    marginTop: 5,
+    color: Colors.neutral.white,
+    fontSize: normalize(16),
+    fontWeight: 'bold',
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cipherRow: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: DecryptColors.cipherBorder,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  cipherCell: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: 1, borderLeftColor: DecryptColors.cipherBorder },
+  cipherFocus: { borderWidth: 2, borderColor: Colors.neutral.white, elevation: 4, zIndex: 1 },
+  cipherText: { fontSize: normalize(25), color: DecryptColors.cipherText, textAlign: 'center' },
+  question: { marginVertical: 6, fontSize: normalize(12), color: Colors.neutral.white, fontWeight: '600' },
+  boxes: { flexDirection: 'row', marginBottom: 8 },
+  box: {
+    width: 40,
+    height: 45,
+    marginHorizontal: 2,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { backgroundColor: Colors.neutral.white },
+  right: { backgroundColor: DecryptColors.right },
+  wrong: { backgroundColor: DecryptColors.wrong },
+  boxFocus: { borderWidth: 2, borderColor: DecryptColors.focus, elevation: 4, zIndex: 1 },
+  boxText: { color: Colors.neutral.black, fontSize: normalize(30), fontWeight: '600', textAlign: 'center' },
+  keyboardArea: { width: hp(60), alignItems: 'center' },
+});
+
+export default ShowDecryptScanGame;
