@@ -14,6 +14,7 @@ import { legacy_createStore, type Action } from 'redux';
 
 import { gamifiedShowApi, type ApiResponse } from '../../api';
 import { fake as analytics } from '../../platform/analytics/fake';
+import { fake as backHandler } from '../../platform/backHandler/fake';
 import { reducer, type AppState, type StoreAction } from '../../store';
 
 const Stack = createStackNavigator();
@@ -120,4 +121,14 @@ export async function settle() {
       jest.advanceTimersByTime(0);
     });
   }
+}
+
+/** Presses the hardware back button; returns whether a screen handled it. */
+export async function pressBack(): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    handled = backHandler.press();
+  });
+  await settle();
+  return handled;
 }

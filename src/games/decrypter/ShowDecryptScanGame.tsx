@@ -127,7 +127,7 @@ export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<TextD
               <View
                 key={at}
                 style={[styles.box, styles[state], focused && styles.boxFocus]}
-                testID={`decrypt-box-${at}-${state}`}
+                testID={`decrypt-box-${at}`}
               >
                 <Text style={styles.boxText}>{text}</Text>
               </View>
