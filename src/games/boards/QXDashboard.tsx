@@ -6,7 +6,7 @@ import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { textOf, type ContentRecord } from '../shared/parseContent';
-import { recordsOf } from './boardContent';
+import { recordsOf, rowsOf } from './boardContent';
 import type { QXDashboardScreenProps } from './boardRoutes';
 import { Header } from './Header';
 import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';
@@ -32,24 +32,28 @@ export function QXDashboard({ navigation, route }: QXDashboardScreenProps<'QXDas
         {/* Removed while the clue screen lies above, so only the dimmed video shows beneath it. */}
         {isFocused ? (
           <FlatList
-            data={groups}
-            numColumns={GRID_COLUMNS}
+            data={rowsOf(groups, GRID_COLUMNS)}
             keyExtractor={(_, at) => String(at)}
             contentContainerStyle={styles.grid}
-            columnWrapperStyle={styles.row}
-            renderItem={({ item, index }) => {
-              const img = textOf(item.img);
-              return (
-                <Pressable
-                  onPress={() => onTile(item)}
-                  style={styles.tile}
-                  accessibilityRole="button"
-                  testID={`evidence-group-${index}`}
-                >
-                  {img ? <Image source={{ uri: img }} style={styles.fill} resizeMode="contain" /> : null}
-                </Pressable>
-              );
-            }}
+            renderItem={({ item: row, index: rowIndex }) => (
+              <View style={styles.row} testID={`evidence-row-${rowIndex}`}>
+                {row.map((group, column) => {
+                  const index = rowIndex * GRID_COLUMNS + column;
+                  const img = textOf(group.img);
+                  return (
+                    <Pressable
+                      key={index}
+                      onPress={() => onTile(group)}
+                      style={styles.tile}
+                      accessibilityRole="button"
+                      testID={`evidence-group-${index}`}
+                    >
+                      {img ? <Image source={{ uri: img }} style={styles.fill} resizeMode="contain" /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            )}
           />
         ) : null}
       </View>
@@ -66,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grid: { paddingTop: wp(4) },
-  row: { justifyContent: 'center', marginBottom: wp(1) },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: wp(1) },
   tile: { width: wp(40), height: wp(25) },
   fill: { width: '100%', height: '100%' },
 });

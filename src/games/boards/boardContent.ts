@@ -23,3 +23,10 @@ export interface Pin {
 export function pinOf(position: number): Pin {
   return position % 2 === 0 ? { drop: 0, rotate: '2deg' } : { drop: 25, rotate: '-2deg' };
 }
+
+/** The items in rows of `columns`, in order; the last row holds the rest. */
+export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  return rows;
+}

@@ -5,12 +5,13 @@ import { useDispatch } from 'react-redux';
 
 import { setImmersive } from '../../platform/systemBars';
 import { setIsSuspectBoardEnable } from '../../store';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { useFocusedBack } from '../../common/useFocusedBack';
 
 /** The part of a board screen's navigation that its back uses. */
 export interface BackNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
+  isFocused: () => boolean;
 }
 
 function goBack(navigation: BackNavigation): void {
@@ -36,13 +37,13 @@ export function useLeaveBoard(navigation: BackNavigation): () => void {
     goBack(navigation);
     dispatch(setIsSuspectBoardEnable(false));
   }, [dispatch, navigation]);
-  useHardwareBack(leave);
+  useFocusedBack(navigation, leave);
   return leave;
 }
 
 /** The back of a board's inner screen: return to the board; the flag stays, so the video stays paused. */
 export function useBackToBoard(navigation: BackNavigation): () => void {
   const back = useCallback(() => goBack(navigation), [navigation]);
-  useHardwareBack(back);
+  useFocusedBack(navigation, back);
   return back;
 }

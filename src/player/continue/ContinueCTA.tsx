@@ -15,7 +15,7 @@ import {
 import type { PlaybackPoint } from '../core';
 import { logGameEvent } from '../../games/shared/gameEvent';
 import { BackButton } from './BackButton';
-import { useFocusedBack } from './useFocusedBack';
+import { useFocusedBack } from '../../common/useFocusedBack';
 import { readContinueConfig } from './continueConfig';
 import type { PlayerScreenProps } from '../playerNavigation';
 import { Colors } from '../../common/theme';

@@ -7,7 +7,7 @@ import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { setIsEnableHighlight, setShouldPlayQXVideoData } from '../../store';
 import { isRecord, toNumber } from '../core/json';
 import { BackButton } from './BackButton';
-import { useFocusedBack } from './useFocusedBack';
+import { useFocusedBack } from '../../common/useFocusedBack';
 import type { PlayerScreenProps } from '../playerNavigation';
 import { Colors, fonts } from '../../common/theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { setImmersive } from '../../platform/systemBars';
-import { useFocusedBack } from '../continue/useFocusedBack';
+import { useFocusedBack } from '../../common/useFocusedBack';
 
 /**
  * The viewers' back: leaves the viewer and turns the immersive mode off (the screen beneath turns it on

@@ -244,6 +244,24 @@ describe('game appearance time', () => {
     }
   });
 
+  it.each([0, 1, '1'])('a character game with show_intro %p opens its screen at once', showIntro => {
+    const tracks = demoTracks();
+    const game = { id: 17, name: 'gcharacterselect', title: 'Pick', object: '[]', show_intro: showIntro };
+    (tracks['3'] as { game: Record<string, unknown> }).game = game;
+    const run = ticks(at(2, {}, demoShowData(tracks)), [99.6], 100);
+    expect(run.effects.filter(e => e.type === 'dispatch' || e.type === 'navigate')).toEqual([
+      { type: 'dispatch', action: 'setIsEnableCharacterGame', value: true },
+      {
+        type: 'navigate',
+        route: 'ShowCharacterSelectGame',
+        params: {
+          charactersData: expect.objectContaining(game),
+          videoData: { index: 2, totalDuration: 100 },
+        },
+      },
+    ]);
+  });
+
   it('a victim bag with show_intro 1 only sets its flag', () => {
     const tracks = demoTracks();
     (tracks['3'] as { game: Record<string, unknown> }).game.show_intro = '1';
