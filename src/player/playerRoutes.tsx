@@ -23,6 +23,8 @@ const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromR
 const fadeIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
 const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
 const transparentFadeIn: StackNavigationOptions = { ...transparentModal, ...fadeIn };
+// The boards dim the paused video rather than hide it.
+const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent' } };
 
 const InteactiveVideoPlayer = lazyScreen(() => import('./PlayerScreen'));
 const VictimsBag = lazyScreen(() => import('../games/VictimsBag/VictimsBag'));
@@ -88,13 +90,13 @@ export const playerRoutes: PlayerRouteEntry[] = [
     name: 'SuspectBoardScreen',
     component: lazyScreen(() => import('../games/boards/SuspectsboardStack')),
     orientation: 'landscape',
-    options: transparentModal,
+    options: { ...transparentModal, ...seeThrough },
   },
   {
     name: 'QXDashboardStack',
     component: lazyScreen(() => import('../games/boards/QXDashboardStack')),
     orientation: 'landscape',
-    options: transparentFadeIn,
+    options: { ...transparentFadeIn, ...seeThrough },
   },
   { name: 'VictimPhoneStack', component: VictimPhoneStack, orientation: 'portrait' },
   {
