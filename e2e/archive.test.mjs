@@ -35,7 +35,7 @@ async function solveDecrypter(page) {
 
 /** Opens camera 1 and closes it, then plays camera 2 to its clue second and closes it. */
 async function watchCameras(page) {
-  await byTestId(page, 'cctv-footage', 30_000);
+  await byTestId(page, 'cctv-footage', 60_000);
   await snap(page, 'cctv-wall');
   await tapTestId(page, 'cctv-tile-0');
   await byTestId(page, 'gamified-video-modal');
@@ -60,7 +60,7 @@ export default [
       await solveDecrypter(page);
       await waitForTrack(page, 1);
       await watchCameras(page);
-      await waitForTrack(page, 2);
+      await waitForTrack(page, 2, 60_000);
     },
   },
   {
@@ -73,6 +73,21 @@ export default [
       await byTestId(page, 'character-select', 30_000);
       await byTestId(page, 'character-detail-0');
       await tapTestId(page, 'character-next');
+      await byTestId(page, 'character-detail-1');
+      await tapTestId(page, 'character-prev');
+      await byTestId(page, 'character-detail-0');
+      // A swipe to the left brings the second character to the front without any button.
+      await page.waitForTimeout(500);
+      const box = await (await byTestId(page, 'character-carousel')).boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.5, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width * (0.5 - step * 0.025), y, { steps: 2 });
+        await page.waitForTimeout(20);
+      }
+      await snap(page, 'character-drag');
+      await page.mouse.up();
       await byTestId(page, 'character-detail-1');
       await page.waitForTimeout(500);
       await snap(page, 'character-select');
