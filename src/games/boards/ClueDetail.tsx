@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { textOf, type ContentRecord } from '../shared/parseContent';
+import { ViewModal } from '../shared/ViewModal';
 import FRAME from '../../assets/QXEFrameBg.png';
 import PAPER from '../../assets/designspacepapertextured.jpg';
 import { EvidenceColors } from './palette';
@@ -17,7 +18,7 @@ interface Props {
 export function ClueDetail({ clue, onClose }: Props) {
   const image = textOf(clue.image);
   return (
-    <View style={styles.layer} testID="clue-detail">
+    <ViewModal testID="clue-detail">
       <ImageBackground source={FRAME} style={styles.frame} resizeMode="stretch">
         <View style={styles.picture}>
           {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" /> : null}
@@ -34,19 +35,11 @@ export function ClueDetail({ clue, onClose }: Props) {
           <Text style={styles.okText}>OK</Text>
         </Pressable>
       </ImageBackground>
-    </View>
+    </ViewModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    elevation: 10,
-    backgroundColor: Colors.opacity.blackP60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   frame: {
     height: wp(55),
     width: wp(151),

@@ -3,7 +3,6 @@ import { CDN_BASE_URL } from '../../api/settings';
 import { isContentRecord, textOf, type ContentRecord } from '../shared/parseContent';
 
 export const SUSPECT_BOARD_BACKGROUND = `${CDN_BASE_URL}PreRecorded/Image/suspectDashboard/suspectBackground/suspect_Board_20240325.jpg`;
-export const CASE_INFO_BACKGROUND = `${CDN_BASE_URL}GamifiedShowsAssets/culpritFeature/Evidence_and_suspect_bg_20240321.jpg`;
 
 /** The records of a list handed over as a route parameter; anything else reads as no entries. */
 export function recordsOf(value: unknown): ContentRecord[] {

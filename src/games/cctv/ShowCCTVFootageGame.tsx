@@ -1,11 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
-import { normalize } from '../../common/normalize';
-import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import type { VideoProgress } from '../../platform/video';
 import {
   setIsEnableCCTV,
@@ -20,6 +17,7 @@ import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
 import { logGameEvent } from '../shared/gameEvent';
 import { textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { TitledBackdrop } from '../shared/TitledBackdrop';
 import { CCTV_BACKGROUND, isAtClueSecond, readCctvFootages, type CctvFootage } from './cctvContent';
 import { CctvTile } from './CctvTile';
 import { CctvColors } from './palette';
@@ -71,14 +69,12 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<CctvF
   };
 
   return (
-    <View style={styles.root} testID="cctv-footage">
-      <FocusAwareStatusBar hidden />
-      <ImageBackground
-        source={{ uri: CCTV_BACKGROUND }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-      />
-      <Text style={styles.title}>{textOf(game?.title) || 'CCTV Footage'}</Text>
+    <TitledBackdrop
+      ground={CctvColors.ground}
+      picture={CCTV_BACKGROUND}
+      title={textOf(game?.title) || 'CCTV Footage'}
+      testID="cctv-footage"
+    >
       <View style={styles.band}>
         <View style={styles.wall}>
           {footages.map((footage, at) => (
@@ -94,19 +90,11 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<CctvF
       {playing ? (
         <GamifiedVideoModal videoUri={playing.vidContent} onClose={onClose} onProgress={onProgress} />
       ) : null}
-    </View>
+    </TitledBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: CctvColors.ground },
-  title: {
-    marginLeft: 30,
-    marginTop: 5,
-    color: Colors.neutral.white,
-    fontSize: normalize(16),
-    fontWeight: 'bold',
-  },
   band: { height: wp(90), alignItems: 'flex-end' },
   wall: {
     width: '80%',

@@ -96,6 +96,11 @@ export function ShowCharacterSelectGame({ navigation, route }: GameScreenProps<C
     void setItem(CHARACTER_STORAGE_KEY, JSON.stringify(character));
   };
 
+  const arrows = [
+    { side: 'prev', onPress: onPrev, picture: PREV_BUTTON, label: 'Previous character' },
+    { side: 'next', onPress: onNext, picture: NEXT_BUTTON, label: 'Next character' },
+  ] as const;
+
   const current = characters[selected]?.characterMetaInfo;
   const detail = current ? characterDetail(current) : '';
   return (
@@ -129,24 +134,18 @@ export function ShowCharacterSelectGame({ navigation, route }: GameScreenProps<C
             testID="character-carousel"
           />
         </View>
-        <Pressable
-          onPress={onPrev}
-          style={[styles.arrow, styles.prev]}
-          accessibilityRole="button"
-          accessibilityLabel="Previous character"
-          testID="character-prev"
-        >
-          <Image source={{ uri: PREV_BUTTON }} style={styles.arrowImage} resizeMode="contain" />
-        </Pressable>
-        <Pressable
-          onPress={onNext}
-          style={[styles.arrow, styles.next]}
-          accessibilityRole="button"
-          accessibilityLabel="Next character"
-          testID="character-next"
-        >
-          <Image source={{ uri: NEXT_BUTTON }} style={styles.arrowImage} resizeMode="contain" />
-        </Pressable>
+        {arrows.map(arrow => (
+          <Pressable
+            key={arrow.side}
+            onPress={arrow.onPress}
+            style={[styles.arrow, styles[arrow.side]]}
+            accessibilityRole="button"
+            accessibilityLabel={arrow.label}
+            testID={`character-${arrow.side}`}
+          >
+            <Image source={{ uri: arrow.picture }} style={styles.arrowImage} resizeMode="contain" />
+          </Pressable>
+        ))}
       </View>
       <View style={styles.side}>
         {current ? (

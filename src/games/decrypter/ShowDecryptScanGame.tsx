@@ -1,12 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { GradientFill } from '../../catalogue/GradientFill';
 import { Colors } from '../../common/Colors';
 import { hp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
-import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import {
   setIsEnableTextDecrypt,
   setQXQXNotificationText,
@@ -20,6 +19,7 @@ import { useScreenTimers } from '../fingerprint/useScreenTimers';
 import { logGameEvent } from '../shared/gameEvent';
 import { textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { TitledBackdrop } from '../shared/TitledBackdrop';
 import {
   DECRYPT_BACKGROUND,
   clearWrong,
@@ -95,14 +95,12 @@ export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<TextD
   };
 
   return (
-    <View style={styles.root} testID="text-decrypter">
-      <FocusAwareStatusBar hidden />
-      <ImageBackground
-        source={{ uri: DECRYPT_BACKGROUND }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-      />
-      <Text style={styles.title}>{textOf(game?.title) || 'Text Decrypter'}</Text>
+    <TitledBackdrop
+      ground={DecryptColors.ground}
+      picture={DECRYPT_BACKGROUND}
+      title={textOf(game?.title) || 'Text Decrypter'}
+      testID="text-decrypter"
+    >
       <View style={styles.body}>
         <GradientFill colors={DecryptColors.cipherGradient} vertical style={styles.cipherRow}>
           {puzzle.cipher.map((symbol, at) => (
@@ -138,19 +136,11 @@ export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<TextD
           <Keyboard faces={puzzle.alphaval} letters={puzzle.alpha} onKey={handleKeyPress} />
         </View>
       </View>
-    </View>
+    </TitledBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: DecryptColors.ground },
-  title: {
-    marginLeft: 30,
-    marginTop: 5,
-    color: Colors.neutral.white,
-    fontSize: normalize(16),
-    fontWeight: 'bold',
-  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cipherRow: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { Colors } from '../../common/Colors';
 
 interface Props {
   children?: ReactNode;
+  testID?: string;
 }
 
 const takeTouch = () => true;
@@ -14,9 +15,9 @@ const takeTouch = () => true;
  * the dimmed area does nothing and never reaches what lies beneath; the content brings its own close
  * control, and the owner decides when the layer shows.
  */
-export function ViewModal({ children }: Props) {
+export function ViewModal({ children, testID = 'view-modal' }: Props) {
   return (
-    <View style={styles.layer} onStartShouldSetResponder={takeTouch} testID="view-modal">
+    <View style={styles.layer} onStartShouldSetResponder={takeTouch} testID={testID}>
       {children}
     </View>
   );
