@@ -8,6 +8,9 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { NativeStackParams } from '../catalogue/types';
 import type { DetectiveChatParams } from '../domain/types';
 import type { BoardSuspect, EvidenceGroup } from './core/types';
+import type { CctvFootageParams } from '../games/cctv/ShowCCTVFootageGame';
+import type { CharactersParams } from '../games/characterSelect/ShowCharacterSelectGame';
+import type { TextDecryptorParams } from '../games/decrypter/ShowDecryptScanGame';
 import type { FinalCulPritParams } from '../games/FinalCulPrit/FinalCulPrit';
 import type { FingerprintScannerParams } from '../games/fingerprint/ShowFPScanGame';
 import type { HandwritingScannerParams } from '../games/handwriting/ShowHWScanGame';
@@ -18,9 +21,6 @@ import type { VictimsBagParams } from '../games/VictimsBag/VictimsBag';
 import type { VictimPhoneParams } from '../phone/VictimPhoneHomeScreen';
 import type { ContinueCTAParams } from './continue/ContinueCTA';
 import type { WebGLSplashParams } from './webgl/WebGLSplash';
-
-/** The parameters of a screen that is not built yet: whatever the show hands it. */
-export type PendingParams = Record<string, unknown> | undefined;
 
 /**
  * Every route of the player's stack with its parameters, in registration order; the first is the
@@ -33,17 +33,17 @@ export type PlayerStackParamList = {
   NativeStackImageViewerScreen: { imageUrl?: unknown } | undefined;
   NativeStackMultipleImageViewerScreen: { images?: unknown } | undefined;
   VictimsBagScreen: VictimsBagParams | undefined;
-  ShowCCTVFootageGame: PendingParams;
+  ShowCCTVFootageGame: CctvFootageParams | undefined;
   FingerprintScannerScreen: FingerprintScannerParams | undefined;
   HandwritingScannerScreen: HandwritingScannerParams | undefined;
-  ShowDecryptScanGameScreen: PendingParams;
+  ShowDecryptScanGameScreen: TextDecryptorParams | undefined;
   FinalCulPritScreen: FinalCulPritParams | undefined;
   SuspectScreen: SuspectScreenParams | undefined;
   SuspectBoard: SuspectBoardParams | undefined;
   SuspectBoardScreen: { dashboardData?: BoardSuspect[] } | undefined;
   QXDashboardStack: { dashboardData?: EvidenceGroup[] } | undefined;
   VictimPhoneStack: VictimPhoneParams | undefined;
-  ShowCharacterSelectGame: PendingParams;
+  ShowCharacterSelectGame: CharactersParams | undefined;
   SuspectPreviewScreen: SuspectPreviewParams | undefined;
   ContinueCTAScreen: ContinueCTAParams | undefined;
   WebGLSplashScreen: WebGLSplashParams | undefined;
@@ -61,7 +61,11 @@ export type PlayerStackNavigation<R extends PlayerRouteName = PlayerRouteName> =
   R
 >;
 
-/** The suspect board's own stack (opened as "SuspectBoardScreen"). */
+/**
+ * The suspect board's own stack (opened as "SuspectBoardScreen"). Its first route shares its name with
+ * the culprit's case-file route of the player's stack; each stack resolves its own names first, so the
+ * board never opens the case file.
+ */
 export type SuspectsBoardStackParamList = {
   SuspectBoard: { dashboardData?: BoardSuspect[] } | undefined;
   EvidenceScreen: { data?: BoardSuspect } | undefined;
@@ -72,6 +76,18 @@ export type QXDashboardStackParamList = {
   QXDashboardScreen: { data?: EvidenceGroup[] } | undefined;
   ForensicsScreen: { cluesData?: EvidenceGroup['collectedClues'] } | undefined;
 };
+
+export type SuspectsBoardScreenProps<R extends keyof SuspectsBoardStackParamList> = StackScreenProps<
+  SuspectsBoardStackParamList,
+  R
+>;
+export type QXDashboardScreenProps<R extends keyof QXDashboardStackParamList> = StackScreenProps<
+  QXDashboardStackParamList,
+  R
+>;
+
+/** What the player's stack hands either board stack. */
+export type BoardStackProps<R extends 'SuspectBoardScreen' | 'QXDashboardStack'> = PlayerScreenProps<R>;
 
 /**
  * Opens a route of the player's stack with parameters the show's data made (so not checked per

@@ -3,19 +3,19 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
-import { textOf, type ContentRecord } from '../shared/parseContent';
+import type { ForensicClue } from '../../player/core/types';
 import FRAME from '../../assets/QXEFrame.png';
 import { EvidenceColors } from './palette';
 
 interface Props {
-  clue: ContentRecord;
+  clue: ForensicClue;
   onPress: () => void;
   testID: string;
 }
 
 /** One clue in its case-file frame: its picture over a dark panel with its summary. */
 export function ClueCard({ clue, onPress, testID }: Props) {
-  const image = textOf(clue.image);
+  const image = clue.image;
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
       <ImageBackground source={FRAME} style={styles.frame} resizeMode="contain">
@@ -24,7 +24,7 @@ export function ClueCard({ clue, onPress, testID }: Props) {
         </View>
         <View style={styles.panel}>
           <Text style={styles.summary} numberOfLines={3}>
-            {textOf(clue.summary)}
+            {clue.summary}
           </Text>
         </View>
       </ImageBackground>

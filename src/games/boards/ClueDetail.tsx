@@ -3,20 +3,20 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
-import { textOf, type ContentRecord } from '../shared/parseContent';
+import type { ForensicClue } from '../../player/core/types';
 import { ViewModal } from '../shared/ViewModal';
 import FRAME from '../../assets/QXEFrameBg.png';
 import PAPER from '../../assets/designspacepapertextured.jpg';
 import { EvidenceColors } from './palette';
 
 interface Props {
-  clue: ContentRecord;
+  clue: ForensicClue;
   onClose: () => void;
 }
 
 /** A clue's full description over the clue screen: its picture on the left, its name and text on paper. */
 export function ClueDetail({ clue, onClose }: Props) {
-  const image = textOf(clue.image);
+  const image = clue.image;
   return (
     <ViewModal testID="clue-detail">
       <ImageBackground source={FRAME} style={styles.frame} resizeMode="stretch">
@@ -26,9 +26,9 @@ export function ClueDetail({ clue, onClose }: Props) {
         <ImageBackground source={PAPER} style={styles.paper} resizeMode="cover">
           <View style={styles.column}>
             <View style={styles.nameBlock}>
-              <Text style={styles.name}>{textOf(clue.name)}</Text>
+              <Text style={styles.name}>{clue.name}</Text>
             </View>
-            <Text style={styles.desc}>{textOf(clue.desc)}</Text>
+            <Text style={styles.desc}>{clue.desc}</Text>
           </View>
         </ImageBackground>
         <Pressable onPress={onClose} style={styles.ok} accessibilityRole="button" testID="clue-detail-ok">

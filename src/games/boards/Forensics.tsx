@@ -4,9 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import type { ContentRecord } from '../shared/parseContent';
-import { recordsOf } from './boardContent';
-import type { QXDashboardScreenProps } from './boardRoutes';
+import type { ForensicClue } from '../../player/core/types';
+import type { QXDashboardScreenProps } from '../../player/playerNavigation';
+import { cluesOf } from './boardContent';
 import { ClueCard } from './ClueCard';
 import { ClueDetail } from './ClueDetail';
 import { Header } from './Header';
@@ -14,8 +14,8 @@ import { useBackToBoard, useImmersiveOnFocus } from './useBoardScreen';
 
 /** The clues of one evidence group as cards; a card opens the clue's full description. */
 export function Forensics({ navigation, route }: QXDashboardScreenProps<'ForensicsScreen'>) {
-  const [clues] = useState(() => recordsOf(route.params?.cluesData));
-  const [selected, setSelected] = useState<ContentRecord | null>(null);
+  const [clues] = useState(() => cluesOf(route.params?.cluesData));
+  const [selected, setSelected] = useState<ForensicClue | null>(null);
   const [detailShown, setDetailShown] = useState(false);
   // The hardware back leaves the clue screen at once, an open detail and all.
   const back = useBackToBoard(navigation);

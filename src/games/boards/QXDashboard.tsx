@@ -5,9 +5,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { textOf, type ContentRecord } from '../shared/parseContent';
-import { recordsOf, rowsOf } from './boardContent';
-import type { QXDashboardScreenProps } from './boardRoutes';
+import type { EvidenceGroup } from '../../player/core/types';
+import type { QXDashboardScreenProps } from '../../player/playerNavigation';
+import { groupsOf, rowsOf } from './boardContent';
 import { Header } from './Header';
 import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';
 
@@ -15,14 +15,14 @@ export const GRID_COLUMNS = 4;
 
 /** The evidence groups the story has opened so far, as a grid of tiles over the dimmed video. */
 export function QXDashboard({ navigation, route }: QXDashboardScreenProps<'QXDashboardScreen'>) {
-  const [groups] = useState(() => recordsOf(route.params?.data));
+  const [groups] = useState(() => groupsOf(route.params?.data));
   const backAction = useLeaveBoard(navigation);
   const isFocused = useIsFocused();
   useImmersiveOnFocus();
 
-  const onTile = (group: ContentRecord) =>
+  const onTile = (group: EvidenceGroup) =>
     // A group the player gave no clues to opens an empty clue screen.
-    navigation.navigate('ForensicsScreen', { cluesData: recordsOf(group.collectedClues) });
+    navigation.navigate('ForensicsScreen', { cluesData: group.collectedClues ?? [] });
 
   return (
     <View style={styles.root} testID="evidence-dashboard">
@@ -39,7 +39,7 @@ export function QXDashboard({ navigation, route }: QXDashboardScreenProps<'QXDas
               <View style={styles.row} testID={`evidence-row-${rowIndex}`}>
                 {row.map((group, column) => {
                   const index = rowIndex * GRID_COLUMNS + column;
-                  const img = textOf(group.img);
+                  const img = group.img;
                   return (
                     <Pressable
                       key={index}

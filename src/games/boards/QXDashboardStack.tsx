@@ -1,12 +1,12 @@
 import React from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { BoardStackParams, QXDashboardParamList } from './boardRoutes';
+import type { BoardStackProps, QXDashboardStackParamList } from '../../player/playerNavigation';
 import { Forensics } from './Forensics';
 import { QXDashboard } from './QXDashboard';
 
-const Stack = createStackNavigator<QXDashboardParamList>();
+const Stack = createStackNavigator<QXDashboardStackParamList>();
 
 const dashboard: StackNavigationOptions = {
   headerShown: false,
@@ -16,7 +16,7 @@ const dashboard: StackNavigationOptions = {
 };
 
 /** The evidence dashboard's own stack over the paused video: the groups, then one group's clues. */
-export function QXDashboardStack({ route }: StackScreenProps<{ QXDashboardStack: BoardStackParams }>) {
+export function QXDashboardStack({ route }: BoardStackProps<'QXDashboardStack'>) {
   return (
     <Stack.Navigator initialRouteName="QXDashboardScreen" screenOptions={dashboard}>
       <Stack.Screen

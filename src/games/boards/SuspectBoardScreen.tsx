@@ -5,19 +5,19 @@ import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { BackChevron } from '../shared/BackChevron';
-import type { ContentRecord } from '../shared/parseContent';
-import { SUSPECT_BOARD_BACKGROUND, pinOf, recordsOf } from './boardContent';
-import type { SuspectsBoardScreenProps } from './boardRoutes';
+import type { BoardSuspect } from '../../player/core/types';
+import type { SuspectsBoardScreenProps } from '../../player/playerNavigation';
+import { SUSPECT_BOARD_BACKGROUND, pinOf, suspectsOf } from './boardContent';
 import { SuspectItemView } from './SuspectItemView';
 import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';
 
 /** The suspects the story has introduced so far, pinned to a board; a photo opens the suspect's case. */
 export function SuspectBoardScreen({ navigation, route }: SuspectsBoardScreenProps<'SuspectBoard'>) {
-  const [suspects] = useState(() => recordsOf(route.params?.dashboardData));
+  const [suspects] = useState(() => suspectsOf(route.params?.dashboardData));
   const backAction = useLeaveBoard(navigation);
   useImmersiveOnFocus();
 
-  const onClickSuspect = (suspect: ContentRecord) => navigation.navigate('EvidenceScreen', { data: suspect });
+  const onClickSuspect = (suspect: BoardSuspect) => navigation.navigate('EvidenceScreen', { data: suspect });
 
   return (
     <View style={styles.root} testID="suspects-board">

@@ -2,20 +2,19 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wp } from '../../common/layout';
-import type { ContentRecord } from '../shared/parseContent';
-import { suspectImage } from './boardContent';
+import type { BoardSuspect } from '../../player/core/types';
 
 interface Props {
-  data: ContentRecord;
+  data: BoardSuspect;
   /** its offset and tilt */
   containerStyle: StyleProp<ViewStyle>;
-  onClick: (suspect: ContentRecord) => void;
+  onClick: (suspect: BoardSuspect) => void;
   testID: string;
 }
 
 /** One pinned photo; a suspect without a photo still holds its place and opens its case. */
 export function SuspectItemView({ data, containerStyle, onClick, testID }: Props) {
-  const image = suspectImage(data);
+  const image = data.image;
   return (
     <Pressable
       onPress={() => onClick(data)}

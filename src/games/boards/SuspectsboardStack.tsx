@@ -1,12 +1,12 @@
 import React from 'react';
 import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Evidence } from './Evidence';
-import type { BoardStackParams, SuspectsBoardParamList } from './boardRoutes';
+import type { BoardStackProps, SuspectsBoardStackParamList } from '../../player/playerNavigation';
 import { SuspectBoardScreen } from './SuspectBoardScreen';
 
-const Stack = createStackNavigator<SuspectsBoardParamList>();
+const Stack = createStackNavigator<SuspectsBoardStackParamList>();
 
 const board: StackNavigationOptions = {
   headerShown: false,
@@ -15,7 +15,7 @@ const board: StackNavigationOptions = {
 };
 
 /** The suspect board's own stack over the paused video: the board, then a suspect's case. */
-export function SuspectsboardStack({ route }: StackScreenProps<{ SuspectBoardScreen: BoardStackParams }>) {
+export function SuspectsboardStack({ route }: BoardStackProps<'SuspectBoardScreen'>) {
   return (
     <Stack.Navigator initialRouteName="SuspectBoard" screenOptions={board}>
       <Stack.Screen

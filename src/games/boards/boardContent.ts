@@ -1,16 +1,47 @@
 // What the two boards read of the lists the player hands them, and where the suspects are pinned.
-import { CDN_BASE_URL } from '../../api/settings';
-import { isContentRecord, textOf, type ContentRecord } from '../shared/parseContent';
+import { CDN_BASE_URL } from '../../config';
+import type { BoardSuspect, EvidenceGroup, ForensicClue } from '../../player/core/types';
+import { isContentRecord, textOf } from '../shared/parseContent';
 
 export const SUSPECT_BOARD_BACKGROUND = `${CDN_BASE_URL}PreRecorded/Image/suspectDashboard/suspectBackground/suspect_Board_20240325.jpg`;
 
-/** The records of a list handed over as a route parameter; anything else reads as no entries. */
-export function recordsOf(value: unknown): ContentRecord[] {
-  return Array.isArray(value) ? value.filter(isContentRecord) : [];
+// The lists arrive as route parameters built from the show's data; entries that are not records are
+// dropped and fields that are not text read as "", so a malformed board still opens.
+
+/** The visible suspects handed to the board. */
+export function suspectsOf(value: unknown): BoardSuspect[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isContentRecord).map(suspect => ({
+    ...suspect,
+    image: textOf(suspect.image),
+    boardInfoImageUri: textOf(suspect.boardInfoImageUri),
+  }));
 }
 
-export const suspectImage = (suspect: ContentRecord | undefined) => textOf(suspect?.image);
-export const caseInfoImage = (suspect: ContentRecord | undefined) => textOf(suspect?.boardInfoImageUri);
+/** The suspect handed to the case-info screen, or none. */
+export function suspectOf(value: unknown): BoardSuspect | undefined {
+  return suspectsOf([value])[0];
+}
+
+/** The open evidence groups handed to the dashboard. */
+export function groupsOf(value: unknown): EvidenceGroup[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isContentRecord)
+    .map(group => ({ ...group, img: textOf(group.img), collectedClues: cluesOf(group.collectedClues) }));
+}
+
+/** A group's collected clues; a group the player gave none to has an empty list. */
+export function cluesOf(value: unknown): ForensicClue[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isContentRecord).map(clue => ({
+    ...clue,
+    image: textOf(clue.image),
+    summary: textOf(clue.summary),
+    name: textOf(clue.name),
+    desc: textOf(clue.desc),
+  }));
+}
 
 export interface Pin {
   /** pushed down by this much, in % of the short side */

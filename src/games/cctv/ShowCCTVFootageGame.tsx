@@ -32,7 +32,7 @@ export interface CctvFootageParams {
  * The CCTV wall: each tile plays its camera's footage over the wall. One footage holds the clue at a
  * given second; once it has shown, closing the footage (or its end) hands the show back.
  */
-export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<CctvFootageParams>) {
+export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'ShowCCTVFootageGame'>) {
   const game = route.params?.cctvFootageData;
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();

@@ -1,5 +1,5 @@
 // The CCTV wall's footages and the rule for the clue second.
-import { CDN_BASE_URL } from '../../api/settings';
+import { CDN_BASE_URL } from '../../config';
 import { toNumber } from '../../player/core/json';
 import {
   clueMessageOf,

@@ -48,7 +48,7 @@ const CARD_HEIGHT = wp(60);
  * The character selection: the user browses the show's characters in a carousel and picks one with
  * "SELECT". The choice names the next track and is kept for the web games and for a later resume.
  */
-export function ShowCharacterSelectGame({ navigation, route }: GameScreenProps<CharactersParams>) {
+export function ShowCharacterSelectGame({ navigation, route }: GameScreenProps<'ShowCharacterSelectGame'>) {
   const game = route.params?.charactersData;
   const videoData = route.params?.videoData;
   const dispatch = useDispatch();

@@ -1,5 +1,5 @@
 // The characters of a character game and what choosing one writes.
-import { CDN_BASE_URL } from '../../api/settings';
+import { CDN_BASE_URL } from '../../config';
 import { toNumber } from '../../player/core/json';
 import type { CharacterMetaInfo } from '../../store';
 import { isContentRecord, parseContentList, textOf } from '../shared/parseContent';

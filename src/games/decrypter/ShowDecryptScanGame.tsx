@@ -48,7 +48,7 @@ export const SOLVED_CLOSE_MS = 3000;
  * cipher letters. Right letters stay green; wrong ones flash red and clear. The last right letter
  * raises the clue and closes the game a moment later.
  */
-export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<TextDecryptorParams>) {
+export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<'ShowDecryptScanGameScreen'>) {
   const game = route.params?.textDecryptorData;
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();

@@ -1,6 +1,6 @@
 // The decrypter's puzzle and the judging of one key press, kept apart from the screen so the rules read
 // (and are tested) as plain data.
-import { CDN_BASE_URL } from '../../api/settings';
+import { CDN_BASE_URL } from '../../config';
 import { clueMessageOf, isContentRecord, parseContent, textOf } from '../shared/parseContent';
 
 export interface DecryptPuzzle {

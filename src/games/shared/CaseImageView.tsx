@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { CDN_BASE_URL } from '../../api/settings';
+import { CDN_BASE_URL } from '../../config';
 import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { CDN_BASE_URL } from '../../../api/settings';
+import { CDN_BASE_URL } from '../../../config';
 import { fake as video } from '../../../platform/video/fake';
 import { setExitStatus, setIsEnableCCTV } from '../../../store';
 import { loggedGameEvents, pressBack, renderPlayerStack, settle, tap } from '../../__tests__/gameHarness';

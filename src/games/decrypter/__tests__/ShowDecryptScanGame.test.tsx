@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { CDN_BASE_URL } from '../../../api/settings';
+import { CDN_BASE_URL } from '../../../config';
 import { Colors } from '../../../common/Colors';
 import { setExitStatus, setIsEnableTextDecrypt } from '../../../store';
 import {
