@@ -83,8 +83,6 @@ function ParallaxCarouselInner<T>(
     return () => position.removeListener(id);
   }, [position]);
 
-  const settled = (target: number) => onSnap.current?.(wrap(target, count));
-
   // Auto-play: rest, move to the next item, repeat. A drag stops it; the settle starts it again.
   useEffect(() => {
     if (!autoPlay || count < 2) return undefined;
@@ -155,7 +153,7 @@ function ParallaxCarouselInner<T>(
             useNativeDriver: false,
           }).start(() => {
             dragging.current = false;
-            settled(target);
+            onSnap.current?.(wrap(target, count));
             setCycle(value => value + 1);
           });
         },
@@ -164,8 +162,6 @@ function ParallaxCarouselInner<T>(
           setCycle(value => value + 1);
         },
       }),
-    // `settled` reads the latest callback through its ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [position, spacing, count],
   );
 
