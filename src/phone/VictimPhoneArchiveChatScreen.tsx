@@ -6,7 +6,7 @@ import { Colors } from '../common/Colors';
 import { relativeTime } from '../common/relativeTime';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useFocusedBack } from '../player/continue/useFocusedBack';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { isContentRecord } from '../games/shared/parseContent';
 import { goBackSafely } from '../games/shared/screenProps';
 import { setArchiveChat, type AppState } from '../store';

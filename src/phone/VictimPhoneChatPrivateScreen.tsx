@@ -14,7 +14,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useFocusedBack } from '../player/continue/useFocusedBack';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { clueMessageOf, isContentRecord, textOf } from '../games/shared/parseContent';
 import { goBackSafely } from '../games/shared/screenProps';
 import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';

@@ -6,7 +6,7 @@ import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useFocusedBack } from '../player/continue/useFocusedBack';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { textOf } from '../games/shared/parseContent';
 import { goBackSafely } from '../games/shared/screenProps';
 import type { AppState, StoreAction } from '../store';
