@@ -76,18 +76,7 @@ export default [
       await byTestId(page, 'character-detail-1');
       await tapTestId(page, 'character-prev');
       await byTestId(page, 'character-detail-0');
-      // A swipe to the left brings the second character to the front without any button.
-      await page.waitForTimeout(500);
-      const box = await (await byTestId(page, 'character-carousel')).boundingBox();
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.5, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(box.x + box.width * (0.5 - step * 0.025), y, { steps: 2 });
-        await page.waitForTimeout(20);
-      }
-      await snap(page, 'character-drag');
-      await page.mouse.up();
+      await tapTestId(page, 'character-next');
       await byTestId(page, 'character-detail-1');
       await page.waitForTimeout(500);
       await snap(page, 'character-select');

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { fake as storage } from '../../../platform/storage/fake';
 import { setIsEnableCharacterGame, type AppState } from '../../../store';
@@ -11,6 +11,7 @@ import {
   tap,
   wait,
 } from '../../__tests__/gameHarness';
+import { hp } from '../../../common/layout';
 import { CAROUSEL_SETTLE_MS } from '../../../common/widgets/ParallaxCarousel';
 import { ShowCharacterSelectGame } from '../ShowCharacterSelectGame';
 
@@ -81,6 +82,50 @@ describe('ShowCharacterSelectGame, browsing', () => {
       await wait(CAROUSEL_SETTLE_MS);
       expect(shownSelection()).toEqual({ card: expected, inColour: [expected] });
     }
+  });
+});
+
+/** What the touch system hands a responder: one finger at `x`, having come from `from`, at time `t`. */
+function touchAt(x: number, from: number, t: number) {
+  const track = {
+    touchActive: true,
+    startPageX: from,
+    startPageY: 100,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 100,
+    currentTimeStamp: t,
+    previousPageX: from,
+    previousPageY: 100,
+    previousTimeStamp: t - 16,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: t,
+    touchBank: [track],
+  };
+  return { nativeEvent: { touches: [{}], changedTouches: [{}] }, touchHistory };
+}
+
+/** Drags the carousel to the left by `distance`, slowly, and lets it come to rest. */
+async function swipeLeft(distance: number) {
+  const frame = screen.getByTestId('character-carousel');
+  await act(async () => {
+    frame.props.onResponderGrant(touchAt(400, 400, 1000));
+    for (let step = 1; step <= 10; step += 1) {
+      frame.props.onResponderMove(touchAt(400 - (distance * step) / 10, 400, 1000 + step * 100));
+    }
+    frame.props.onResponderRelease(touchAt(400 - distance, 400, 2100));
+  });
+  await wait(CAROUSEL_SETTLE_MS);
+}
+
+describe('ShowCharacterSelectGame, swiping', () => {
+  it('a swipe to the next character shows its card and its colour without any button', async () => {
+    await openCharacters(JSON.stringify(THREE));
+    await swipeLeft(hp(22));
+    expect(shownSelection()).toEqual({ card: '1', inColour: ['1'] });
   });
 });
 
