@@ -1,25 +1,28 @@
 // The last investigation games in the demo show "The Night Archive" (show 15): the text decrypter solved
 // by typing, the CCTV wall whose second camera holds the clue, and the character selection that names
 // the next track and reaches its WebGL page.
-import { assert, byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
+import {
+  assert,
+  bannerShows,
+  byTestId,
+  gone,
+  jumpNearEnd,
+  playDemoShow,
+  snap,
+  tapTestId,
+  text,
+  waitForTrack,
+} from './helpers.mjs';
+/** @typedef {import('playwright-core').Page} Page */
 
-const SHOW_ID = 15;
-const landscape = { width: 860, height: 412 };
-const shots = process.env.TOVREL_E2E_SHOTS;
+export const SHOW_ID = 15;
+export const landscape = { width: 860, height: 412 };
 
-async function snap(page, name) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function bannerShows(page, message) {
-  await page.locator('[data-testid="qx-notification"]').getByText(message).waitFor({ timeout: 5000 });
-}
-
-const gone = (page, testId, timeout = 8000) =>
-  page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached', timeout });
-
-/** Types "ARCHIVE" on the keyboard (key n types the n-th letter), after one wrong letter. */
-async function solveDecrypter(page) {
+/**
+ * Types "ARCHIVE" on the keyboard (key n types the n-th letter of the alphabet), after one wrong letter.
+ * @param {Page} page
+ */
+export async function solveDecrypter(page) {
   await byTestId(page, 'text-decrypter', 30_000);
   await text(page, 'The note under the door. What does it say?');
   await tapTestId(page, 'decrypt-key-1');
@@ -33,9 +36,14 @@ async function solveDecrypter(page) {
   await gone(page, 'text-decrypter');
 }
 
-/** Opens camera 1 and closes it, then plays camera 2 to its clue second and closes it. */
+/**
+ * The second track is the long one: skips to its end, then opens camera 1 and closes it, and plays
+ * camera 2 to its clue second and closes it.
+ * @param {Page} page
+ */
 async function watchCameras(page) {
-  await byTestId(page, 'cctv-footage', 60_000);
+  await jumpNearEnd(page, 1, 3);
+  await byTestId(page, 'cctv-footage', 30_000);
   await snap(page, 'cctv-wall');
   await tapTestId(page, 'cctv-tile-0');
   await byTestId(page, 'gamified-video-modal');
@@ -49,8 +57,7 @@ async function watchCameras(page) {
   await gone(page, 'cctv-footage');
 }
 
-export { SHOW_ID, bannerShows, gone, landscape, snap, solveDecrypter };
-
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'archive: the decrypter is solved by typing and a CCTV clue hands the show back',
@@ -60,7 +67,7 @@ export default [
       await solveDecrypter(page);
       await waitForTrack(page, 1);
       await watchCameras(page);
-      await waitForTrack(page, 2, 60_000);
+      await waitForTrack(page, 2);
     },
   },
   {
@@ -82,7 +89,9 @@ export default [
       await snap(page, 'character-select');
       await tapTestId(page, 'character-select-button');
       await gone(page, 'character-select');
-      const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('_characterData')));
+      const stored = JSON.parse(
+        (await page.evaluate(() => window.localStorage.getItem('_characterData'))) ?? 'null',
+      );
       assert(stored?.name === 'Okafor', `_characterData holds ${JSON.stringify(stored)}`);
       // Okafor's entry names track 5, not the track that follows in order.
       await waitForTrack(page, 4);

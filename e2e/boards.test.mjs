@@ -1,15 +1,21 @@
 // The quick-access menu's boards in the demo show "The Night Archive" (show 15): the suspect board and
 // its case-info card, the evidence dashboard with a clue's detail, and back to the playing show.
-import { byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
-import { SHOW_ID, gone, landscape, snap, solveDecrypter } from './archive.test.mjs';
+import { byTestId, gone, playDemoShow, snap, tapTestId, text, waitForTrack } from './helpers.mjs';
+import { SHOW_ID, landscape, solveDecrypter } from './archive.test.mjs';
+/** @typedef {import('playwright-core').Page} Page */
 
-/** Presses a row of the quick-access menu, opening the menu first unless it is still open. */
+/**
+ * Presses a row of the quick-access menu, opening the menu first unless it is still open.
+ * @param {Page} page
+ * @param {string} row
+ */
 async function openMenuRow(page, row) {
   const rowButton = page.locator(`[data-testid="quick-access-row-${row}"]`).first();
   if (!(await rowButton.isVisible())) await (await byTestId(page, 'quick-access-button')).click();
   await (await byTestId(page, `quick-access-row-${row}`)).click();
 }
 
+/** @type {import('./types').TestCase[]} */
 export default [
   {
     name: 'boards: the menu opens the suspect and evidence boards and back returns to the playing show',

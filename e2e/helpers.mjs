@@ -226,6 +226,24 @@ export async function wheelZoomViewer(page) {
 }
 
 /**
+ * Waits until the in-show banner shows the message.
+ * @param {Page} page
+ * @param {string} message
+ */
+export async function bannerShows(page, message) {
+  await page.locator('[data-testid="qx-notification"]').getByText(message).waitFor({ timeout: 5000 });
+}
+
+/**
+ * Waits until no element with the testID is left.
+ * @param {Page} page
+ * @param {string} testId
+ */
+export async function gone(page, testId, timeout = 8000) {
+  await page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached', timeout });
+}
+
+/**
  * Clicks the first element with the testID.
  * @param {Page} page
  * @param {string} testId

@@ -1,7 +1,7 @@
 // The scanners in the demo show "The Print Room" (show 8): the fingerprint game at the end of the first
 // track raises its clue and hands over to the handwriting scanner, after which the show goes on; the
 // second track's fingerprint game stands alone; hardware back offers the exit pop-up.
-import { assert, byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
+import { assert, bannerShows, byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./types').App} App */
 
@@ -44,14 +44,6 @@ async function fingerprintScan(page, evidence, suspect, verdict) {
   await text(page, 'Scanning..');
   await byTestId(page, 'scan-counting', 8000);
   await page.locator('[data-testid="scan-verdict"]').getByText(verdict).waitFor({ timeout: 8000 });
-}
-
-/**
- * @param {Page} page
- * @param {string} message
- */
-async function bannerShows(page, message) {
-  await page.locator('[data-testid="qx-notification"]').getByText(message).waitFor({ timeout: 5000 });
 }
 
 /**

@@ -99,6 +99,23 @@ export const accent = {
   tangerine: '#ec8011',
   vermilion: '#d8453e',
   azure: '#0079fe',
+  // the decrypter's and the CCTV wall's ground, the cipher row's gradient, keys, boxes and tiles
+  abyss: '#030c43',
+  indigo: '#3f3bc4',
+  indigo2: '#3c3ac1',
+  indigo3: '#3b39b8',
+  indigo4: '#30329e',
+  indigo5: '#2d2f94',
+  periwinkle: '#7d7cfc',
+  paleSky: '#b5e7fe',
+  leaf: '#16c00a',
+  yellow: '#ffff00',
+  keyBlue: '#3848cf',
+  tileBlue: '#3747cf',
+  // the character selection's button, the evidence cards' panel and the clue detail's heading
+  mint: '#31bc98',
+  inkNavy: '#1a243f',
+  sapphire: '#1f3fbf',
 } as const;
 
 export const Colors = { neutral, opacity, primary, accent } as const;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { Colors } from '../common/theme';
 import { lazyScreen } from '../app/lazyScreen';
 import type { Orientation } from '../platform/systemBars/types';
 import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
@@ -24,7 +25,7 @@ const fadeIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpo
 const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
 const transparentFadeIn: StackNavigationOptions = { ...transparentModal, ...fadeIn };
 // The boards dim the paused video rather than hide it.
-const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent' } };
+const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: Colors.neutral.transparent } };
 
 const InteactiveVideoPlayer = lazyScreen(() => import('./PlayerScreen'));
 const VictimsBag = lazyScreen(() => import('../games/VictimsBag/VictimsBag'));

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors, fonts } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import type { ForensicClue } from '../../player/core/types';
 import FRAME from '../../assets/QXEFrame.png';
-import { EvidenceColors } from './palette';
 
 interface Props {
   clue: ForensicClue;
@@ -37,11 +36,11 @@ const styles = StyleSheet.create({
   frame: { height: wp(35), width: wp(38), paddingHorizontal: '8%', paddingVertical: '5%' },
   picture: { width: '100%', height: '60%' },
   fill: { width: '100%', height: '100%' },
-  panel: { flex: 1, backgroundColor: EvidenceColors.cluePanel, justifyContent: 'center' },
+  panel: { flex: 1, backgroundColor: Colors.accent.inkNavy, justifyContent: 'center' },
   summary: {
     color: Colors.neutral.white,
     textAlign: 'center',
-    fontFamily: 'Roboto-Medium',
+    fontFamily: fonts.robotoMedium,
     fontSize: hp(1.25),
   },
 });

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors, fonts } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import type { ForensicClue } from '../../player/core/types';
 import { ViewModal } from '../shared/ViewModal';
 import FRAME from '../../assets/QXEFrameBg.png';
 import PAPER from '../../assets/designspacepapertextured.jpg';
-import { EvidenceColors } from './palette';
 
 interface Props {
   clue: ForensicClue;
@@ -56,11 +55,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingBottom: 4,
     borderBottomWidth: 1.5,
-    borderBottomColor: EvidenceColors.detailName,
+    borderBottomColor: Colors.accent.sapphire,
     alignSelf: 'flex-start',
   },
-  name: { color: EvidenceColors.detailName, fontFamily: 'Roboto-Medium', fontSize: hp(2) },
-  desc: { color: Colors.neutral.black, fontFamily: 'Roboto-Medium', fontSize: hp(1.5), marginHorizontal: 15 },
+  name: { color: Colors.accent.sapphire, fontFamily: fonts.robotoMedium, fontSize: hp(2) },
+  desc: {
+    color: Colors.neutral.black,
+    fontFamily: fonts.robotoMedium,
+    fontSize: hp(1.5),
+    marginHorizontal: 15,
+  },
   ok: {
     position: 'absolute',
     bottom: '12%',
@@ -69,12 +73,12 @@ const styles = StyleSheet.create({
     height: wp(5),
     backgroundColor: Colors.neutral.white,
     borderWidth: 1,
-    borderColor: EvidenceColors.okBorder,
+    borderColor: Colors.accent.sapphire,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: Colors.neutral.black, fontFamily: 'Roboto-Medium', fontSize: hp(1.4) },
+  okText: { color: Colors.neutral.black, fontFamily: fonts.robotoMedium, fontSize: hp(1.4) },
 });
 
 export default ClueDetail;

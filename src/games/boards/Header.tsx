@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors, fonts } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { BackChevron } from '../shared/BackChevron';
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  title: { fontFamily: 'Roboto-Medium', fontSize: hp(3), color: Colors.neutral.white },
+  title: { fontFamily: fonts.robotoMedium, fontSize: hp(3), color: Colors.neutral.white },
 });
 
 export default Header;

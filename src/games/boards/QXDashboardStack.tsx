@@ -2,6 +2,7 @@ import React from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { Colors } from '../../common/theme';
 import type { BoardStackProps, QXDashboardStackParamList } from '../../player/playerNavigation';
 import { Forensics } from './Forensics';
 import { QXDashboard } from './QXDashboard';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<QXDashboardStackParamList>();
 const dashboard: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: Colors.neutral.transparent },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 

@@ -3,6 +3,7 @@ import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Evidence } from './Evidence';
+import { Colors } from '../../common/theme';
 import type { BoardStackProps, SuspectsBoardStackParamList } from '../../player/playerNavigation';
 import { SuspectBoardScreen } from './SuspectBoardScreen';
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<SuspectsBoardStackParamList>();
 const board: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: Colors.neutral.transparent },
 };
 
 /** The suspect board's own stack over the paused video: the board, then a suspect's case. */

@@ -1,11 +1,10 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
 import type { CctvFootage } from './cctvContent';
-import { CctvColors } from './palette';
 
 interface Props {
   footage: CctvFootage;
@@ -39,7 +38,7 @@ export function CctvTile({ footage, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 2, borderWidth: 2, borderColor: CctvColors.tileFrame },
+  frame: { margin: 2, borderWidth: 2, borderColor: Colors.accent.tileBlue },
   picture: { height: wp(35), width: hp(33), justifyContent: 'flex-end' },
   labels: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import type { VideoProgress } from '../../platform/video';
 import {
@@ -12,15 +13,14 @@ import {
   type PlaybackPoint,
   type StoreAction,
 } from '../../store';
-import { useScannerExit } from '../fingerprint/useScannerScreen';
 import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
 import { logGameEvent } from '../shared/gameEvent';
+import { useExitPopup } from '../shared/useExitPopup';
 import { textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
 import { TitledBackdrop } from '../shared/TitledBackdrop';
 import { CCTV_BACKGROUND, isAtClueSecond, readCctvFootages, type CctvFootage } from './cctvContent';
 import { CctvTile } from './CctvTile';
-import { CctvColors } from './palette';
 
 export interface CctvFootageParams {
   cctvFootageData?: GameDescriptor;
@@ -47,7 +47,7 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'Show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useScannerExit(() => {
+  useExitPopup(() => {
     ended.current = true;
     dispatch(setIsEnableCCTV(false));
   });
@@ -70,7 +70,7 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'Show
 
   return (
     <TitledBackdrop
-      ground={CctvColors.ground}
+      ground={Colors.accent.abyss}
       picture={CCTV_BACKGROUND}
       title={textOf(game?.title) || 'CCTV Footage'}
       testID="cctv-footage"

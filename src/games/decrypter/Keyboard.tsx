@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { normalize } from '../../common/normalize';
-import { DecryptColors } from './palette';
 
 interface Props {
   /** the face of each key, in key order */
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 45,
     margin: 2,
-    backgroundColor: DecryptColors.key,
+    backgroundColor: Colors.accent.keyBlue,
     borderWidth: 1,
     borderRadius: 5,
     alignItems: 'center',

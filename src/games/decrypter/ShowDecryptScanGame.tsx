@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { Colors } from '../../common/theme';
 import { GradientFill } from '../../catalogue/GradientFill';
-import { Colors } from '../../common/Colors';
 import { hp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
 import {
@@ -14,9 +14,9 @@ import {
   type PlaybackPoint,
   type StoreAction,
 } from '../../store';
-import { useScannerExit } from '../fingerprint/useScannerScreen';
-import { useScreenTimers } from '../fingerprint/useScreenTimers';
 import { logGameEvent } from '../shared/gameEvent';
+import { useExitPopup } from '../shared/useExitPopup';
+import { useScreenTimers } from '../shared/useScreenTimers';
 import { textOf } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
 import { TitledBackdrop } from '../shared/TitledBackdrop';
@@ -30,13 +30,20 @@ import {
   type TypingState,
 } from './decryptContent';
 import { Keyboard } from './Keyboard';
-import { DecryptColors } from './palette';
 
 export interface TextDecryptorParams {
   textDecryptorData?: GameDescriptor;
   /** given by the player, not used */
   videoData?: PlaybackPoint;
 }
+
+const CIPHER_GRADIENT = [
+  Colors.accent.indigo,
+  Colors.accent.indigo2,
+  Colors.accent.indigo3,
+  Colors.accent.indigo4,
+  Colors.accent.indigo5,
+] as const;
 
 /** A wrong letter shows red this long before it is cleared. */
 export const WRONG_LETTER_MS = 500;
@@ -68,7 +75,7 @@ export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<'Show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useScannerExit(() => {
+  useExitPopup(() => {
     // Leaving the show in the final wait must not log a completion or go back afterwards.
     cancelAll();
     dispatch(setIsEnableTextDecrypt(false));
@@ -96,13 +103,13 @@ export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<'Show
 
   return (
     <TitledBackdrop
-      ground={DecryptColors.ground}
+      ground={Colors.accent.abyss}
       picture={DECRYPT_BACKGROUND}
       title={textOf(game?.title) || 'Text Decrypter'}
       testID="text-decrypter"
     >
       <View style={styles.body}>
-        <GradientFill colors={DecryptColors.cipherGradient} vertical style={styles.cipherRow}>
+        <GradientFill colors={CIPHER_GRADIENT} vertical style={styles.cipherRow}>
           {puzzle.cipher.map((symbol, at) => (
             <View
               key={at}
@@ -145,14 +152,14 @@ const styles = StyleSheet.create({
   cipherRow: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: DecryptColors.cipherBorder,
+    borderColor: Colors.accent.periwinkle,
     borderRadius: 6,
     overflow: 'hidden',
   },
   cipherCell: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: DecryptColors.cipherBorder },
+  divided: { borderLeftWidth: 1, borderLeftColor: Colors.accent.periwinkle },
   cipherFocus: { borderWidth: 2, borderColor: Colors.neutral.white, elevation: 4, zIndex: 1 },
-  cipherText: { fontSize: normalize(25), color: DecryptColors.cipherText, textAlign: 'center' },
+  cipherText: { fontSize: normalize(25), color: Colors.accent.paleSky, textAlign: 'center' },
   question: { marginVertical: 6, fontSize: normalize(12), color: Colors.neutral.white, fontWeight: '600' },
   boxes: { flexDirection: 'row', marginBottom: 8 },
   box: {
@@ -165,9 +172,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { backgroundColor: Colors.neutral.white },
-  right: { backgroundColor: DecryptColors.right },
-  wrong: { backgroundColor: DecryptColors.wrong },
-  boxFocus: { borderWidth: 2, borderColor: DecryptColors.focus, elevation: 4, zIndex: 1 },
+  right: { backgroundColor: Colors.accent.leaf },
+  wrong: { backgroundColor: Colors.neutral.red },
+  boxFocus: { borderWidth: 2, borderColor: Colors.accent.yellow, elevation: 4, zIndex: 1 },
   boxText: { color: Colors.neutral.black, fontSize: normalize(30), fontWeight: '600', textAlign: 'center' },
   keyboardArea: { width: hp(60), alignItems: 'center' },
 });

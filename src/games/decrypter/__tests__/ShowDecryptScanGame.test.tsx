@@ -14,7 +14,6 @@ import {
   wait,
 } from '../../__tests__/gameHarness';
 import { DEFAULT_ALPHAVAL, SAMPLE_PUZZLE, readDecryptPuzzle } from '../decryptContent';
-import { DecryptColors } from '../palette';
 import { ShowDecryptScanGame } from '../ShowDecryptScanGame';
 
 // A three-letter answer given in lower case. Keys 0-3 type c, a, t, h; key 4 has a face but no letter.
@@ -48,8 +47,8 @@ async function openDecrypter(object: unknown) {
 }
 
 const SHOWN: Record<string, string> = {
-  [DecryptColors.right]: 'right',
-  [DecryptColors.wrong]: 'wrong',
+  [Colors.accent.leaf]: 'right',
+  [Colors.neutral.red]: 'wrong',
   [Colors.neutral.white]: 'empty',
 };
 
@@ -57,7 +56,7 @@ const SHOWN: Record<string, string> = {
 function boxes(): string[] {
   return screen.getAllByTestId(/^decrypt-box-\d+$/).map(box => {
     const style = StyleSheet.flatten(box.props.style);
-    const focused = style.borderColor === DecryptColors.focus ? '*' : '';
+    const focused = style.borderColor === Colors.accent.yellow ? '*' : '';
     const letter = within(box).queryByText(/./)?.props.children ?? '';
     return `${letter}:${SHOWN[String(style.backgroundColor)]}${focused}`;
   });
