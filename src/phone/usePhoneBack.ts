@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { useFocusedBack } from '../player/continue/useFocusedBack';
+import { useFocusedBack } from '../common/useFocusedBack';
 import type { PhoneStackParamList } from './phoneRouteNames';
 
 /**
