@@ -64,18 +64,54 @@ async function settle<B>(call: () => Promise<SauceResponse<unknown>>): Promise<A
   }
 }
 
+// Headers that identify the user or the device; they go to the API's own origin only.
+const CREDENTIAL_HEADERS = ['authorization', 'anonuseruid'];
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a request may go out as asked: a path under the base URL always may; an address given whole
+ * (a scheme, or "//host") of another origin may only when it carries no credentials, since axios would
+ * otherwise send the token to whatever host a server answer named.
+ */
+export function mayRequest(baseURL: string, path: string, headers: Headers): boolean {
+  const address = path.trim();
+  if (!/^([a-z][a-z0-9+.-]*:|\/\/)/i.test(address)) return true;
+  const base = originOf(baseURL);
+  const target = originOf(address.startsWith('//') ? `https:${address}` : address);
+  if (base !== null && target === base) return true;
+  return !Object.keys(headers).some(name => CREDENTIAL_HEADERS.includes(name.toLowerCase()));
+}
+
 export function createApiClient(baseURL: string, developMode: boolean): ApiClient {
   const sauce = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
+  // Refused before anything is sent, as a failure of the caller's own making.
+  const guarded = async <B>(
+    path: string,
+    headers: Headers,
+    call: () => Promise<SauceResponse<unknown>>,
+  ): Promise<ApiResponse<B>> =>
+    mayRequest(baseURL, path, headers)
+      ? settle<B>(call)
+      : { ok: false, problem: 'CLIENT_ERROR', status: null, data: null };
   if (developMode) {
     // Develop builds get a response monitor hook; it does nothing yet.
     sauce.addMonitor(() => {});
   }
   return {
     sauce,
-    get: (path, query = {}, headers = {}) => settle(() => sauce.get(path, query, { headers })),
-    post: (path, body, headers = {}) => settle(() => sauce.post(path, body, { headers })),
-    put: (path, body, headers = {}) => settle(() => sauce.put(path, body, { headers })),
-    delete: (path, query = {}, headers = {}) => settle(() => sauce.delete(path, query, { headers })),
+    get: (path, query = {}, headers = {}) =>
+      guarded(path, headers, () => sauce.get(path, query, { headers })),
+    post: (path, body, headers = {}) => guarded(path, headers, () => sauce.post(path, body, { headers })),
+    put: (path, body, headers = {}) => guarded(path, headers, () => sauce.put(path, body, { headers })),
+    delete: (path, query = {}, headers = {}) =>
+      guarded(path, headers, () => sauce.delete(path, query, { headers })),
   };
 }
 

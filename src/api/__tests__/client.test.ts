@@ -83,6 +83,37 @@ describe('API client', () => {
   });
 });
 
+describe('credentials and addresses given whole', () => {
+  let other: RecordingServer;
+  beforeAll(async () => {
+    other = await startRecordingServer();
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    other.received.length = 0;
+  });
+
+  const token = { Authorization: 'Bearer t' };
+  it.each([
+    ['the token to another host', () => `${other.origin}/steal`, token, false],
+    ['the device id to another host', () => `${other.origin}/steal`, { anonUserUid: 'd1' }, false],
+    ['the token to another host without a scheme', () => `//${other.origin.slice(7)}/steal`, token, false],
+    ['the token to another scheme', () => `javascript:alert(1)`, token, false],
+    ['no credentials to another host (an upload address)', () => `${other.origin}/upload`, {}, true],
+  ])('%s', async (_name, address, headers, sent) => {
+    const response = await client().put(address(), { a: 1 }, headers);
+    expect(other.received).toHaveLength(sent ? 1 : 0);
+    expect(server.received).toHaveLength(0);
+    if (!sent) expect(response).toEqual({ ok: false, problem: 'CLIENT_ERROR', status: null, data: null });
+  });
+
+  it('sends the token to the API origin given whole', async () => {
+    const response = await client().get(`${server.origin}/api/ok`, {}, token);
+    expect(response.ok).toBe(true);
+    expect(server.received[0]?.headers.authorization).toBe('Bearer t');
+  });
+});
+
 describe('plainRequest', () => {
   it('sends exactly the method, headers and JSON body given', async () => {
     const response = await plainRequest(`${server.origin}/api/user/updateUserToken`, {
