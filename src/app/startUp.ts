@@ -74,14 +74,17 @@ const GEM_POP_DELAY_MS = 5000;
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /**
- * The show id a link asks for: what follows the first "showId=" up to the next "&" (or the fragment,
- * or the end), when it is a plain id; otherwise null.
+ * The show id a link asks for: its first "showId" query parameter, decoded, when that is a plain id;
+ * otherwise null (no parameter of exactly that name, no URL at all, or an id that is not plain).
  */
 export function showIdOf(url: string): string | null {
-  const at = url.indexOf('showId=');
-  if (at < 0) return null;
-  const value = url.slice(at + 'showId='.length).split(/[&#]/)[0] ?? '';
-  return PLAIN_ID.test(value) ? value : null;
+  let value: string | null;
+  try {
+    value = new URL(url).searchParams.get('showId');
+  } catch {
+    return null;
+  }
+  return value !== null && PLAIN_ID.test(value) ? value : null;
 }
 
 function parseStored(text: string | null): Id | undefined {

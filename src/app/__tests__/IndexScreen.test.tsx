@@ -383,6 +383,13 @@ describe('showIdOf', () => {
     ['https://x/?showId=5#top', '5'],
     ['https://x/?showid=5', null],
     ['https://x/?showId=%2e%2e', null],
+    ['https://x/?xshowId=5', null],
+    ['https://x/?ref=a%26showId%3D5', null],
+    ['https://x/?ref=showId=5', null],
+    ['https://x/#showId=5', null],
+    ['https://x/?showId=', null],
+    ['https://x/?showId=a%2Db_7&utm=showId%3D9', 'a-b_7'],
+    ['not a link showId=5', null],
   ])('%s -> %s', (url, expected) => {
     expect(showIdOf(url)).toBe(expected);
   });
