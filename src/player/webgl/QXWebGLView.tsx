@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { setSelectedCharacterIndex, setVideoTrackIndex, type AppState, type StoreAction } from '../../store';
 import type { GameDescriptor, WebGLScene } from '../core';
-import { CHARACTER_PAGE_MARK, characterChoice } from './bridge';
+import { CHARACTER_PAGE_MARK, GAME_COMPLETED_MARK, characterChoice } from './bridge';
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { perGameStartCall } from './startCall';
 import { Colors } from '../../common/theme';
@@ -52,15 +52,14 @@ export function QXWebGLView(props: QXWebGLViewProps) {
     (text: string) => {
       if (isForgotten.current) return;
       const scenes: unknown[] = Array.isArray(latest.current.data) ? latest.current.data : [];
-      if (uri.includes(CHARACTER_PAGE_MARK)) {
-        const choice = characterChoice(text, scenes.length);
-        if (choice !== null) {
-          const scene = scenes[choice - 1] as WebGLScene | null | undefined;
-          dispatch(setSelectedCharacterIndex(text));
-          dispatch(setVideoTrackIndex(scene?.next_video_index ?? null));
-        }
+      const choice = uri.includes(CHARACTER_PAGE_MARK) ? characterChoice(text, scenes.length) : null;
+      if (choice !== null) {
+        const scene = scenes[choice - 1] as WebGLScene | null | undefined;
+        dispatch(setSelectedCharacterIndex(text));
+        dispatch(setVideoTrackIndex(scene?.next_video_index ?? null));
       }
-      if (text === 'loaded') return;
+      // A choice ends the game, and so does the end of the game; any other text ("loaded" among them) is ignored.
+      else if (!text.includes(GAME_COMPLETED_MARK)) return;
       isForgotten.current = true;
       latest.current.onClose();
     },

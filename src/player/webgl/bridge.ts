@@ -8,6 +8,9 @@ export type SingleBuildMessage =
   | { kind: 'failed'; consumeLevels: number }
   | { kind: 'completed' };
 
+/** The part of a page's text that says the game is over; a text without it ends nothing. */
+export const GAME_COMPLETED_MARK = 'gameCompleted_';
+
 // A failure report counts only from this level on, and never in the first scene.
 const MIN_FAILED_LEVEL = 10;
 
@@ -31,7 +34,8 @@ export function readSingleBuildMessage(
   }
   if (text.includes('SceneIsReady_')) return { kind: 'ignored' };
   if (text.includes('gameIsReady_')) return { kind: 'ready' };
-  return { kind: 'completed' };
+  // Anything else a page may post (a log line, a stray message of a library) is not the end of the game.
+  return text.includes(GAME_COMPLETED_MARK) ? { kind: 'completed' } : { kind: 'ignored' };
 }
 
 /** The page address of a per-game scene that is a character selection. */

@@ -95,7 +95,8 @@ describe('the single WebGL build host', () => {
     ['PreHook_abc', 2, false, ['initiated']],
     ['PreHook_12', 2, true, ['initiated', 'failed 12', 'completed']],
     ['gameCompleted_', 2, true, ['initiated', 'completed']],
-    ['anything else', 2, true, ['initiated', 'completed']],
+    ['anything else', 2, false, ['initiated']],
+    ['', 2, false, ['initiated']],
   ])('the message %p in scene %p closes: %p', (text, sceneId, closes, events) => {
     const { onClose, store } = mount({ data: [{ sceneId }] });
     post('gameIsReady_');

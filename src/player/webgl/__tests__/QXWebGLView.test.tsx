@@ -59,10 +59,27 @@ describe('a per-game WebGL page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['5', '0', '1.5', 'gameCompleted_'])('%p is no choice but still ends the game', text => {
+  it.each([
+    ['5', false],
+    ['0', false],
+    ['1.5', false],
+    ['completed', false],
+    ['', false],
+    ['gameCompleted_', true],
+  ])('%p is no choice; it ends the game: %p', (text, closes) => {
     const { store, onClose } = mount();
     act(() => webView.post(text));
     expect(store.getState().videoTrackIndex).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('a scene page that is no character page ends only on the end of the game', () => {
+    const page = 'http://127.0.0.1:8080/cdn/games/MLGame_cellar/index.html';
+    const { onClose } = mount({ data: [{ link: page, sceneId: 1 }] });
+    act(() => webView.post('2'));
+    act(() => webView.post('hello'));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => webView.post('gameCompleted_7'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
