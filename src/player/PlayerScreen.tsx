@@ -20,6 +20,7 @@ import { PlayerPickers } from './pickers/PlayerPickers';
 import { usePlayerPickers } from './pickers/usePlayerPickers';
 import { VideoOptionsRow } from './pickers/VideoOptionsRow';
 import { PlaybackControls } from './PlaybackControls';
+import { ReconnectingOverlay } from './ReconnectingOverlay';
 import { SkipIntroButton } from './SkipIntroButton';
 import { CONTROLS_HIDE_TIMER, usePlayer, type PlayerNavigation, type PlayerRoute } from './usePlayer';
 import { VideoStack } from './VideoStack';
@@ -88,6 +89,12 @@ export function PlayerScreen({ navigation, route }: Props) {
     [navigation],
   );
 
+  // Leaving while the stream cannot come back: as at the end of a show, the player closes.
+  const onExitReconnecting = useCallback(
+    () => apply({ state: engine.getState(), effects: [{ type: 'leavePlayer' }] }),
+    [apply, engine],
+  );
+
   const onSkipIntro = useCallback(() => apply(pressSkipIntro(engine.getState())), [apply, engine]);
 
   const onChoose = useCallback(
@@ -125,6 +132,7 @@ export function PlayerScreen({ navigation, route }: Props) {
       />
       <PlayerPickers engine={engine} pickers={pickers} />
       <GameEntryCards engine={engine} onAction={onCardAction} />
+      <ReconnectingOverlay recovery={player.recovery} onExit={onExitReconnecting} />
     </View>
   );
 }

@@ -14,6 +14,8 @@ import { Colors } from '../common/theme';
 export interface VideoEvents {
   onProgress: (index: number, progress: VideoProgress) => void;
   onEnd: (index: number) => void;
+  /** the track's stream broke off */
+  onError: (index: number) => void;
   register: (index: number, handle: VideoHandle | null) => void;
 }
 
@@ -45,6 +47,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
     [events, index],
   );
   const onEnd = useCallback(() => events.onEnd(index), [events, index]);
+  const onError = useCallback(() => events.onError(index), [events, index]);
   return (
     <View style={[styles.layer, isCurrent ? styles.current : styles.waiting]} testID={`track-layer-${index}`}>
       <Video
@@ -62,6 +65,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
         selectedVideoTrack={selectedVideoTrack}
         onProgress={onProgress}
         onEnd={onEnd}
+        onError={onError}
         testID={`track-video-${index}`}
       />
     </View>

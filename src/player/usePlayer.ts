@@ -26,6 +26,7 @@ import { runEffects, type EffectHost } from './runEffects';
 import { NamedTimers } from './timers';
 import type { VideoEvents } from './TrackVideoLayer';
 import { openPlayerRoute, type PlayerScreenProps } from './playerNavigation';
+import { useVideoRecovery, type VideoRecovery } from './useVideoRecovery';
 import type { NativeStackParams } from '../catalogue/types';
 
 export type PlayerNavigation = PlayerScreenProps<'InteactiveVideoPlayer'>['navigation'];
@@ -39,6 +40,8 @@ export interface Player {
   engine: EngineStore;
   timers: NamedTimers;
   events: VideoEvents;
+  /** gets the current track playing again after its stream broke off */
+  recovery: VideoRecovery;
   /** runs one step of the engine: its new state, then its effects */
   apply: (step: Step) => void;
   /** the store fields and clock a step reads, as they are now */
@@ -60,6 +63,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
   const [timers] = useState(() => new NamedTimers());
   const videos = useRef(new Map<number, VideoHandle>());
   const pendingSeek = useRef<{ index: number; seconds: number } | null>(null);
+  const recovery = useVideoRecovery(engine, videos, timers);
   const latest = useRef({ navigation, statsRequest });
   useEffect(() => {
     latest.current = { navigation, statsRequest };
@@ -114,6 +118,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
     const events: VideoEvents = {
       onProgress: (index: number, progress: VideoProgress) => {
         if (index !== engine.getState().videoIndex) return;
+        recovery.send({ type: 'progress', index, currentTime: progress.currentTime });
         apply(
           tick(engine.getState(), {
             ...context(),
@@ -127,6 +132,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
         if (index !== engine.getState().videoIndex) return;
         apply(trackEnd(engine.getState(), { ...context(), index }));
       },
+      onError: (index: number) => recovery.send({ type: 'error', index }),
       register: (index: number, handle: VideoHandle | null) => {
         if (!handle) {
           videos.current.delete(index);
@@ -154,9 +160,9 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
       timers.cancelAll();
     };
 
-    return { engine, timers, events, apply, context, seek, leave };
+    return { engine, timers, events, recovery, apply, context, seek, leave };
     // Everything it closes over is made once per player.
-  }, [engine, timers, store]);
+  }, [engine, timers, store, recovery]);
 
   // Mount: build the track list and start the first track; leave cleanly on unmount.
   useEffect(() => {

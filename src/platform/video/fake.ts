@@ -5,10 +5,12 @@ import type { VideoHandle, VideoLoad, VideoProgress, VideoProps, VideoService } 
 
 export type * from './types';
 
-/** One mounted fake video: its latest properties and the seeks asked of it. */
+/** One mounted fake video: its latest properties and the seeks and reloads asked of it. */
 export interface FakeVideo {
   props: VideoProps;
   seeks: number[];
+  /** each reload's second (undefined: where the video stood) */
+  reloads: (number | undefined)[];
 }
 
 const mounted: FakeVideo[] = [];
@@ -23,7 +25,7 @@ function find(uri: string): FakeVideo {
 
 /** Stands in for the device player: a View carrying the properties, driven by `fake`. */
 export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, ref) {
-  const entry = useRef<FakeVideo>({ props, seeks: [] });
+  const entry = useRef<FakeVideo>({ props, seeks: [], reloads: [] });
   useLayoutEffect(() => {
     entry.current.props = props;
   });
@@ -40,6 +42,9 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     seek: seconds => {
       entry.current.seeks.push(seconds);
       seekLog.push({ uri: entry.current.props.uri, seconds });
+    },
+    reload: seconds => {
+      entry.current.reloads.push(seconds);
     },
   }));
   const {
@@ -89,6 +94,9 @@ export const fake = {
   },
   fireLoad(uri: string, load: Partial<VideoLoad> = {}) {
     find(uri).props.onLoad?.({ currentTime: 0, duration: 0, ...load });
+  },
+  fireError(uri: string, message = 'network error') {
+    find(uri).props.onError?.({ message });
   },
   fireReady(uri: string) {
     find(uri).props.onReadyForDisplay?.();

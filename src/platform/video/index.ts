@@ -1,4 +1,12 @@
-import { createElement, forwardRef, useImperativeHandle, useMemo, useRef, type RefAttributes } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type RefAttributes,
+} from 'react';
 import RNVideo, {
   SelectedTrackType,
   SelectedVideoTrackType,
@@ -63,6 +71,10 @@ function toTextTracks(tracks: VideoTextTrack[] | undefined): TextTracks | undefi
 /** The device's video player (ExoPlayer on Android). */
 export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, ref) {
   const player = useRef<VideoRef>(null);
+  // A reload mounts a fresh native player on the same source; it goes on at `resumeAt` once loaded.
+  const [generation, setGeneration] = useState(0);
+  const lastSecond = useRef(0);
+  const resumeAt = useRef<number | null>(null);
   useImperativeHandle(ref, () => ({
     seek: seconds => {
       try {
@@ -70,6 +82,10 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       } catch {
         // A seek on a player that is being torn down is of no consequence.
       }
+    },
+    reload: seconds => {
+      resumeAt.current = seconds ?? lastSecond.current;
+      setGeneration(count => count + 1);
     },
   }));
   const { uri, textTracks } = props;
@@ -92,19 +108,24 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     selectedTextTrack: toTrack(props.selectedTextTrack),
     selectedAudioTrack: toTrack(props.selectedAudioTrack),
     selectedVideoTrack: toVideoTrack(props.selectedVideoTrack),
-    onLoad: props.onLoad && (e => props.onLoad?.({ currentTime: e.currentTime, duration: e.duration })),
-    onProgress:
-      props.onProgress &&
-      (e =>
-        props.onProgress?.({
-          currentTime: e.currentTime,
-          seekableDuration: e.seekableDuration,
-          playableDuration: e.playableDuration,
-        })),
+    onLoad: e => {
+      const resume = resumeAt.current;
+      resumeAt.current = null;
+      if (resume !== null && resume > 0) player.current?.seek(resume);
+      props.onLoad?.({ currentTime: e.currentTime, duration: e.duration });
+    },
+    onProgress: e => {
+      lastSecond.current = e.currentTime;
+      props.onProgress?.({
+        currentTime: e.currentTime,
+        seekableDuration: e.seekableDuration,
+        playableDuration: e.playableDuration,
+      });
+    },
     onEnd: props.onEnd,
     onReadyForDisplay: props.onReadyForDisplay,
     onError:
       props.onError && (e => props.onError?.({ message: String(e.error?.errorString ?? 'video error') })),
   };
-  return createElement(RNVideo, videoProps);
+  return createElement(RNVideo, { ...videoProps, key: generation });
 }) satisfies VideoService['Video'];

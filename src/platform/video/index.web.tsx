@@ -125,6 +125,10 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
   const latest = useRef(props);
   // Bumped when hls.js has attached, so the selections are applied to it.
   const [engine, setEngine] = useState(0);
+  // Bumped by a reload that needs a fresh source.
+  const [sourceCount, setSourceCount] = useState(0);
+  // Whether the stream player stopped on a loading failure it can resume by itself.
+  const stoppedLoading = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -142,6 +146,24 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       }
       pendingSeek.current = null;
       video.currentTime = target;
+    },
+    reload: seconds => {
+      const video = videoRef.current;
+      if (!video) return;
+      // Without a second, a jump still waiting for the stream is kept.
+      const stands = pendingSeek.current ?? video.currentTime;
+      const target = Math.max(0, seconds !== undefined && Number.isFinite(seconds) ? seconds : stands);
+      const hls = hlsRef.current;
+      if (hls && stoppedLoading.current && hls.levels.length > 0) {
+        // hls.js mends its own loading: it fetches again from the second the track stopped at.
+        stoppedLoading.current = false;
+        hls.startLoad(target);
+        if (Math.abs(video.currentTime - target) > 0.5) video.currentTime = target;
+        if (!latest.current.paused) video.play().catch(() => undefined);
+        return;
+      }
+      pendingSeek.current = target;
+      setSourceCount(count => count + 1);
     },
   }));
 
@@ -198,6 +220,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
               hls.recoverMediaError();
               return;
             }
+            stoppedLoading.current = data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR;
             latest.current.onError?.({ message: `${data.type}: ${data.details}` });
           });
           hls.on(HlsPlayer.Events.MANIFEST_PARSED, () => setEngine(count => count + 1));
@@ -205,6 +228,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
           hls.attachMedia(video);
           hls.loadSource(uri);
           hlsRef.current = hls;
+          stoppedLoading.current = false;
         })
         .catch(() => {
           if (!cancelled) latest.current.onError?.({ message: 'the stream player could not be loaded' });
@@ -223,7 +247,8 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       video.removeAttribute('src');
       video.load();
     };
-  }, [uri]);
+    // A reload's fresh source runs this again with the same address.
+  }, [uri, sourceCount]);
 
   useEffect(() => {
     const video = videoRef.current;

@@ -71,6 +71,11 @@ export interface VideoProps {
 export interface VideoHandle {
   /** Jump to a second; before the stream is ready the jump waits and runs once it is. */
   seek: (seconds: number) => void;
+  /**
+   * Load the source again after the stream broke off and go on at `seconds` (where the video stands
+   * when not given). Where the stream player can mend its own loading it does; else a fresh source.
+   */
+  reload: (seconds?: number) => void;
 }
 
 export type VideoComponent = ForwardRefExoticComponent<VideoProps & RefAttributes<VideoHandle>>;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fake as backHandler } from '../../platform/backHandler/fake';
+import { fake as reachability } from '../../platform/reachability/fake';
 import { fake as systemBars } from '../../platform/systemBars/fake';
 import { fake as video } from '../../platform/video/fake';
 import {
@@ -136,6 +137,42 @@ describe('exit pop-up', () => {
     expect(video.mounted).toHaveLength(0);
     const barsAfter = systemBars.calls.filter(call => call.method === 'setImmersive' && call.arg === false);
     expect(barsAfter.length).toBe(barsBefore.length + 1);
+  });
+});
+
+describe('a stream that broke off', () => {
+  const reconnecting = () => screen.queryByText('Trying to reconnect…');
+
+  it('reloads the current track at its second and plays on, the notice gone', () => {
+    openPlayer();
+    act(() => video.fireProgress(url(1), { currentTime: 4.2, seekableDuration: 10 }));
+    act(() => video.fireError(url(1)));
+    expect(currentVideo().reloads).toEqual([4.2]);
+    expect(reconnecting()).toBeTruthy();
+    act(() => video.fireProgress(url(1), { currentTime: 4.6, seekableDuration: 10 }));
+    expect(reconnecting()).toBeNull();
+    expect(screen.getByTestId('player-screen')).toBeTruthy();
+  });
+
+  it('waits offline, reloads when the connection is back, and Retry and Exit work while it cannot', () => {
+    const { store } = openPlayer();
+    act(() => video.fireProgress(url(1), { currentTime: 3, seekableDuration: 10 }));
+    act(() => reachability.emit(false));
+    act(() => video.fireError(url(1)));
+    settle(60_000);
+    expect(currentVideo().reloads).toEqual([]);
+    expect(reconnecting()).toBeTruthy();
+
+    act(() => reachability.emit(true));
+    expect(currentVideo().reloads).toEqual([3]);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(currentVideo().reloads).toEqual([3, 3]);
+
+    fireEvent.press(screen.getByText('Exit'));
+    settle(1000);
+    expect(screen.getByText('Show page')).toBeTruthy();
+    expect(video.mounted).toHaveLength(0);
+    expect(store.getState().pause).toBe(false);
   });
 });
 

@@ -22,6 +22,7 @@ const track = (n: number) =>
 const events: VideoEvents = {
   onProgress: () => undefined,
   onEnd: () => undefined,
+  onError: () => undefined,
   register: () => undefined,
 };
 
