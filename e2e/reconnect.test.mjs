@@ -1,0 +1,99 @@
+// The player through a lost connection: the browser goes offline mid-track and comes back, and the
+// track plays on from where it stopped, in the same page.
+import {
+  assert,
+  byTestId,
+  logInDemoMember,
+  playDemoShow,
+  playing,
+  setReachable,
+  snap,
+  waitFor,
+  waitForTrack,
+} from './helpers.mjs';
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Takes the connection away (the show's media with it) or gives it back.
+ * @param {BrowserContext} context
+ * @param {Page} page
+ * @param {boolean} online
+ */
+async function setOnline(context, page, online) {
+  await context.setOffline(!online);
+  await setReachable(page, online);
+}
+
+const SHOW_ID = 4;
+const landscape = { width: 860, height: 412 };
+const OFFLINE_MS = 10_000;
+
+/** @type {import('./types').TestCase[]} */
+export default [
+  {
+    name: 'player: a track plays on from where it stopped after ten seconds offline',
+    viewport: landscape,
+    async run({ page, app, context }) {
+      await playDemoShow(page, app, SHOW_ID);
+      const before = await waitForTrack(page, 0, { from: 2 });
+      // Survives only if the page is never loaded again.
+      await page.evaluate(() => Object.assign(window, { __samePage: true }));
+
+      await setOnline(context, page, false);
+      await page.waitForTimeout(OFFLINE_MS);
+      const stopped = await page.evaluate(() => {
+        const video = document.querySelector('[data-testid="track-video-0"] video');
+        return video instanceof HTMLVideoElement ? video.currentTime : -1;
+      });
+      await snap(page, 'reconnect-offline');
+      await setOnline(context, page, true);
+
+      const after = await waitFor(
+        async () => {
+          const at = await playing(page);
+          return at && (at.index > 0 || at.time > stopped + 0.5) ? at : null;
+        },
+        `the show to play on past ${stopped.toFixed(1)} s`,
+        30_000,
+      );
+      await snap(page, 'reconnect-back');
+      assert(
+        after.index > 0 || after.time >= before.time,
+        `it went on from where it stopped: ${JSON.stringify(after)}`,
+      );
+      assert(
+        await page.evaluate(() => 'window' in globalThis && '__samePage' in window),
+        'the page was not reloaded',
+      );
+      assert(
+        (await page.locator('[data-testid="player-reconnecting"]').count()) === 0,
+        'no reconnecting notice',
+      );
+    },
+  },
+  {
+    name: 'player: a track whose stream broke off while offline starts when the connection is back',
+    viewport: landscape,
+    async run({ page, app, context }) {
+      await logInDemoMember(page, app);
+      await page.goto(`${app.url}?showId=${SHOW_ID}`);
+      const play = await byTestId(page, 'show-play', 30_000);
+      // The drop comes as the first track starts to load: its stream fails, not only its buffer.
+      const media = `**/shows/${SHOW_ID}/**`;
+      await context.route(media, route => route.abort('internetdisconnected'));
+      await play.click();
+      await byTestId(page, 'player-screen', 30_000);
+      await setOnline(context, page, false);
+      await page.waitForTimeout(OFFLINE_MS);
+      await snap(page, 'reconnect-broken');
+      await context.unroute(media);
+      await setOnline(context, page, true);
+      await waitForTrack(page, 0, { from: 0.5, timeout: 30_000 });
+      assert(
+        (await page.locator('[data-testid="player-reconnecting"]').count()) === 0,
+        'no reconnecting notice',
+      );
+    },
+  },
+];
