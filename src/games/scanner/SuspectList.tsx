@@ -3,7 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
 import { ScanColumn, rowStyles } from './ScanColumn';
-import { itemKey, nameOf, resultLineText, type ScanResults, type ScanSuspect } from './scannerContent';
+import {
+  itemKey,
+  nameOf,
+  resultLineText,
+  resultsOf,
+  type ScanResults,
+  type ScanSuspect,
+} from './scannerContent';
 import { pictureOr } from './scannerImages';
 import { Colors } from '../../common/theme';
 
@@ -25,7 +32,7 @@ export function SuspectList({ items, results, evidenceCount, enabled, onSelect }
       onSelect={onSelect}
       testIDPrefix="scan-suspect-"
       renderRow={(item, index) => {
-        const recorded = results[itemKey(item, index)] ?? [];
+        const recorded = resultsOf(results, itemKey(item, index));
         const isFull = recorded.length > 0 && recorded.length >= evidenceCount;
         return (
           <>

@@ -1,6 +1,6 @@
 // The content of both scanners and the rules they share: the match value of a pair, the verdict, the
 // recorded results and the line under the scan slots. Nothing here touches React or the store.
-import { isId, sameId, toNumber } from '../../player/core/json';
+import { isId, ownMember, sameId, toNumber } from '../../player/core/json';
 import {
   clueMessageOf,
   isContentRecord,
@@ -108,6 +108,11 @@ export interface RecordedResult {
 /** Recorded results per suspect key, each list in the order the samples were first scanned. */
 export type ScanResults = Record<string, RecordedResult[]>;
 
+/** The results recorded for a suspect; its key is a server id, so only the record's own count. */
+export function resultsOf(results: ScanResults, suspectKey: string): RecordedResult[] {
+  return ownMember(results, suspectKey) ?? [];
+}
+
 /**
  * Records a scan. Results are kept by the suspect's and the sample's ids rather than on the list
  * records, so a content reply that replaces the lists keeps them, and two samples that share a name
@@ -119,7 +124,7 @@ export function recordResult(
   evidenceKey: string,
   value: number,
 ): ScanResults {
-  const list = results[suspectKey] ?? [];
+  const list = resultsOf(results, suspectKey);
   const at = list.findIndex(entry => entry.evidenceKey === evidenceKey);
   const next =
     at === -1
@@ -130,7 +135,7 @@ export function recordResult(
 
 /** A suspect with a result for every sample takes no more taps. */
 export function isFullyScanned(results: ScanResults, suspectKey: string, evidenceCount: number): boolean {
-  const count = results[suspectKey]?.length ?? 0;
+  const count = resultsOf(results, suspectKey).length;
   return count > 0 && count >= evidenceCount;
 }
 

@@ -1,5 +1,5 @@
 import { setItem } from '../../platform/storage';
-import { isRecord } from '../core/json';
+import { isRecord, toJsonText } from '../core/json';
 import type { DetectiveChatBubble } from './chatBubbles';
 import { asBubble } from './chatBubbles';
 
@@ -21,5 +21,5 @@ export function restoredBubbles(history: unknown, name: unknown): DetectiveChatB
 
 /** Writes the whole history's JSON text; a failed write is not the chat's concern. */
 export function onUpdateDChatData(history: Record<string, unknown>): void {
-  void setItem(CHAT_HISTORY_KEY, JSON.stringify(history));
+  void setItem(CHAT_HISTORY_KEY, toJsonText(history));
 }

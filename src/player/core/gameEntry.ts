@@ -3,7 +3,7 @@
 import type { ActionCreators } from '../../store/fields';
 import type { PlayerRouteName } from '../playerNavigation';
 import type { DispatchEffect, Effect, EngineState, PlayerActionName } from './index';
-import { isRecord, parseJsonText, toNumber } from './json';
+import { isRecord, parseJsonText, toJsonText, toNumber } from './json';
 import { currentTrack, isIntro, playbackPoint } from './shared';
 import type { GameDescriptor, TrackVideo } from './types';
 
@@ -93,11 +93,11 @@ function chatEffects(state: EngineState, descriptor: GameDescriptor, route: Chat
   const title = typeof descriptor.title === 'string' ? descriptor.title : '';
   if (title.includes('Associate')) {
     effects.push(dispatch('setAssociateChats', route.menu));
-    effects.push({ type: 'storageSet', key: '_associateChat', value: JSON.stringify(route.menu) });
+    effects.push({ type: 'storageSet', key: '_associateChat', value: toJsonText(route.menu) });
   }
   if (title.includes('Forensics')) {
     effects.push(dispatch('setForensicChats', route.menu));
-    effects.push({ type: 'storageSet', key: '_forensicsChat', value: JSON.stringify(route.menu) });
+    effects.push({ type: 'storageSet', key: '_forensicsChat', value: toJsonText(route.menu) });
   }
   return effects;
 }
@@ -154,7 +154,7 @@ export function gameEntryEffects(state: EngineState): Effect[] {
       );
       // Only the show's first phone is kept for the quick-access menu.
       if (phone.name === 'gvictimvirtualphone') {
-        effects.push({ type: 'storageSet', key: '_vPhoneData', value: JSON.stringify(phone) });
+        effects.push({ type: 'storageSet', key: '_vPhoneData', value: toJsonText(phone) });
         effects.push(dispatch('setVictimsPhoneData', { victimsPhoneData: phone }));
       }
     }

@@ -42,8 +42,64 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A record's own member under a key that came from server data; a key such as "constructor" or
+ * "__proto__" reads what the record itself holds, never its prototype.
+ */
+export function ownMember<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+// Server values are copied no deeper or larger than this before they are written as JSON text: the
+// writer recurses, and a hostile nesting would otherwise throw in the middle of a track's tick.
+const MAX_JSON_DEPTH = 64;
+const MAX_JSON_NODES = 50_000;
+
+/**
+ * A copy of a parsed server value cut to a sane depth and size: a member past the bounds becomes
+ * null. Keys are copied as own members, `__proto__` included, so no key reaches a prototype.
+ */
+export function boundedValue(value: unknown): unknown {
+  let nodes = 0;
+  const copy = (item: unknown, depth: number): unknown => {
+    if (item === null || typeof item !== 'object') return item;
+    if (depth >= MAX_JSON_DEPTH || nodes >= MAX_JSON_NODES) return null;
+    nodes += 1;
+    if (Array.isArray(item)) {
+      const list: unknown[] = [];
+      for (const member of item) {
+        if (nodes >= MAX_JSON_NODES) break;
+        list.push(copy(member, depth + 1));
+      }
+      return list;
+    }
+    const record: Record<string, unknown> = {};
+    for (const key of Object.keys(item)) {
+      if (nodes >= MAX_JSON_NODES) break;
+      const member = copy((item as Record<string, unknown>)[key], depth + 1);
+      Object.defineProperty(record, key, {
+        value: member,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return record;
+  };
+  return copy(value, 0);
+}
+
+/** JSON text of a server value, bounded first; never throws. */
+export function toJsonText(value: unknown): string {
+  try {
+    return JSON.stringify(boundedValue(value)) ?? 'null';
+  } catch {
+    return 'null';
+  }
 }

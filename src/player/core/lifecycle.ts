@@ -2,7 +2,7 @@
 
 import { evidenceOfStage, suspectsOfStage } from './boards';
 import type { Effect, EngineState, PlayerContext, Step } from './index';
-import { isId, isRecord, parseJsonText, toNumber } from './json';
+import { isId, isRecord, parseJsonText, toJsonText, toNumber } from './json';
 import { getSessionId } from './records';
 import {
   backAction,
@@ -154,7 +154,7 @@ export function trackStart(previous: EngineState, ctx: PlayerContext): Step {
   state.evidenceBoardObject = evidence.board;
   if (evidence.list) {
     state.evidenceBoardData = evidence.list;
-    effects.push({ type: 'storageSet', key: '_evidenceDashboardData', value: JSON.stringify(evidence.list) });
+    effects.push({ type: 'storageSet', key: '_evidenceDashboardData', value: toJsonText(evidence.list) });
   }
   const suspects = suspectsOfStage(state.suspectBoardObject, state.videoIndex);
   state.suspectBoardObject = suspects.board;
@@ -163,12 +163,12 @@ export function trackStart(previous: EngineState, ctx: PlayerContext): Step {
     effects.push({
       type: 'storageSet',
       key: '_suspectDashboardData',
-      value: JSON.stringify(suspects.visible),
+      value: toJsonText(suspects.visible),
     });
     effects.push({
       type: 'storageSet',
       key: '_suspectDashboardObjData',
-      value: JSON.stringify(suspects.board),
+      value: toJsonText(suspects.board),
     });
   }
 
