@@ -7,6 +7,7 @@ import {
   textOf,
   type ContentRecord,
 } from '../games/shared/parseContent';
+import { ownMember } from '../player/core/json';
 import type { GameDescriptor, PhoneListItem } from '../store';
 import { isPhoneRoute, type PhoneRouteName } from './phoneRouteNames';
 
@@ -114,7 +115,7 @@ export function redirectionsFor(
   if (!config?.redirections || apps.length === 0) return [];
   const key = shotsOrderKey(game?.shotsOrderId);
   if (key === null) return [];
-  const target = config.redirections[key];
+  const target = ownMember(config.redirections, key);
   if (!isPhoneRoute(target)) return [];
   const plan: Redirection[] = [];
   for (const app of apps) {

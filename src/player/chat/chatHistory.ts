@@ -1,5 +1,5 @@
 import { setItem } from '../../platform/storage';
-import { isRecord, toJsonText } from '../core/json';
+import { isRecord, ownMember, toJsonText } from '../core/json';
 import type { DetectiveChatBubble } from './chatBubbles';
 import { asBubble } from './chatBubbles';
 
@@ -8,7 +8,7 @@ export const CHAT_HISTORY_KEY = '_dChatData';
 /** The bubbles saved under a contact's name, marked to show at once: read, no typing indicator. */
 export function restoredBubbles(history: unknown, name: unknown): DetectiveChatBubble[] {
   if (!isRecord(history) || typeof name !== 'string') return [];
-  const saved = history[name];
+  const saved = ownMember(history, name);
   if (!Array.isArray(saved)) return [];
   const bubbles: DetectiveChatBubble[] = [];
   for (const item of saved) {
