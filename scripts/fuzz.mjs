@@ -5,7 +5,12 @@ const [cases = '400', seed = String(Date.now() % 100_000)] = process.argv.slice(
 console.log(`fuzz: ${cases} cases, seed ${seed} (run again with: npm run fuzz -- ${cases} ${seed})`);
 const run = spawnSync(
   'npx',
-  ['jest', 'src/player/core/__tests__/fuzz.test.ts', 'src/games/__tests__/serverData.test.tsx'],
+  [
+    'jest',
+    '--testTimeout=900000',
+    'src/player/core/__tests__/fuzz.test.ts',
+    'src/games/__tests__/serverData.test.tsx',
+  ],
   { stdio: 'inherit', env: { ...process.env, TOVREL_FUZZ_CASES: cases, TOVREL_FUZZ_SEED: seed } },
 );
 process.exit(run.status ?? 1);

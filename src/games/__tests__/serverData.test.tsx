@@ -176,26 +176,30 @@ describe.each(HOSTILE_IDS.map(id => [id]))('every id and id key %p', id => {
 });
 
 describe('mutated show data', () => {
-  it.each(
-    all.map(
-      ({ opening, show }, n) =>
-        [`${opening.route} of show ${opening.show} (#${n + 1})`, opening, show] as const,
-    ),
-  )('%s: the first render takes every mutation', async (_name, opening, show) => {
-    const random = seeded(FUZZ_SEED);
-    const cases = Math.max(3, Math.round(FUZZ_CASES / 8));
-    for (let n = 0; n < cases; n += 1) {
-      const target = random() < 0.5 ? 'params' : 'games';
-      const changed = mutate(target === 'params' ? opening.params : show.games, random);
-      const params = target === 'params' ? (changed.value as Record<string, unknown>) : opening.params;
-      const games = target === 'games' ? (changed.value as DemoShow['games']) : show.games;
-      try {
-        const stack = await open({ ...opening, params }, games);
-        stack.unmount();
-      } catch (error) {
-        throw new Error(`${target}: ${changed.what}: ${String(error)}`);
+  const withGames = shows().filter(show => openings(show).length > 0);
+  it.each(withGames.map(show => [show.id, show] as const))(
+    'show %s: every screen it opens takes every mutation on its first render',
+    async (_id, show) => {
+      const random = seeded(FUZZ_SEED);
+      const cases = Math.max(4, Math.round(FUZZ_CASES / 4));
+      for (let n = 0; n < cases; n += 1) {
+        // The show data goes through the player as it would; the game records come as the server's answer.
+        const target = random() < 0.6 ? 'show data' : 'game records';
+        const changed = mutate(target === 'show data' ? show.showData : show.games, random);
+        const mutated: DemoShow =
+          target === 'show data'
+            ? { ...show, showData: changed.value as DemoShow['showData'] }
+            : { ...show, games: changed.value as DemoShow['games'] };
+        try {
+          for (const opening of openings(mutated)) {
+            const stack = await open(opening, mutated.games);
+            stack.unmount();
+            jest.restoreAllMocks();
+          }
+        } catch (error) {
+          throw new Error(`${target}: ${changed.what}: ${String(error)}`);
+        }
       }
-      jest.restoreAllMocks();
-    }
-  });
+    },
+  );
 });

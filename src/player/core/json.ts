@@ -4,7 +4,8 @@ import type { Id } from './types';
 
 /**
  * Parses a JSON text from the server. A value that is not text, is empty, or does not parse gives
- * `fallback`; a value that is already an object (some members arrive parsed) is returned as is.
+ * `fallback`; a value that is already an object (some members arrive parsed) is returned as is. A
+ * parsed value is cut to a sane depth and size (`boundedValue`).
  */
 export function parseJsonText(text: unknown, fallback: unknown = null): unknown {
   if (text === null || text === undefined) return fallback;
@@ -12,7 +13,8 @@ export function parseJsonText(text: unknown, fallback: unknown = null): unknown 
   if (typeof text !== 'string' || text.trim() === '') return fallback;
   try {
     const value: unknown = JSON.parse(text);
-    return value === null ? fallback : value;
+    // A fresh value, so bounding it changes no one else's object.
+    return value === null ? fallback : boundedValue(value);
   } catch {
     return fallback;
   }
@@ -56,10 +58,10 @@ export function asText(value: unknown): string {
   return '';
 }
 
-// Server values are copied no deeper or larger than this before they are written as JSON text: the
-// writer recurses, and a hostile nesting would otherwise throw in the middle of a track's tick.
+// Server values are copied no deeper or larger than this before anything walks them: JSON.stringify
+// and the navigation's parameter checks recurse, and a hostile nesting would throw mid-tick.
 const MAX_JSON_DEPTH = 64;
-const MAX_JSON_NODES = 50_000;
+const MAX_JSON_NODES = 200_000;
 
 /**
  * A copy of a parsed server value cut to a sane depth and size: a member past the bounds becomes

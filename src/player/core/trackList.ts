@@ -1,7 +1,7 @@
 // Show data -> the player's track list and its pickers' choices.
 
 import { loadEvidenceDashboard, loadSuspectDashboard } from './boards';
-import { asText, isId, isRecord, parseJsonText, sameId, toNumber } from './json';
+import { asText, boundedValue, isId, isRecord, parseJsonText, sameId, toNumber } from './json';
 import type {
   EvidenceDashboard,
   GameDescriptor,
@@ -139,7 +139,8 @@ function optionsOf(game: GameDescriptor, nextShotKeys: string[]): InteractiveOpt
 const has = (name: string, word: string) => name.includes(word);
 
 export function getVideoData(showData: ShowVideosData | null | undefined): TrackVideo[] {
-  const parsed = parseJsonText(isRecord(showData) ? showData.show_shots_tracks : null);
+  // The tracks' members travel on as route parameters and stored texts: bounded once, here.
+  const parsed = boundedValue(parseJsonText(isRecord(showData) ? showData.show_shots_tracks : null));
   if (!isRecord(parsed) && !Array.isArray(parsed)) return [];
   const container = parsed as Record<string, unknown>;
   const tracks: ShowTrack[] = Object.keys(container).map(key => {
