@@ -74,7 +74,7 @@ describe('a per-game WebGL page', () => {
   });
 
   it('a scene page that is no character page ends only on the end of the game', () => {
-    const page = 'http://127.0.0.1:8080/cdn/games/MLGame_cellar/index.html';
+    const page = PAGE.replace('characterselection', 'MLGame_cellar');
     const { onClose } = mount({ data: [{ link: page, sceneId: 1 }] });
     act(() => webView.post('2'));
     act(() => webView.post('hello'));
