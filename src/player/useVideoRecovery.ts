@@ -6,7 +6,7 @@ import type { EngineStore } from './engineStore';
 import type { NamedTimers } from './timers';
 import {
   createRecoveryState,
-  isReconnecting,
+  showsReconnecting,
   recoveryStep,
   type RecoveryEvent,
   type RecoveryState,
@@ -41,7 +41,7 @@ export class VideoRecovery {
 
   send = (event: RecoveryEvent): void => {
     const { state, effects } = recoveryStep(this.state, event);
-    const changed = isReconnecting(state) !== isReconnecting(this.state);
+    const changed = showsReconnecting(state) !== showsReconnecting(this.state);
     this.state = state;
     for (const effect of effects) {
       if (effect.type === 'reload') this.host.reload(effect.index, effect.seconds);
@@ -94,6 +94,6 @@ export function useVideoRecovery(
 
 /** Whether the player shows that it is reconnecting; redraws only when that changes. */
 export function useReconnecting(recovery: VideoRecovery): boolean {
-  const read = () => isReconnecting(recovery.getState());
+  const read = () => showsReconnecting(recovery.getState());
   return useSyncExternalStore(recovery.subscribe, read, read);
 }

@@ -73,8 +73,11 @@ export function createRecoveryState(index = 0): RecoveryState {
   };
 }
 
-/** Whether the player shows that it is trying to reconnect. */
+/** Whether the current track is broken and being got going again. */
 export const isReconnecting = (state: RecoveryState): boolean => state.phase !== 'playing';
+
+/** Whether the player says so: while the device is offline, the app's no-internet notice does instead. */
+export const showsReconnecting = (state: RecoveryState): boolean => isReconnecting(state) && !state.offline;
 
 const step = (state: RecoveryState, effects: RecoveryEffect[] = []): RecoveryStep => ({ state, effects });
 

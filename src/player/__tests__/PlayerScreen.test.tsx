@@ -161,10 +161,12 @@ describe('a stream that broke off', () => {
     act(() => video.fireError(url(1)));
     settle(60_000);
     expect(currentVideo().reloads).toEqual([]);
-    expect(reconnecting()).toBeTruthy();
+    // The app's no-internet notice covers the screen meanwhile.
+    expect(reconnecting()).toBeNull();
 
     act(() => reachability.emit(true));
     expect(currentVideo().reloads).toEqual([3]);
+    expect(reconnecting()).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(currentVideo().reloads).toEqual([3, 3]);
 

@@ -5,6 +5,7 @@ import {
   STALL_CHECK_MS,
   createRecoveryState,
   isReconnecting,
+  showsReconnecting,
   recoveryStep,
   type RecoveryEffect,
   type RecoveryEvent,
@@ -101,7 +102,11 @@ describe('recovery of the current track', () => {
     const { state, reloads } = run([at(4), offline, error(), timer, timer]);
     expect(reloads).toEqual([]);
     expect(state.phase).toBe('stuck');
-    expect(run([online], state).effects).toEqual([reload(4), { type: 'startTimer', ms: ATTEMPT_TIMEOUT_MS }]);
+    // Offline, the app's own no-internet notice is up; the player's shows once the connection is back.
+    expect(showsReconnecting(state)).toBe(false);
+    const back = run([online], state);
+    expect(back.effects).toEqual([reload(4), { type: 'startTimer', ms: ATTEMPT_TIMEOUT_MS }]);
+    expect(showsReconnecting(back.state)).toBe(true);
   });
 
   it('the stall check after a return runs once', () => {
