@@ -96,4 +96,22 @@ export default [
       );
     },
   },
+  {
+    name: 'player: while the media server is unreachable the player says it is reconnecting, and Retry plays on',
+    viewport: landscape,
+    async run({ page, app, context }) {
+      await logInDemoMember(page, app);
+      await page.goto(`${app.url}?showId=${SHOW_ID}`);
+      const play = await byTestId(page, 'show-play', 30_000);
+      const media = `**/shows/${SHOW_ID}/**`;
+      await context.route(media, route => route.abort('connectionrefused'));
+      await play.click();
+      await byTestId(page, 'player-reconnecting', 30_000);
+      await snap(page, 'reconnect-notice');
+      await context.unroute(media);
+      await page.getByText('Retry', { exact: true }).click();
+      await waitForTrack(page, 0, { from: 0.5, timeout: 30_000 });
+      await page.locator('[data-testid="player-reconnecting"]').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
 ];
