@@ -29,6 +29,31 @@ const SHOW_ID = 4;
 const landscape = { width: 860, height: 412 };
 const OFFLINE_MS = 10_000;
 
+/**
+ * Logs in, opens the show's page and presses Play with the show's media failing as `reason` says.
+ * Gives the call that lets the media through again.
+ * @param {Page} page
+ * @param {import('./types').App} app
+ * @param {BrowserContext} context
+ * @param {'internetdisconnected' | 'connectionrefused'} reason
+ */
+async function playWithMediaFailing(page, app, context, reason) {
+  await logInDemoMember(page, app);
+  await page.goto(`${app.url}?showId=${SHOW_ID}`);
+  const play = await byTestId(page, 'show-play', 30_000);
+  const media = `**/shows/${SHOW_ID}/**`;
+  await context.route(media, route => route.abort(reason));
+  await play.click();
+  return () => context.unroute(media);
+}
+
+/**
+ * @param {Page} page
+ */
+async function assertNoNotice(page) {
+  assert((await page.locator('[data-testid="player-reconnecting"]').count()) === 0, 'no reconnecting notice');
+}
+
 /** @type {import('./types').TestCase[]} */
 export default [
   {
@@ -66,49 +91,33 @@ export default [
         await page.evaluate(() => 'window' in globalThis && '__samePage' in window),
         'the page was not reloaded',
       );
-      assert(
-        (await page.locator('[data-testid="player-reconnecting"]').count()) === 0,
-        'no reconnecting notice',
-      );
+      await assertNoNotice(page);
     },
   },
   {
     name: 'player: a track whose stream broke off while offline starts when the connection is back',
     viewport: landscape,
     async run({ page, app, context }) {
-      await logInDemoMember(page, app);
-      await page.goto(`${app.url}?showId=${SHOW_ID}`);
-      const play = await byTestId(page, 'show-play', 30_000);
       // The drop comes as the first track starts to load: its stream fails, not only its buffer.
-      const media = `**/shows/${SHOW_ID}/**`;
-      await context.route(media, route => route.abort('internetdisconnected'));
-      await play.click();
+      const letThrough = await playWithMediaFailing(page, app, context, 'internetdisconnected');
       await byTestId(page, 'player-screen', 30_000);
       await setOnline(context, page, false);
       await page.waitForTimeout(OFFLINE_MS);
       await snap(page, 'reconnect-broken');
-      await context.unroute(media);
+      await letThrough();
       await setOnline(context, page, true);
       await waitForTrack(page, 0, { from: 0.5, timeout: 30_000 });
-      assert(
-        (await page.locator('[data-testid="player-reconnecting"]').count()) === 0,
-        'no reconnecting notice',
-      );
+      await assertNoNotice(page);
     },
   },
   {
     name: 'player: while the media server is unreachable the player says it is reconnecting, and Retry plays on',
     viewport: landscape,
     async run({ page, app, context }) {
-      await logInDemoMember(page, app);
-      await page.goto(`${app.url}?showId=${SHOW_ID}`);
-      const play = await byTestId(page, 'show-play', 30_000);
-      const media = `**/shows/${SHOW_ID}/**`;
-      await context.route(media, route => route.abort('connectionrefused'));
-      await play.click();
+      const letThrough = await playWithMediaFailing(page, app, context, 'connectionrefused');
       await byTestId(page, 'player-reconnecting', 30_000);
       await snap(page, 'reconnect-notice');
-      await context.unroute(media);
+      await letThrough();
       await page.getByText('Retry', { exact: true }).click();
       await waitForTrack(page, 0, { from: 0.5, timeout: 30_000 });
       await page.locator('[data-testid="player-reconnecting"]').waitFor({ state: 'detached', timeout: 5000 });
