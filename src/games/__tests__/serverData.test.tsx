@@ -21,6 +21,11 @@ import { ImageViewer } from '../../player/viewers/ImageViewer';
 import { MultipleImageViewer } from '../../player/viewers/MultipleImageViewer';
 import { VictimPhoneStack } from '../../phone/VictimPhoneStack';
 import { actionFor, type StoreAction } from '../../store';
+import { QXDashboardStack } from '../boards/QXDashboardStack';
+import { SuspectsboardStack } from '../boards/SuspectsboardStack';
+import { ShowCCTVFootageGame } from '../cctv/ShowCCTVFootageGame';
+import { ShowCharacterSelectGame } from '../characterSelect/ShowCharacterSelectGame';
+import { ShowDecryptScanGame } from '../decrypter/ShowDecryptScanGame';
 import { FinalCulPrit } from '../FinalCulPrit/FinalCulPrit';
 import { ShowFPScanGame } from '../fingerprint/ShowFPScanGame';
 import { ShowHWScanGame } from '../handwriting/ShowHWScanGame';
@@ -32,6 +37,11 @@ import { answer, mockGetGame, renderPlayerStack } from './gameHarness';
 
 const routes = [
   { name: 'VictimsBagScreen', component: VictimsBag },
+  { name: 'ShowCCTVFootageGame', component: ShowCCTVFootageGame },
+  { name: 'ShowDecryptScanGameScreen', component: ShowDecryptScanGame },
+  { name: 'ShowCharacterSelectGame', component: ShowCharacterSelectGame },
+  { name: 'SuspectBoardScreen', component: SuspectsboardStack },
+  { name: 'QXDashboardStack', component: QXDashboardStack },
   { name: 'FinalCulPritScreen', component: FinalCulPrit },
   { name: 'FingerprintScannerScreen', component: ShowFPScanGame },
   { name: 'HandwritingScannerScreen', component: ShowHWScanGame },
@@ -74,7 +84,22 @@ function openings(show: DemoShow): Opening[] {
   });
   const found: Opening[] = [];
   let flags: StoreAction[] = [];
-  for (const effect of playThrough(first, 12, 12).effects) {
+  // The boards open from the quick-access menu with what the player stored of them last.
+  const boards = new Map<string, unknown>();
+  const effects = playThrough(first, 12, 12).effects;
+  for (const effect of effects) {
+    if (effect.type === 'storageSet') boards.set(effect.key, effect.value);
+  }
+  for (const [key, route] of [
+    ['_suspectDashboardData', 'SuspectBoardScreen'],
+    ['_evidenceDashboardData', 'QXDashboardStack'],
+  ] as const) {
+    const text = boards.get(key);
+    if (typeof text !== 'string') continue;
+    const flag = actionFor('setIsSuspectBoardEnable', true);
+    found.push({ show: show.id, route, params: { dashboardData: JSON.parse(text) }, flags: [flag] });
+  }
+  for (const effect of effects) {
     if (effect.type === 'dispatch' && effect.value === true)
       flags.push(actionFor(effect.action, true as never));
     if (effect.type !== 'navigate') continue;
@@ -154,6 +179,11 @@ it('the demo shows open every game and phone screen they have', () => {
       'FinalCulPritScreen',
       'FingerprintScannerScreen',
       'HandwritingScannerScreen',
+      'QXDashboardStack',
+      'ShowCCTVFootageGame',
+      'ShowCharacterSelectGame',
+      'ShowDecryptScanGameScreen',
+      'SuspectBoardScreen',
       'VictimPhoneStack',
       'VictimsBagScreen',
     ]),
