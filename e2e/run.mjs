@@ -12,7 +12,8 @@ import { launchBrowser, root, startApp } from './harness.mjs';
 const filter = process.argv[2] ?? '';
 const caseTimeoutMs = Number(process.env.TOVREL_E2E_CASE_TIMEOUT ?? 150_000);
 const artifacts = path.join(root, 'test-results');
-const defaultWorkers = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 3)));
+// The cases mostly wait on real-time playback, so two cores a worker keep them on time.
+const defaultWorkers = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
 
 async function loadCases() {
   const files = readdirSync(path.join(root, 'e2e'))
