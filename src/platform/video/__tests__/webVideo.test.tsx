@@ -128,9 +128,26 @@ describe('web video', () => {
   it.each([
     ['a browser that plays HLS itself', 'http://cdn.test/a/index.m3u8', true],
     ['a plain file', 'http://cdn.test/a/clip.mp4', false],
-  ])('plays %s from the element’s own source', (_name, uri, nativeHls) => {
+  ])('without media source extensions plays %s from the element’s own source', (_name, uri, nativeHls) => {
     const { element } = mount(uri, nativeHls);
     expect(element.src).toBe(uri);
+  });
+
+  it('prefers the stream player to a browser’s own HLS where media source extensions exist', async () => {
+    // Some browsers' own players never end a track paused in its last fraction of a second.
+    const scope = globalThis as { MediaSource?: unknown };
+    scope.MediaSource = class {};
+    try {
+      const { element } = mount('http://cdn.test/c/index.m3u8', true);
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+      expect(element.src).toBe('');
+      expect(hlsMock.loaded).toEqual(['http://cdn.test/c/index.m3u8']);
+      expect(hlsMock.attached).toEqual([element]);
+    } finally {
+      delete scope.MediaSource;
+    }
   });
 
   it.each([
