@@ -134,35 +134,40 @@ export interface NextTrack {
 
 /**
  * The track after `endedIndex`: the chosen option's, a game's pick in `videoTrackIndex`, or the
- * track's own next one. `previousEndedIndex` is the track that ended before it.
+ * track's own next one. `previousEndedIndex` is the track that ended before it (null before any).
+ * A choice or pick that names no track of the list falls back to the track's own next one, so a slip
+ * in the data never ends the show; only a missing own next track does.
  */
 export function chooseNextTrack(
   state: EngineState,
   videoTrackIndex: unknown,
   endedIndex: number = state.videoIndex,
-  previousEndedIndex: number = state.previousEndedIndex,
+  previousEndedIndex: number | null = state.previousEndedIndex,
 ): NextTrack {
   const track = state.videoList[endedIndex];
   if (!track) return { index: null, clearVideoTrackIndex: false };
   const own = track.nextVideoIndex === null ? NaN : track.nextVideoIndex - 1;
-  const checked = (index: number, clearVideoTrackIndex = false): NextTrack => ({
-    index: isTrackIndex(state, index) ? index : null,
+  const ownTrack = (clearVideoTrackIndex = false): NextTrack => ({
+    index: isTrackIndex(state, own) ? own : null,
     clearVideoTrackIndex,
   });
+  const orOwn = (index: number, clearVideoTrackIndex = false): NextTrack =>
+    isTrackIndex(state, index) ? { index, clearVideoTrackIndex } : ownTrack(clearVideoTrackIndex);
 
   if (track.interactiveOptions.length > 0) {
     const chosen = state.selectedOptionId;
     // An option the data gave no target counts as no choice.
-    if (!isId(chosen)) return checked(own);
+    if (!isId(chosen)) return ownTrack();
     let match = -1;
     state.videoList.forEach((candidate, i) => {
       if (sameId(candidate.videoId, chosen)) match = i;
     });
-    return checked(match);
+    return orOwn(match);
   }
-  if ((state.videoList[previousEndedIndex]?.interactiveOptions.length ?? 0) > 1) return checked(own);
-  if (!isId(videoTrackIndex)) return checked(own);
-  return checked(toNumber(videoTrackIndex) - 1, true);
+  const previous = previousEndedIndex === null ? undefined : state.videoList[previousEndedIndex];
+  if ((previous?.interactiveOptions.length ?? 0) > 1) return ownTrack();
+  if (!isId(videoTrackIndex)) return ownTrack();
+  return orOwn(toNumber(videoTrackIndex) - 1, true);
 }
 
 /** The show is over: rating, leave, continue record cleared, per-show caches removed. */
@@ -214,7 +219,7 @@ export function trackEnd(start: EngineState, input: TrackEndInput): Step {
       if (next.clearVideoTrackIndex)
         effects.push({ type: 'dispatch', action: 'setVideoTrackIndex', value: null });
       if (next.index === null) {
-        // The data names a track that does not exist: end the show rather than play nothing.
+        // Not even the track's own next track exists: end the show rather than play nothing.
         effects.push(...showExit(state, input));
       } else {
         state.videoIndex = next.index;

@@ -225,7 +225,7 @@ export interface EngineState {
   isEnableWEBGL: boolean;
   webGLHostData: unknown[] | null;
   zindex: number;
-  previousEndedIndex: number;
+  previousEndedIndex: number | null;
   isExitAllowed: boolean;
 
   // boards

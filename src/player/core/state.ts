@@ -38,7 +38,8 @@ export function createEngineState(): EngineState {
     isEnableWEBGL: false,
     webGLHostData: null,
     zindex: 0,
-    previousEndedIndex: 0,
+    // Unset until a track ends: after a resume, the first track end must not read the first track's options.
+    previousEndedIndex: null,
     isExitAllowed: true,
     suspectBoardObject: null,
     evidenceBoardObject: null,

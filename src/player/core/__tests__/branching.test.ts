@@ -39,15 +39,29 @@ describe('the next track', () => {
   });
 
   it.each([
-    ['a chosen option naming no track', () => ({ ...at(1), selectedOptionId: '999' }), null],
-    ['a game pick naming no track', () => at(2), 99],
+    ['a chosen option naming no track', () => ({ ...at(1), selectedOptionId: '999' }), null, 2, false],
+    ['a game pick naming no track', () => at(2), 99, 4, true],
+    ['a game pick of 0 (a WebGL page naming no next track)', () => at(2), 0, 4, true],
+  ])('%s falls back to the track’s own next track', (_label, make, videoTrackIndex, expected, cleared) => {
+    const ended = end(make(), ctx({ videoTrackIndex }));
+    expect(ended.state.hasLeft).toBe(false);
+    expect(ended.state.videoIndex).toBe(expected);
+    expect(dispatches(ended.effects, 'setVideoTrackIndex')).toEqual(cleared ? [null] : []);
+    expect(ofType(ended.effects, 'storageRemove')).toEqual([]);
+  });
+
+  const ownNextBeyondList = (index: number) => {
+    const tracks = demoTracks();
+    (tracks[String(index + 1)] as Record<string, unknown>).next_video_index = 99;
+    return at(index, {}, demoShowData(tracks));
+  };
+
+  it.each([
+    ['a next track number beyond the list', () => ownNextBeyondList(2), null],
+    ['a game pick naming no track when the own next track is missing too', () => ownNextBeyondList(2), 99],
     [
-      'a next track number beyond the list',
-      () => {
-        const tracks = demoTracks();
-        (tracks['3'] as Record<string, unknown>).next_video_index = 99;
-        return at(2, {}, demoShowData(tracks));
-      },
+      'a choice naming no track when the own next track is missing too',
+      () => ({ ...ownNextBeyondList(1), selectedOptionId: '999' }),
       null,
     ],
   ])('%s ends the show as its last track would', (_label, make, videoTrackIndex) => {
@@ -56,6 +70,14 @@ describe('the next track', () => {
     expect(ended.effects).toContainEqual({ type: 'leavePlayer' });
     expect(ofType(ended.effects, 'storageRemove').map(e => e.key)).toEqual([...PER_SHOW_KEYS]);
     expect(ofType(ended.effects, 'log').map(e => e.event)).toEqual(['op_completed']);
+  });
+
+  it('after a resume the first track end honours a game pick, even when the first track has a choice', () => {
+    const tracks = demoTracks();
+    tracks['1'] = { ...(tracks['2'] as object), current_shot: shot(101), next_video_index: 2 };
+    const ended = end(at(2, {}, demoShowData(tracks)), ctx({ videoTrackIndex: 4 }));
+    expect(ended.state.videoIndex).toBe(3);
+    expect(dispatches(ended.effects, 'setVideoTrackIndex')).toEqual([null]);
   });
 
   it('the end of a character track takes the WebGL host down', () => {
