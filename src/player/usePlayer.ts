@@ -14,7 +14,6 @@ import {
   handBack,
   mountPlayer,
   playerLeft,
-  restoreStoredBoards,
   tick,
   timerFired,
   trackEnd,
@@ -168,27 +167,22 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
   useEffect(() => {
     const params: Partial<NativeStackParams> = route.params ?? {};
     let alive = true;
-    player.apply(
-      mountPlayer({
-        ...player.context(),
-        showVideosData: params.showVideosData,
-        continueData: params.continueData,
-        showStats: params.showStats,
-        gameData: params.gameData ?? null,
-        deviceId: store.getState().deviceId,
-      }),
-    );
-    Promise.all([
+    // The stored boards are read first: a resume's first track start builds on the stored suspect sheets.
+    void Promise.all([
       getItem('_suspectDashboardData'),
       getItem('_evidenceDashboardData'),
       getItem('_suspectDashboardObjData'),
     ]).then(([suspectDashboardData, evidenceDashboardData, suspectDashboardObjData]) => {
       if (!alive) return;
-      engine.setState(
-        restoreStoredBoards(engine.getState(), {
-          suspectDashboardData,
-          evidenceDashboardData,
-          suspectDashboardObjData,
+      player.apply(
+        mountPlayer({
+          ...player.context(),
+          showVideosData: params.showVideosData,
+          continueData: params.continueData,
+          showStats: params.showStats,
+          gameData: params.gameData ?? null,
+          deviceId: store.getState().deviceId,
+          storedBoards: { suspectDashboardData, evidenceDashboardData, suspectDashboardObjData },
         }),
       );
     });

@@ -36,8 +36,8 @@ afterEach(() => {
 });
 
 describe('player screen', () => {
-  it('mounts the current track and the next two, and moves the window at a track end', () => {
-    openPlayer();
+  it('mounts the current track and the next two, and moves the window at a track end', async () => {
+    await openPlayer();
     expect(mountedUris()).toEqual([url(1), url(2), url(3)]);
     expect(currentVideo().props.paused).toBe(false);
     expect(video.find(url(2)).props.paused).toBe(true);
@@ -48,15 +48,15 @@ describe('player screen', () => {
     expect(video.peakMounted).toBeLessThanOrEqual(3);
   });
 
-  it('runs a tick’s effects: the notification goes to the banner, the continue record to the show list', () => {
-    const { store } = openPlayer();
+  it('runs a tick’s effects: the notification goes to the banner, the continue record to the show list', async () => {
+    const { store } = await openPlayer();
     act(() => video.fireProgress(url(1), { currentTime: 1.2, seekableDuration: 10 }));
     expect(store.getState().qXNotificationText).toBe('A note under the door');
     expect(store.getState().gameShowList[0]?.continueData).toEqual({ videoIndex: 0, seekTime: 1.2 });
   });
 
-  it('opens the game’s route at its appearance time and resumes when the game hands back', () => {
-    const { store } = openPlayer();
+  it('opens the game’s route at its appearance time and resumes when the game hands back', async () => {
+    const { store } = await openPlayer();
     act(() => video.fireEnd(url(1)));
     act(() => video.fireProgress(url(2), { currentTime: 9.6, seekableDuration: 10 }));
     settle();
@@ -71,16 +71,16 @@ describe('player screen', () => {
     expect(video.find(url(2)).props.paused).toBe(false);
   });
 
-  it('pauses while the network is not known to be up', () => {
-    const { store } = openPlayer();
+  it('pauses while the network is not known to be up', async () => {
+    const { store } = await openPlayer();
     act(() => {
       store.dispatch({ type: 'setInternetConnected', internetConnected: null });
     });
     expect(currentVideo().props.paused).toBe(true);
   });
 
-  it('opens the exit pop-up on the back button, pausing the video', () => {
-    const { store } = openPlayer();
+  it('opens the exit pop-up on the back button, pausing the video', async () => {
+    const { store } = await openPlayer();
     act(() => {
       backHandler.press();
     });
@@ -91,8 +91,8 @@ describe('player screen', () => {
 });
 
 describe('exit pop-up', () => {
-  it('Cancel resumes and closes the pop-up, staying in the show', () => {
-    const { store } = openPlayer();
+  it('Cancel resumes and closes the pop-up, staying in the show', async () => {
+    const { store } = await openPlayer();
     act(() => {
       store.dispatch(setPause(true));
       store.dispatch(setIsEnableExitModal(true));
@@ -104,8 +104,8 @@ describe('exit pop-up', () => {
     expect(screen.getByTestId('player-screen')).toBeTruthy();
   });
 
-  it('a banner raised while it is open is drawn above it', () => {
-    const { store } = openPlayer();
+  it('a banner raised while it is open is drawn above it', async () => {
+    const { store } = await openPlayer();
     act(() => {
       store.dispatch(setIsEnableExitModal(true));
       store.dispatch(setQXQXNotificationText('Someone knocks'));
@@ -121,8 +121,8 @@ describe('exit pop-up', () => {
     expect(zIndex(layers[1])).toBeGreaterThanOrEqual(zIndex(layers[0]));
   });
 
-  it('Exit marks the exit, resumes, closes the whole show and brings the bars back a second later', () => {
-    const { store } = openPlayer();
+  it('Exit marks the exit, resumes, closes the whole show and brings the bars back a second later', async () => {
+    const { store } = await openPlayer();
     act(() => {
       store.dispatch(setIsEnableExitModal(true));
     });
@@ -179,8 +179,8 @@ describe('a stream that broke off', () => {
 });
 
 describe('leaving the show', () => {
-  it('lowers every game flag, pause, the download splash and the highlights', () => {
-    const { store } = openPlayer();
+  it('lowers every game flag, pause, the download splash and the highlights', async () => {
+    const { store } = await openPlayer();
     act(() => video.fireEnd(url(1)));
     act(() => video.fireProgress(url(2), { currentTime: 9.8, seekableDuration: 10 }));
     act(() => {
@@ -196,8 +196,8 @@ describe('leaving the show', () => {
     for (const flag of HOLDING_FLAGS) expect([flag, store.getState()[flag]]).toEqual([flag, false]);
   });
 
-  it('lets no timer of the closed player act on the next one', () => {
-    const { store } = openPlayer();
+  it('lets no timer of the closed player act on the next one', async () => {
+    const { store } = await openPlayer();
     // A hand-back pauses and arms a 500 ms seek that would resume playback.
     act(() => {
       store.dispatch(setShouldPlayQXVideoData({ index: 0, totalDuration: 10 }));

@@ -67,7 +67,7 @@ function ShowPage() {
 }
 
 /** The show page with the player's stack opened above it, as the show page's Play does. */
-export function openPlayer(
+export async function openPlayer(
   params: Partial<NativeStackParams> = { showVideosData, continueData: null, showStats: null },
 ) {
   const store = createAppStore();
@@ -87,6 +87,10 @@ export function openPlayer(
   );
   act(() => {
     navigation.navigate('NativeStack', params);
+  });
+  // The player mounts its show once the stored boards have been read.
+  await act(async () => {
+    await Promise.resolve();
   });
   settle();
   return { store, view, navigation };

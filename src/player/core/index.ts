@@ -5,7 +5,7 @@
 //
 // How the screen drives it:
 //   mount      -> mountPlayer(input)            (builds the track list and runs the first track start)
-//   storage    -> restoreStoredBoards(state, texts) when the three stored board texts have been read
+//   storage    -> the three stored board texts are read before mountPlayer, which takes them in
 //   progress   -> tick(state, {...ctx, index, currentTime, seekableDuration})
 //   ended      -> trackEnd(state, {...ctx, index}) (runs the next track's start too)
 //   timer      -> timerFired(state, name)        for every timer it started on our behalf

@@ -35,9 +35,11 @@ export interface MountInput extends PlayerContext {
   gameData: unknown;
   /** the store's `deviceId` */
   deviceId: unknown;
+  /** the boards stored by the previous session of the show, read before the mount; used on a resume only */
+  storedBoards?: StoredBoards;
 }
 
-/** The stored board texts, read at mount ("_suspectDashboardData", ...); null when nothing is stored. */
+/** The stored board texts, read before the mount ("_suspectDashboardData", ...); null when nothing is stored. */
 export interface StoredBoards {
   suspectDashboardData?: string | null;
   evidenceDashboardData?: string | null;
@@ -92,7 +94,11 @@ export function mountPlayer(input: MountInput): Step {
     effects.push(...backAction(state));
     return { state, effects };
   }
-  const started = trackStart(state, input);
+  // The stored suspect object carries the sheets chosen at earlier stages: it must be in place before the
+  // first track start computes the stage and writes the object back. A fresh start has wiped them.
+  const boarded =
+    state.isResume && input.storedBoards ? restoreStoredBoards(state, input.storedBoards) : state;
+  const started = trackStart(boarded, input);
   effects.push(...started.effects);
   const seekTime = resume ? toNumber(resume.seekTime) : NaN;
   if (resumeValid && Number.isFinite(seekTime) && seekTime > 0)
@@ -100,7 +106,7 @@ export function mountPlayer(input: MountInput): Step {
   return { state: started.state, effects };
 }
 
-/** The stored boards arrived: they stand until the next track start computes its own. */
+/** The stored boards of a resumed show: they stand until a track start computes its own. */
 export function restoreStoredBoards(state: EngineState, stored: StoredBoards): EngineState {
   const next = { ...state };
   const suspects = parseJsonText(stored.suspectDashboardData);

@@ -121,6 +121,23 @@ describe('track start', () => {
     expect(ofType(resumed.effects, 'startTimer')).toEqual([]);
   });
 
+  it('a resume starts from the stored suspect sheets; a fresh start ignores them', () => {
+    // Sheet A was chosen at stage 1; stage 3 names none, so a resume there keeps A.
+    const board = { suspects: [{ image: 'a.png', visible_from: 'stg_0', board_info: [{ stg_1: 'A' }] }] };
+    const stored = { ...board, suspects: [{ ...board.suspects[0], boardInfoImageUri: 'A' }] };
+    const showVideosData = { ...demoShowData(), suspect_dashboard: JSON.stringify(board) };
+    const storedBoards = { suspectDashboardObjData: JSON.stringify(stored) };
+    const sheetOf = (step: ReturnType<typeof mount>) =>
+      JSON.parse(
+        ofType(step.effects, 'storageSet').find(e => e.key === '_suspectDashboardObjData')?.value ?? '{}',
+      ).suspects?.[0].boardInfoImageUri;
+
+    const resumed = mount({ showVideosData, storedBoards, continueData: { videoIndex: 3, seekTime: 5 } });
+    expect(resumed.state.suspectBoardData[0].boardInfoImageUri).toBe('A');
+    expect(sheetOf(resumed)).toBe('A');
+    expect(sheetOf(mount({ showVideosData, storedBoards }))).toBeUndefined();
+  });
+
   it('stored boards read after the first track start stand until the next one', () => {
     const state = restoreStoredBoards(mount().state, {
       suspectDashboardData: '[{"image":"s.png"}]',
