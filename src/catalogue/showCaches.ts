@@ -20,6 +20,7 @@ import {
   setWebGLLink,
 } from '../store';
 import type { GameDescriptor, Id, JsonRecord, StoreAction } from '../store/types';
+import { SUSPECT_INDEX_KEY } from '../player/core';
 import { sameShowId } from './showList';
 
 export const V_PHONE_KEY = '_vPhoneData';
@@ -32,7 +33,10 @@ export const EVIDENCE_DASHBOARD_KEY = '_evidenceDashboardData';
 export const SUSPECT_DASHBOARD_OBJ_KEY = '_suspectDashboardObjData';
 export const PRIVATE_GALLERY_KEY = '_pGalleryData';
 
-/** Every per-show key, in the order a fresh start removes them. */
+/**
+ * Every per-show key, in the order a fresh start removes them. The culprit named in the last show goes
+ * too, or another show's phone would hand over to that suspect's preview.
+ */
 export const SHOW_CACHE_KEYS = [
   CHARACTER_KEY,
   V_PHONE_KEY,
@@ -43,6 +47,7 @@ export const SHOW_CACHE_KEYS = [
   EVIDENCE_DASHBOARD_KEY,
   SUSPECT_DASHBOARD_OBJ_KEY,
   PRIVATE_GALLERY_KEY,
+  SUSPECT_INDEX_KEY,
 ] as const;
 
 /** The id of the show whose run the per-show keys hold. */

@@ -28,6 +28,7 @@ const storedCaches = {
   _associateChat: JSON.stringify({ contact: 'associate' }),
   _forensicsChat: JSON.stringify({ contact: 'forensics' }),
   _suspectDashboardData: '[]',
+  suspect_Index: '2',
 };
 
 function setUp(overrides: Partial<ShowStart> = {}) {
@@ -152,6 +153,8 @@ describe('Play without a continue record', () => {
     expect(types(actions)).toEqual([...freshStartTypes, 'setPause', 'setExitStatus', 'setIsWebGLEnable']);
     expectFreshStore(store.getState());
     expect(storageFake.callsOf('removeItem').map(([key]) => key)).toEqual([...SHOW_CACHE_KEYS]);
+    // The culprit named in the last show goes with the caches.
+    expect(storageFake.items.has('suspect_Index')).toBe(false);
     expect(storageFake.items.get(SHOW_CACHE_OWNER_KEY)).toBe('1');
     expect(removalsIssued).toBe(SHOW_CACHE_KEYS.length);
     expect(navigate).toHaveBeenCalledWith('NativeStack', {
@@ -186,6 +189,7 @@ describe('Resume', () => {
       showStats,
     });
     expect(storageFake.callsOf('removeItem')).toEqual([]);
+    expect(storageFake.items.get('suspect_Index')).toBe('2');
     await flush();
 
     expect(types(actions)).toEqual([

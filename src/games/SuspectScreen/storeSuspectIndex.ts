@@ -1,7 +1,8 @@
 import { setItem } from '../../platform/storage';
+import { SUSPECT_INDEX_KEY } from '../../player/core';
 
 /** The device-storage key of the last suspect named in the culprit choice; the phone reads it. */
-export const SUSPECT_INDEX_KEY = 'suspect_Index';
+export { SUSPECT_INDEX_KEY };
 
 /** Stores the chosen suspect's 0-based position as decimal text. Not awaited; a failure is swallowed. */
 export function storeSuspectIndex(position: number): void {

@@ -19,6 +19,7 @@ import {
   PER_SHOW_KEYS,
   PLAYER_TIMERS,
   progressUpdate,
+  SUSPECT_INDEX_KEY,
   statsEffects,
 } from './shared';
 import type { InteractiveOption } from './types';
@@ -179,10 +180,17 @@ function showExit(state: EngineState, ctx: PlayerContext): Effect[] {
   effects.push(...backAction(state));
   effects.push(...continueEffects(ctx, null));
   for (const key of PER_SHOW_KEYS) effects.push({ type: 'storageRemove', key });
+  effects.push(suspectIndexRemoval);
   return effects;
 }
 
-/** The end of the list reached on a track that still names a next track: the per-show caches stay. */
+// The culprit of one show must not steer another show's phone.
+const suspectIndexRemoval: Effect = { type: 'storageRemove', key: SUSPECT_INDEX_KEY };
+
+/**
+ * The end of the list reached on a track that still names a next track: the per-show caches stay, only
+ * the named culprit goes.
+ */
 function lastVideoExit(state: EngineState, index: number, ctx: PlayerContext): Effect[] {
   if (index !== state.videoList.length - 1 || !state.isExitAllowed) return [];
   state.isExitAllowed = false;
@@ -190,6 +198,7 @@ function lastVideoExit(state: EngineState, index: number, ctx: PlayerContext): E
   if (ctx.ratingAvail) effects.push({ type: 'dispatch', action: 'setIsVisibleRateModal', value: true });
   effects.push(...continueEffects(ctx, null));
   effects.push(...backAction(state));
+  effects.push(suspectIndexRemoval);
   return effects;
 }
 

@@ -52,6 +52,7 @@ export {
   PER_SHOW_KEYS,
   PLAYER_TIMERS,
 } from './engine';
+export { SUSPECT_INDEX_KEY } from './shared';
 export type { NextTrack } from './engine';
 export {
   GAME_FLAGS,

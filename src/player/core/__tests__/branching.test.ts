@@ -68,7 +68,10 @@ describe('the next track', () => {
     const ended = end(make(), ctx({ videoTrackIndex }));
     expect(ended.state.hasLeft).toBe(true);
     expect(ended.effects).toContainEqual({ type: 'leavePlayer' });
-    expect(ofType(ended.effects, 'storageRemove').map(e => e.key)).toEqual([...PER_SHOW_KEYS]);
+    expect(ofType(ended.effects, 'storageRemove').map(e => e.key)).toEqual([
+      ...PER_SHOW_KEYS,
+      'suspect_Index',
+    ]);
     expect(ofType(ended.effects, 'log').map(e => e.event)).toEqual(['op_completed']);
   });
 
@@ -161,6 +164,7 @@ describe('the end of a show', () => {
       'leavePlayer',
       'setShowContinueData',
       ...PER_SHOW_KEYS,
+      'suspect_Index',
       'databaseUpdate',
       'updateShowStats',
     ]);
@@ -177,7 +181,7 @@ describe('the end of a show', () => {
     expect(end(ended.state).effects).toEqual([]);
   });
 
-  it('a list whose last track still names a next track clears the continue record but keeps the caches', () => {
+  it('a list whose last track still names a next track clears the continue record and the culprit but keeps the caches', () => {
     const tracks = demoTracks();
     (tracks['7'] as Record<string, unknown>).next_video_index = 1;
     const ended = end(at(6, {}, demoShowData(tracks)));
@@ -185,7 +189,7 @@ describe('the end of a show', () => {
     expect(ofType(ended.effects, 'setShowContinueData')).toEqual([
       { type: 'setShowContinueData', showId: 42, continueData: null },
     ]);
-    expect(ofType(ended.effects, 'storageRemove')).toEqual([]);
+    expect(ofType(ended.effects, 'storageRemove')).toEqual([{ type: 'storageRemove', key: 'suspect_Index' }]);
   });
 
   it('the demo show plays from its first track through the choice to the end', () => {
