@@ -156,6 +156,8 @@ export function writeShowListCache(
 
 /** The cached continue record of one show, for a page whose show the list in memory does not hold. */
 export async function cachedContinueData(showId: Id): Promise<ContinueData | null> {
+  // The player's last write (the record cleared at the end of the show) may still be on its way.
+  await writes;
   let found: ContinueData | null = null;
   for (const show of await readShowListCache()) {
     if (sameShowId(show.id, showId)) found = isContinueData(show.continueData) ? show.continueData : null;

@@ -160,4 +160,11 @@ describe('writing "_showData"', () => {
     expect(await cachedContinueData('9')).toBeNull();
     expect(await cachedContinueData(5)).toEqual(record);
   });
+
+  it('a read of a continue record waits for the writes already issued', async () => {
+    // The player clears the record at the show's end without waiting; the page it returns to reads it.
+    storageFake.seed({ [SHOW_DATA_KEY]: JSON.stringify([{ id: 9, continueData: record }]) });
+    void writeShowListCache([], { id: 9, continueData: null });
+    expect(await cachedContinueData(9)).toBeNull();
+  });
 });
