@@ -19,16 +19,17 @@ export function stepPeriod(from: number, to: number, duration: number): number {
 }
 
 /**
- * A whole number that counts by one from `initialValue` towards `finalValue`, spreading the count
+ * A number that counts by one from `initialValue` towards `finalValue`, ending on `finalValue` itself, spreading the count
  * over `duration` ms but stepping no faster than every 50 ms. A change of the properties restarts the
  * count from the number shown.
  */
 export function IncrementalNumber({ initialValue, finalValue, duration, style, testID }: Props) {
-  const [shown, setShown] = useState(Math.round(initialValue));
+  const [shown, setShown] = useState(initialValue);
   const current = useRef(shown);
 
   useEffect(() => {
-    const target = Math.round(finalValue);
+    // The last tick shows the value exactly, fractions included (a match of 92.5 reads 92.5).
+    const target = finalValue;
     const from = current.current;
     if (from === target) return undefined;
     const direction = target > from ? 1 : -1;

@@ -154,7 +154,8 @@ export function nameOf(item: ContentRecord | null | undefined): string {
 /** The fingerprint scanner's line under the slots while a side is still unselected. */
 export function fingerprintPromptText(content: ScannerContent, scanCount: number): string {
   if (!hasPairsLeft(content, scanCount)) return 'GoBack to the Show';
-  return ` Select ${scanCount > 0 ? 'Next ' : ''}Evidence & Suspect to Scan `;
+  // Before the first scan a single space stands where "Next " will: two spaces after "Select".
+  return ` Select ${scanCount > 0 ? 'Next ' : ' '}Evidence & Suspect to Scan `;
 }
 
 /** The handwriting scanner's question over "Yes" and "No" while both sides are selected. */
@@ -165,7 +166,7 @@ export function handwritingQuestionText(content: ScannerContent, scanCount: numb
 /** The handwriting scanner's line under the slots while a side is still unselected. */
 export function handwritingPromptText(content: ScannerContent, scanCount: number): string {
   if (!hasPairsLeft(content, scanCount)) return 'GoBack to the Show';
-  return ` Select ${scanCount > 0 ? 'next ' : ''}suicide note & suspect's note to scan `;
+  return ` Select ${scanCount > 0 ? 'next ' : ' '}suicide note & suspect's note to scan `;
 }
 
 /** The handwriting answer: 1 for "Yes", 0 for "No". */

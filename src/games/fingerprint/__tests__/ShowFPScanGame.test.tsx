@@ -96,7 +96,7 @@ describe('ShowFPScanGame opening', () => {
     expect(screen.getByText(' 1) Tap on the samples to select for scanning')).toBeTruthy();
     await closeInstructions();
     expect(screen.queryByTestId('scanner-modal')).toBeNull();
-    expect(promptText()).toBe(' Select Evidence & Suspect to Scan ');
+    expect(promptText()).toBe(' Select  Evidence & Suspect to Scan ');
   });
 
   it.each([

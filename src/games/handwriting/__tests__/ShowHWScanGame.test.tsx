@@ -60,7 +60,7 @@ describe('ShowHWScanGame opening', () => {
     expect(screen.getByText("Suspect's Note")).toBeTruthy();
     expect(loggedGameEvents()).toEqual([]);
     await tap('scan-instructions-close');
-    expect(prompt()).toBe(" Select suicide note & suspect's note to scan ");
+    expect(prompt()).toBe(" Select  suicide note & suspect's note to scan ");
   });
 
   it('takes nothing from the descriptor: before the reply, and after a failed one, it reads "GoBack to the Show"', async () => {

@@ -37,6 +37,18 @@ describe('IncrementalNumber', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    [0, 2.75, [1, 2, 2.75]],
+    [5, 2.5, [4, 3, 2.5]],
+  ])('from %p to %p ends on the exact value given', (from, to, steps) => {
+    render(<IncrementalNumber initialValue={from} finalValue={to} duration={100} testID="number" />);
+    for (const value of steps) {
+      advance(50);
+      expect(shown()).toBe(value);
+    }
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('counts down, and with equal values shows the value and starts no timer', () => {
     render(<IncrementalNumber initialValue={5} finalValue={2} duration={300} testID="number" />);
     advance(300);
