@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { gamifiedShowApi, readResult, useAPI } from '../../api';
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
@@ -14,9 +13,11 @@ import {
   type GameDescriptor,
   type StoreAction,
 } from '../../store';
+import { GameContentFailed } from '../shared/GameContentFailed';
 import { logGameEvent } from '../shared/gameEvent';
 import { clueMessageOf, type ContentRecord } from '../shared/parseContent';
 import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { useGameContent } from '../shared/useGameContent';
 import { useHardwareBack } from '../shared/useHardwareBack';
 import { useScreenTimers } from '../shared/useScreenTimers';
 import { readVictimBagContent, type VictimBagContent } from './content';
@@ -38,9 +39,7 @@ export function VictimsBag({ navigation, route }: GameScreenProps<'VictimsBagScr
   const game = route.params?.victimBagData;
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
-  const getGame = useAPI(gamifiedShowApi.GetGame);
-
-  const [content, setContent] = useState<VictimBagContent | null>(null);
+  const { status, content, retry } = useGameContent<VictimBagContent>(game, readVictimBagContent);
   const [revealed, setRevealed] = useState<ContentRecord[]>([]);
   const [introShown, setIntroShown] = useState(true);
   const [isClueFound, setIsClueFound] = useState(false);
@@ -93,21 +92,9 @@ export function VictimsBag({ navigation, route }: GameScreenProps<'VictimsBagScr
   useHardwareBack(backAction);
 
   useEffect(() => {
-    let mounted = true;
     logGameEvent(game, 'initiated', store.getState().userData);
     setImmersive(true);
-    const { jwt, anonUserId } = store.getState();
-    if (game?.id !== undefined && game.id !== '' && game.name) {
-      void getGame.request(game.id, game.name, jwt, anonUserId).then(() => {
-        const result = readResult<unknown>(getGame);
-        if (!mounted || result.kind !== 'payload') return;
-        setContent(readVictimBagContent(result.data));
-      });
-    }
-    return () => {
-      mounted = false;
-    };
-    // Mount only: the route's record and the request handle do not change while the screen lives.
+    // Mount only: the route's record does not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -118,7 +105,10 @@ export function VictimsBag({ navigation, route }: GameScreenProps<'VictimsBagScr
   return (
     <View style={styles.root} testID="victims-bag">
       <FocusAwareStatusBar hidden />
-      {introShown ? (
+      {status === 'failed' ? (
+        // Without its content the bag has nothing to reveal: Continue ends it as without a clue.
+        <GameContentFailed onRetry={retry} onContinue={backAction} />
+      ) : introShown ? (
         <Overlay1 bagImage={bagImage} isReady={content !== null} onCloseOverlay={onCloseOverlay} />
       ) : (
         <View style={styles.row}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { normalize } from '../../common/normalize';
@@ -30,6 +30,7 @@ import {
   verdictText,
 } from '../scanner/scannerContent';
 import { ScannerImages, pictureOr } from '../scanner/scannerImages';
+import { ScannerContentFailed, ScannerContinue } from '../scanner/ScannerWayOn';
 import { ScanSlots } from '../scanner/ScanSlots';
 import { SuspectList } from '../scanner/SuspectList';
 import { useScanSession } from '../scanner/useScanSession';
@@ -76,7 +77,8 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
   const store = useStore<AppState, StoreAction>();
 
   // The descriptor's own content shows until the content request answers.
-  const content = useScannerContent(game, () => parseScannerContent(game?.object) ?? EMPTY_CONTENT);
+  const contentState = useScannerContent(game, () => parseScannerContent(game?.object) ?? EMPTY_CONTENT);
+  const content = contentState.content;
   const session = useScanSession(content.evidlist.length);
   const { sample: evidence, suspect, matchValue } = session;
   const [nextGameShown, setNextGameShown] = useState(false);
@@ -89,11 +91,21 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useExitPopup(() => {
+  const stopGame = () => {
     session.stop();
     dispatch(setIsEnableFingerprint(false));
     if (handedOver.current) dispatch(setIsEnableHandwriting(false));
-  });
+  };
+
+  useExitPopup(stopGame);
+
+  // Nothing (more) to scan, or no content: the game ends as without a clue and the show goes on.
+  const continueShow = () => {
+    if (ended.current) return;
+    ended.current = true;
+    goBackSafely(navigation);
+    stopGame();
+  };
 
   const closeScan = () => {
     const scan = session.finish();
@@ -169,7 +181,14 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
               </ImageBackground>
             </Pressable>
           ) : (
-            <ScanPrompt>{fingerprintPromptText(content, session.scanLog.length)}</ScanPrompt>
+            <View style={styles.promptBox}>
+              <ScanPrompt>{fingerprintPromptText(content, session.scanLog.length)}</ScanPrompt>
+              <ScannerContinue
+                state={contentState}
+                scanCount={session.scanLog.length}
+                onContinue={continueShow}
+              />
+            </View>
           )}
         </ScanSlots>
       }
@@ -215,6 +234,7 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
           />
         )}
       </ScanModal>
+      <ScannerContentFailed state={contentState} onContinue={continueShow} />
       {nextGameShown ? (
         <GameStartView
           content="Analyze Handwriting"
@@ -227,6 +247,7 @@ export function ShowFPScanGame({ navigation, route }: GameScreenProps<'Fingerpri
 }
 
 const styles = StyleSheet.create({
+  promptBox: { alignItems: 'center' },
   scanButton: { width: 200, height: 40, alignItems: 'center', justifyContent: 'center' },
   scanLabel: { color: Colors.neutral.white, fontSize: normalize(fontSizes.body), fontWeight: 'bold' },
   banner: { width: 400, height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -27,6 +27,7 @@ import {
   type ScanSuspect,
 } from '../scanner/scannerContent';
 import { ScannerImages, pictureOr } from '../scanner/scannerImages';
+import { ScannerContentFailed, ScannerContinue } from '../scanner/ScannerWayOn';
 import { ScanSlots } from '../scanner/ScanSlots';
 import { SuspectList } from '../scanner/SuspectList';
 import { useScanSession } from '../scanner/useScanSession';
@@ -57,16 +58,29 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<'Handwriti
   const dispatch = useDispatch();
 
   // Nothing is taken from the descriptor: the lists wait for the content request.
-  const content = useScannerContent(game, EMPTY_CONTENT);
+  const contentState = useScannerContent(game, EMPTY_CONTENT);
+  const content = contentState.content;
   const session = useScanSession(content.evidlist.length);
   const { sample: note, suspect, matchValue } = session;
   const [answer, setAnswer] = useState<HandwritingAnswer | null>(null);
   const [analyzing, setAnalyzing] = useState(false);
 
-  useExitPopup(() => {
+  const ended = useRef(false);
+
+  const stopGame = () => {
     session.stop();
     dispatch(setIsEnableHandwriting(false));
-  });
+  };
+
+  useExitPopup(stopGame);
+
+  // Nothing (more) to scan, or no content: the game ends as without a clue and the show goes on.
+  const continueShow = () => {
+    if (ended.current) return;
+    ended.current = true;
+    goBackSafely(navigation);
+    stopGame();
+  };
 
   const onSelectSuspect = (item: ScanSuspect, index: number) => {
     if (!session.selectSuspect(item, index)) return;
@@ -80,6 +94,7 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<'Handwriti
     session.finish();
     setAnalyzing(false);
     if (scan && isMatch(scan.matchValue)) {
+      ended.current = true;
       goBackSafely(navigation);
       dispatch(setIsEnableHandwriting(false));
     }
@@ -137,7 +152,12 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<'Handwriti
       </View>
     );
   } else {
-    underSlots = <ScanPrompt>{handwritingPromptText(content, session.scanLog.length)}</ScanPrompt>;
+    underSlots = (
+      <View style={styles.question}>
+        <ScanPrompt>{handwritingPromptText(content, session.scanLog.length)}</ScanPrompt>
+        <ScannerContinue state={contentState} scanCount={session.scanLog.length} onContinue={continueShow} />
+      </View>
+    );
   }
 
   return (
@@ -189,6 +209,7 @@ export function ShowHWScanGame({ navigation, route }: GameScreenProps<'Handwriti
           answerLine={right ? ' Correct Answer' : ' Wrong Answer'}
         />
       </ScanModal>
+      <ScannerContentFailed state={contentState} onContinue={continueShow} />
     </ScannerFrame>
   );
 }

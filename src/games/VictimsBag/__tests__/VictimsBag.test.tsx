@@ -171,7 +171,7 @@ describe('VictimsBag', () => {
     expect(backHandler.listenerCount()).toBe(0);
   });
 
-  it.each([
+  const failures: [string, ApiResponse][] = [
     ['a failed request', { ok: false, problem: 'NETWORK_ERROR', status: null, data: null } as ApiResponse],
     ['an application error', answer({ data: null, error: { errCode: 'TL404', errMessage: 'no game' } })],
     ['no object', answer({ data: { ...game, object: null }, error: null })],
@@ -180,9 +180,40 @@ describe('VictimsBag', () => {
       answer({ data: { ...game, object: '{"image": "x", items: [' }, error: null }),
     ],
     ['an object of another shape', withObject(['not', 'a', 'bag'])],
-    ['an empty item list', withObject(bag([]))],
-  ])('with %s the bag reveals nothing and hardware back still leaves', async (_, response) => {
-    const { store } = await openBag(response);
+  ];
+
+  it.each(failures)(
+    'with %s the bag says so, and its way on hands back to the player as without a clue',
+    async (_, response) => {
+      const { store } = await openBag(response);
+      expect(screen.getByText('This game could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('bag-intro-view-items')).toBeNull();
+      await tap('game-content-continue');
+      await settle();
+      expect(screen.getByTestId('player')).toBeTruthy();
+      expect(store.getState().isVictimBagEnable).toBe(false);
+      expect(store.getState().qXNotificationText).toBeFalsy();
+    },
+  );
+
+  it('Retry asks again, and the bag opens once its content is in', async () => {
+    const getGame = mockGetGame(failures[0][1]);
+    const { openGame } = renderPlayerStack([{ name: 'VictimsBagScreen', component: VictimsBag }], {
+      userData: member,
+    });
+    await openGame(setIsVictimBagEnable(true), 'VictimsBagScreen', { victimBagData: game });
+    await settle();
+    getGame.mockImplementation(() => Promise.resolve(withObject(bag([item(1)]))) as never);
+    await tap('game-content-retry');
+    await settle();
+    expect(getGame).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('game-content-failed')).toBeNull();
+    await tap('bag-intro-view-items');
+    expect(cards()).toBe(1);
+  });
+
+  it('with an empty item list the bag reveals nothing and hardware back still leaves', async () => {
+    const { store } = await openBag(withObject(bag([])));
     await tap('bag-intro-view-items');
     await tap(screen.queryByTestId('bag-view-items') ? 'bag-view-items' : 'bag-intro-view-items');
     expect(cards()).toBe(0);

@@ -271,6 +271,49 @@ describe('ShowFPScanGame results', () => {
   });
 });
 
+describe('ShowFPScanGame without anything to scan', () => {
+  const failed = { ok: false, problem: 'NETWORK_ERROR', status: null, data: null } as ApiResponse;
+  const bare = { fingerprintScannerData: { ...fingerprintGame, object: null } };
+
+  it.each([
+    ['a failed request', failed],
+    ['an application error', answer({ data: null, error: { errCode: 'TL404', errMessage: 'no game' } })],
+  ])('with %s and no lists it says so; Continue hands back as without a clue', async (_, response) => {
+    const { store, actions } = await openScanner(bare, response);
+    expect(screen.getByText('This game could not be loaded.')).toBeTruthy();
+    await tap('game-content-continue');
+    await settle();
+    expect(screen.getByTestId('player')).toBeTruthy();
+    expect(store.getState().isEnableFingerprint).toBe(false);
+    expect(actionLog(actions).map(([type]) => type)).not.toContain('setQXQXNotificationText');
+  });
+
+  it('Retry asks again and the lists of the answer show', async () => {
+    const { getGame } = await openScanner(bare, failed);
+    getGame.mockImplementation(() => Promise.resolve(withContent(content)) as never);
+    await tap('game-content-retry');
+    await settle();
+    expect(getGame).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('game-content-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^scan-suspect-/)).toHaveLength(4);
+  });
+
+  it('offers Continue only once every pair is scanned, and it hands back to the player', async () => {
+    const { store } = await openScanner(
+      {},
+      withContent({ evidlist: [evidence[1]], suspectlist: [suspects[1]] }),
+    );
+    await closeInstructions();
+    expect(screen.queryByTestId('scan-continue')).toBeNull();
+    await scanPair(0, 0);
+    await wait(13000);
+    await tap('scan-continue');
+    await settle();
+    expect(screen.getByTestId('player')).toBeTruthy();
+    expect(store.getState().isEnableFingerprint).toBe(false);
+  });
+});
+
 describe('ShowFPScanGame hand-over', () => {
   it('after a match with a handwriting game next: switches the flags, shows the card and replaces its route', async () => {
     const { actions, store, navigation } = await openScanner({ nextGames: [handwritingGame] });

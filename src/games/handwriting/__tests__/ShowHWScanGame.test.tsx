@@ -227,3 +227,28 @@ describe('ShowHWScanGame leaving', () => {
     expect(backHandler.listenerCount()).toBe(0);
   });
 });
+
+describe('ShowHWScanGame without anything to scan', () => {
+  it('a failed request says so; Continue hands back to the player', async () => {
+    const { store } = await openScanner({ ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null });
+    expect(screen.getByTestId('game-content-failed')).toBeTruthy();
+    await tap('game-content-continue');
+    await settle();
+    expect(screen.getByTestId('player')).toBeTruthy();
+    expect(store.getState().isEnableHandwriting).toBe(false);
+  });
+
+  it('once the scans number the pairs, Continue under the prompt hands back to the player', async () => {
+    const { store } = await openScanner(
+      withContent({ evidlist: [content.evidlist[0]], suspectlist: [content.suspectlist[2]] }),
+    );
+    await pick(0, 0);
+    expect(screen.queryByTestId('scan-continue')).toBeNull();
+    await tap('hw-answer-no');
+    await wait(8000);
+    await tap('scan-continue');
+    await settle();
+    expect(screen.getByTestId('player')).toBeTruthy();
+    expect(store.getState().isEnableHandwriting).toBe(false);
+  });
+});
