@@ -103,6 +103,25 @@ export default [
     },
   },
   {
+    name: 'scanners: a fingerprint game whose content fails offers Retry, and continuing plays the next track',
+    viewport: landscape,
+    async run({ page, app }) {
+      let asked = 0;
+      await page.route('**/game/gfingerprintscanner_printroom', route => {
+        asked += 1;
+        return route.fulfill({ status: 500, body: 'down' });
+      });
+      await playPrintRoom(page, app);
+      await text(page, 'This game could not be loaded.', { timeout: 30_000 });
+      await tap(page, 'game-content-retry');
+      await text(page, 'This game could not be loaded.');
+      assert(asked >= 2, `Retry asked again (${asked} requests)`);
+      await tap(page, 'game-content-continue');
+      await page.locator('[data-testid="fingerprint-scanner"]').waitFor({ state: 'detached', timeout: 8000 });
+      await waitForTrack(page, 1);
+    },
+  },
+  {
     name: 'scanners: back in the fingerprint scanner offers the exit pop-up; Cancel stays, Exit leaves the show',
     viewport: landscape,
     async run({ page, app }) {
