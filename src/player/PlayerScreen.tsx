@@ -47,8 +47,8 @@ export function PlayerScreen({ navigation, route }: Props) {
   const { engine, apply, context, seek, timers } = player;
   const pause = useSelector((s: AppState) => s.pause);
   const [isControlsVisible, setControlsVisible] = useState(false);
-  // Flipped by every touch of the surface and every play/pause press; the menu closes when it turns true.
-  const [isClose, setClose] = useState(false);
+  // Counted up by every touch of the surface and every play/pause press: each one closes the menu.
+  const [closeSignal, setCloseSignal] = useState(0);
   const pickers = usePlayerPickers(engine, setControlsVisible);
   const panelBottom = useRef(new Animated.Value(engine.getState().choicePanelBottom)).current;
 
@@ -62,7 +62,7 @@ export function PlayerScreen({ navigation, route }: Props) {
 
   const onSurfaceTouch = useCallback(() => {
     setControlsVisible(visible => !visible);
-    setClose(close => !close);
+    setCloseSignal(count => count + 1);
   }, []);
 
   const onRewind = useCallback(() => {
@@ -79,7 +79,7 @@ export function PlayerScreen({ navigation, route }: Props) {
   }, [engine, seek]);
 
   const onPlayPause = useCallback(() => {
-    setClose(close => !close);
+    setCloseSignal(count => count + 1);
     dispatch(setPause(!pause));
   }, [dispatch, pause]);
 
@@ -115,7 +115,7 @@ export function PlayerScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="player-screen">
       <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
       <WebGLHost engine={engine} onClose={onCloseWebGL} />
-      <QuickAccessMenu engine={engine} isClose={isClose} navigate={navigate} />
+      <QuickAccessMenu engine={engine} closeSignal={closeSignal} navigate={navigate} />
       <Pressable style={styles.surface} onPress={onSurfaceTouch} testID="player-surface">
         <VideoStack engine={engine} events={player.events} audioTrackType={pickers.audioTrackType} />
       </Pressable>

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import menuIcon from '../../assets/images/Icons/hamburgerMenuIcon.png';
 import { GA_CUSTOM_EVENT } from '../../common/analytics';
 import { wp } from '../../common/layout';
+import { addListener } from '../../platform/backHandler';
 
 import { USE_NATIVE_DRIVER } from '../../common/utilsDevice';
 import { Colors, fonts } from '../../common/theme';
@@ -17,15 +18,15 @@ export const FAB_CHILDREN_POSITION_Y_CLOSE = -30;
 const CLOSE_MS = 300;
 
 export interface FABProps {
-  /** each change to true closes the menu */
-  isClose: boolean;
+  /** each change of it closes the menu (a touch outside, a game or the next track taking the screen) */
+  closeSignal: unknown;
   /** the current track's stage, shown in the badge; absent, 0 or empty shows none */
   stage?: unknown;
   children?: ReactNode;
 }
 
 /** The quick-access menu: a button at the player's top left that drops a column of shortcut rows. */
-export function FAB({ isClose, stage, children }: FABProps) {
+export function FAB({ closeSignal, stage, children }: FABProps) {
   const [isOpen, setOpen] = useState(false);
   const opacity = useRef(new Animated.Value(FAB_CHILDREN_OPACITY_CLOSE)).current;
   const offset = useRef(new Animated.Value(FAB_CHILDREN_POSITION_Y_CLOSE)).current;
@@ -85,8 +86,17 @@ export function FAB({ isClose, stage, children }: FABProps) {
       firstClose.current = false;
       return;
     }
-    if (isClose) _close();
-  }, [isClose, _close]);
+    _close();
+  }, [closeSignal, _close]);
+
+  // Back with the menu open closes the menu, not the show.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return addListener(() => {
+      _close();
+      return true;
+    });
+  }, [isOpen, _close]);
 
   useEffect(
     () => () => {

@@ -9,8 +9,8 @@ import type { PlayerRouteName } from '../playerNavigation';
 
 export interface QuickAccessMenuProps {
   engine: EngineStore;
-  /** the player's close signal, flipped on every touch of its surface and every play/pause press */
-  isClose: boolean;
+  /** the player's close signal, changed by every touch of its surface and every play/pause press */
+  closeSignal: number;
   navigate: (route: PlayerRouteName, params: Record<string, unknown>) => void;
 }
 
@@ -18,11 +18,15 @@ export interface QuickAccessMenuProps {
  * The quick-access menu as the player mounts it: only when the show turns it on and at least one row
  * exists, with the current track's stage in its badge.
  */
-export function QuickAccessMenu({ engine, isClose, navigate }: QuickAccessMenuProps) {
+export function QuickAccessMenu({ engine, closeSignal, navigate }: QuickAccessMenuProps) {
   const isQuickAccessEnabled = useEngineField(engine, s => s.isQuickAccessEnabled);
   const suspectBoardData = useEngineField(engine, s => s.suspectBoardData);
   const evidenceBoardData = useEngineField(engine, s => s.evidenceBoardData);
   const stage = useEngineField(engine, s => s.videoList[s.videoIndex]?.showData.show_level);
+  // The track's game or the next track taking the screen closes the menu too; a row's own screen
+  // leaves it open for the return.
+  const videoIndex = useEngineField(engine, s => s.videoIndex);
+  const isGameEntryDone = useEngineField(engine, s => s.isGameEntryDone);
   const victimsPhoneData = useSelector((s: AppState) => s.victimsPhoneData);
   const associateChats = useSelector((s: AppState) => s.associateChats);
   const forensicChats = useSelector((s: AppState) => s.forensicChats);
@@ -39,7 +43,7 @@ export function QuickAccessMenu({ engine, isClose, navigate }: QuickAccessMenuPr
   );
   if (!isQuickAccessEnabled || rows.length === 0) return null;
   return (
-    <FAB isClose={isClose} stage={stage}>
+    <FAB closeSignal={`${closeSignal}:${videoIndex}:${isGameEntryDone}`} stage={stage}>
       <QuickAccessRows
         suspectBoardData={suspectBoardData}
         evidenceBoardData={evidenceBoardData}

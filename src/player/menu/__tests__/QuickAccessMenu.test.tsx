@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fake as analytics } from '../../../platform/analytics/fake';
+import { fake as backHandler } from '../../../platform/backHandler/fake';
+import { addListener } from '../../../platform/backHandler';
 import { createAppStore, setAssociateChats, setVictimsPhoneData } from '../../../store';
 import { createEngineState, type EngineState, type TrackVideo } from '../../core';
 import { EngineStore } from '../../engineStore';
@@ -23,16 +25,22 @@ function engineAt(change: Partial<EngineState>) {
   });
 }
 
-function mount(engine: EngineStore, store = createAppStore(), isClose = false) {
+function mount(engine: EngineStore, store = createAppStore()) {
   const navigate = jest.fn();
-  const ui = (close: boolean) => (
+  const ui = (signal: number) => (
     <Provider store={store}>
-      <QuickAccessMenu engine={engine} isClose={close} navigate={navigate} />
+      <QuickAccessMenu engine={engine} closeSignal={signal} navigate={navigate} />
     </Provider>
   );
-  const view = render(ui(isClose));
-  return { navigate, store, setClose: (close: boolean) => view.rerender(ui(close)) };
+  const view = render(ui(0));
+  return { navigate, store, signalClose: (signal: number) => view.rerender(ui(signal)) };
 }
+
+const press = () => fireEvent.press(screen.getByTestId('quick-access-button'));
+const closed = () => {
+  act(() => void jest.advanceTimersByTime(300));
+  return screen.queryByTestId('quick-access-rows') === null;
+};
 
 const selected = () =>
   analytics
@@ -113,24 +121,46 @@ describe('the quick-access menu', () => {
     ]);
   });
 
-  it('closes on a second press, again on a press during the closing, and on the close signal', () => {
-    const { setClose } = mount(engineAt({ evidenceBoardData: [{}] }));
-    const press = () => fireEvent.press(screen.getByTestId('quick-access-button'));
+  it('closes on a second press, again on a press during the closing, and on every close signal', () => {
+    const { signalClose } = mount(engineAt({ evidenceBoardData: [{}] }));
     press();
     press();
     act(() => void jest.advanceTimersByTime(100));
     press(); // still closing: closes again
-    act(() => void jest.advanceTimersByTime(300));
-    expect(screen.queryByTestId('quick-access-rows')).toBeNull();
+    expect(closed()).toBe(true);
 
+    // Every touch outside closes it, not every second one.
+    for (const signal of [1, 2]) {
+      press();
+      expect(closed()).toBe(false);
+      signalClose(signal);
+      expect(closed()).toBe(true);
+    }
+  });
+
+  it.each([
+    ["the track's game", { isGameEntryDone: true }],
+    ['the next track', { videoIndex: 0 }],
+  ])('closes when %s takes the screen', (_label, change) => {
+    const engine = engineAt({ evidenceBoardData: [{}] });
+    mount(engine);
     press();
-    setClose(true);
-    act(() => void jest.advanceTimersByTime(300));
-    expect(screen.queryByTestId('quick-access-rows')).toBeNull();
+    expect(closed()).toBe(false);
+    act(() => engine.setState({ ...engine.getState(), ...change }));
+    expect(closed()).toBe(true);
+  });
+
+  it('back with the menu open closes the menu and goes no further', () => {
+    const onBack = jest.fn(() => true);
+    const removePlayerBack = addListener(onBack);
+    mount(engineAt({ evidenceBoardData: [{}] }));
     press();
-    setClose(false);
-    act(() => void jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('quick-access-rows')).toBeTruthy();
+    expect(backHandler.press()).toBe(true);
+    expect(closed()).toBe(true);
+    expect(onBack).not.toHaveBeenCalled();
+    backHandler.press();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    removePlayerBack();
   });
 
   it.each([[0], [''], [undefined]])('a stage of %p shows no badge', level => {
