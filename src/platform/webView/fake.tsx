@@ -24,6 +24,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     entry.current.loaded = isAllowedPage(props.uri, props.allowedOrigin);
   });
   useLayoutEffect(() => {
+    if (!isAllowedPage(props.uri, props.allowedOrigin)) entry.current.props.onLoadFailure?.();
+  }, [props.uri, props.allowedOrigin]);
+  useLayoutEffect(() => {
     const view = entry.current;
     mounted.push(view);
     return () => {
@@ -50,7 +53,8 @@ function latest(): FakeWebView {
 
 /**
  * Test controls. `post(text, from?)` delivers a page message to the newest web view, through the same
- * filter as the real adapters (`from` defaults to the page's own address); `mounted`, `injectLog`.
+ * filter as the real adapters (`from` defaults to the page's own address); `failLoad()` reports that the
+ * newest page failed to load; `mounted`, `injectLog`.
  */
 export const fake = {
   get mounted(): readonly FakeWebView[] {
@@ -68,6 +72,9 @@ export const fake = {
       view.props.allowedOrigin,
     );
     if (text !== null) view.props.onMessage?.(text);
+  },
+  failLoad(): void {
+    latest().props.onLoadFailure?.();
   },
   reset(): void {
     mounted.length = 0;

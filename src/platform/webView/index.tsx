@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView as RNWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -9,7 +9,7 @@ import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 export type * from './types';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, allowedOrigin, cacheMaxAgeMs, onMessage, document = false, style, testID },
+  { uri, allowedOrigin, cacheMaxAgeMs, onMessage, onLoadFailure, document = false, style, testID },
   ref,
 ) {
   const inner = useRef<RNWebView>(null);
@@ -56,7 +56,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [allowedOrigin, onMessage],
   );
 
-  if (!isAllowedPage(uri, allowedOrigin)) return <View style={style} testID={testID} />;
+  const allowed = isAllowedPage(uri, allowedOrigin);
+  const latestFailure = useRef(onLoadFailure);
+  useEffect(() => {
+    latestFailure.current = onLoadFailure;
+  });
+  useEffect(() => {
+    if (!allowed) latestFailure.current?.();
+  }, [allowed, uri]);
+  const onPageFailure = useCallback(() => latestFailure.current?.(), []);
+
+  if (!allowed) return <View style={style} testID={testID} />;
   return (
     <RNWebView
       ref={inner}
@@ -66,6 +76,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       originWhitelist={whitelist}
       onShouldStartLoadWithRequest={onShouldStart}
       onMessage={document ? undefined : onPageMessage}
+      onError={onPageFailure}
+      onHttpError={onPageFailure}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled

@@ -19,7 +19,7 @@ const frameStyle = {
 // posted to the page, and the page's own bridge turns it into its function calls. The page's texts come
 // back as window messages, taken only from that frame and that origin.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { uri, allowedOrigin, onMessage, document = false, style, testID },
+  { uri, allowedOrigin, onMessage, onLoadFailure, document = false, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -39,11 +39,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }));
 
   const latest = useRef(onMessage);
+  const latestFailure = useRef(onLoadFailure);
   useEffect(() => {
     latest.current = onMessage;
+    latestFailure.current = onLoadFailure;
   });
 
   const bridged = !document && onMessage !== undefined;
+  useEffect(() => {
+    if (!allowed) latestFailure.current?.();
+  }, [allowed, uri]);
+
   useEffect(() => {
     if (!allowed || !bridged) return undefined;
     const listener = (event: MessageEvent) => {

@@ -17,6 +17,11 @@ export interface WebViewProps {
    * gets no access to the app's own origin, and links to other addresses open outside the app.
    */
   document?: boolean;
+  /**
+   * The page cannot be shown: it was refused (not of `allowedOrigin`), or, where the platform can tell
+   * (Android), it failed to load. A browser frame of another origin cannot tell, so there only refusal.
+   */
+  onLoadFailure?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

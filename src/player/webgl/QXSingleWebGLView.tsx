@@ -11,6 +11,7 @@ import { readSingleBuildMessage } from './bridge';
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { singleBuildStartCall } from './startCall';
 import { Colors } from '../../common/theme';
+import { useSkipUnloaded } from './useSkipUnloaded';
 
 // The page is asked to start this long after it reports ready.
 export const START_CALL_DELAY_MS = 100;
@@ -40,6 +41,8 @@ export function QXSingleWebGLView(props: QXSingleWebGLViewProps) {
   const [isReady, setReady] = useState(false);
   const [readyCount, setReadyCount] = useState(0);
   const [isPreloadDone, setPreloadDone] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const onLoadFailure = useCallback(() => setFailed(true), []);
   const page = useRef<WebViewHandle | null>(null);
   const isForgotten = useRef(false);
   const startTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -133,6 +136,17 @@ export function QXSingleWebGLView(props: QXSingleWebGLViewProps) {
     [close, dispatch, log, store],
   );
 
+  // In front of the video (never under the download splash, which waits on its own terms).
+  useSkipUnloaded({
+    inFront: zindex > 0,
+    loaded: isReady,
+    failed: failed || !webGLLink,
+    onSkip: () => {
+      log('failed');
+      close();
+    },
+  });
+
   const hasPage = !!webGLLink && (isEnableWEBGL || !isCachedSingleBuildLoad) && !isPreloadDone;
   return (
     <View
@@ -146,6 +160,7 @@ export function QXSingleWebGLView(props: QXSingleWebGLViewProps) {
           allowedOrigin={WEBGL_PAGE_ORIGIN}
           cacheMaxAgeMs={BUILD_CACHE_MAX_AGE_MS}
           onMessage={onMessage}
+          onLoadFailure={onLoadFailure}
           style={isReady ? styles.pageReady : styles.pageLoading}
           testID="webgl-single-page"
         />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { CHARACTER_PAGE_MARK, GAME_COMPLETED_MARK, characterChoice } from './bri
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { perGameStartCall } from './startCall';
 import { Colors } from '../../common/theme';
+import { useSkipUnloaded } from './useSkipUnloaded';
 
 export interface QXWebGLViewProps {
   /** the game's scenes: the first one's `link` is the page; on a character page entry n is choice n */
@@ -40,6 +41,9 @@ export function QXWebGLView(props: QXWebGLViewProps) {
   });
 
   const uri = pageAddress(data);
+  const [hasSpoken, setSpoken] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const onLoadFailure = useCallback(() => setFailed(true), []);
   const is360 = typeof gameData?.name === 'string' && gameData.name.includes('360');
 
   // Sent at mount (usually to a page still loading) and again when the host comes to the front.
@@ -51,6 +55,7 @@ export function QXWebGLView(props: QXWebGLViewProps) {
   const onMessage = useCallback(
     (text: string) => {
       if (isForgotten.current) return;
+      setSpoken(true);
       const scenes: unknown[] = Array.isArray(latest.current.data) ? latest.current.data : [];
       const choice = uri.includes(CHARACTER_PAGE_MARK) ? characterChoice(text, scenes.length) : null;
       if (choice !== null) {
@@ -66,6 +71,18 @@ export function QXWebGLView(props: QXWebGLViewProps) {
     [dispatch, uri],
   );
 
+  // A page that never says a word (not even "loaded"), or that is refused, is skipped; a scene without a
+  // page address has nothing to load at all.
+  useSkipUnloaded({
+    inFront: zindex > 0 && isEnableWEBGL,
+    loaded: hasSpoken,
+    failed: failed || uri === '',
+    onSkip: () => {
+      isForgotten.current = true;
+      latest.current.onClose();
+    },
+  });
+
   return (
     <View style={[styles.host, { zIndex: zindex, elevation: Math.max(zindex, 0) }]} testID="webgl-game-host">
       {isEnableWEBGL && uri ? (
@@ -74,6 +91,7 @@ export function QXWebGLView(props: QXWebGLViewProps) {
           uri={uri}
           allowedOrigin={WEBGL_PAGE_ORIGIN}
           onMessage={onMessage}
+          onLoadFailure={onLoadFailure}
           style={styles.page}
           testID="webgl-game-page"
         />

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fake as analytics } from '../../../platform/analytics/fake';
+import { fake as toast } from '../../../platform/toast/fake';
 import { fake as webView } from '../../../platform/webView/fake';
 import {
   SetUserProfile,
@@ -12,6 +13,7 @@ import {
   setWebGLLink,
 } from '../../../store';
 import { QXSingleWebGLView, type QXSingleWebGLViewProps } from '../QXSingleWebGLView';
+import { WEBGL_LOAD_TIMEOUT_MS, WEBGL_SKIPPED_TEXT } from '../useSkipUnloaded';
 
 jest.useFakeTimers();
 
@@ -136,5 +138,33 @@ describe('the single WebGL build host', () => {
   it('never loads a page from outside the content-delivery origin', () => {
     mount({}, 'https://evil.test/MLGame_x/index.html');
     expect(webView.latest().loaded).toBe(false);
+  });
+
+  it.each([
+    ['a refused page', 'https://evil.test/MLGame_x/index.html', 0],
+    ['a page that never reports ready', BUILD, WEBGL_LOAD_TIMEOUT_MS],
+  ])('in front of the video, %s is skipped with a word and the show goes on', (_label, link, after) => {
+    toast.reset();
+    const { onClose, rerender } = mount({}, link);
+    advance(WEBGL_LOAD_TIMEOUT_MS);
+    expect(onClose).not.toHaveBeenCalled();
+    rerender({ zindex: 999 });
+    advance(Math.max(after - 1, 0));
+    expect(onClose).toHaveBeenCalledTimes(after === 0 ? 1 : 0);
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(toast.toasts).toEqual([WEBGL_SKIPPED_TEXT]);
+    expect(statuses()).toContain('failed');
+  });
+
+  it('under the download splash, and once ready in front, it is never skipped', () => {
+    const hidden = mount({ zindex: -1 });
+    advance(WEBGL_LOAD_TIMEOUT_MS * 2);
+    expect(hidden.onClose).not.toHaveBeenCalled();
+
+    const shown = mount({ zindex: 999 });
+    post('gameIsReady_');
+    advance(WEBGL_LOAD_TIMEOUT_MS * 2);
+    expect(shown.onClose).not.toHaveBeenCalled();
   });
 });

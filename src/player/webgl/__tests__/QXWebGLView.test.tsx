@@ -2,9 +2,11 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fake as toast } from '../../../platform/toast/fake';
 import { fake as webView } from '../../../platform/webView/fake';
 import { createAppStore, setSelectedCharacterIndex } from '../../../store';
 import { QXWebGLView, type QXWebGLViewProps } from '../QXWebGLView';
+import { WEBGL_LOAD_TIMEOUT_MS, WEBGL_SKIPPED_TEXT } from '../useSkipUnloaded';
 
 const PAGE = 'http://127.0.0.1:8081/cdn/games/characterselection/index.html';
 const scenes = [1, 2, 3, 4].map(n => ({ link: PAGE, sceneId: n, next_video_index: 10 + n }));
@@ -81,5 +83,34 @@ describe('a per-game WebGL page', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => webView.post('gameCompleted_7'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in front of the video', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      toast.reset();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a refused page', [{ link: 'https://evil.test/game.html', sceneId: 1 }], 0],
+      ['a scene without a page', [{ link: '', sceneId: 1 }], 0],
+      ['a page that never says a word', scenes, WEBGL_LOAD_TIMEOUT_MS],
+    ])('%s is skipped with a word and the show goes on', (_label, data, after) => {
+      const { onClose } = mount({ data, zindex: 999 });
+      act(() => void jest.advanceTimersByTime(Math.max(after - 1, 0)));
+      expect(onClose).toHaveBeenCalledTimes(after === 0 ? 1 : 0);
+      act(() => void jest.advanceTimersByTime(1));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(toast.toasts).toEqual([WEBGL_SKIPPED_TEXT]);
+    });
+
+    it('a page that said "loaded" is left to play', () => {
+      const { onClose } = mount({ zindex: 999 });
+      act(() => webView.post('loaded'));
+      act(() => void jest.advanceTimersByTime(WEBGL_LOAD_TIMEOUT_MS * 2));
+      expect(onClose).not.toHaveBeenCalled();
+      expect(toast.toasts).toEqual([]);
+    });
   });
 });
