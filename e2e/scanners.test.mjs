@@ -103,6 +103,29 @@ export default [
     },
   },
   {
+    name: 'scanners: in landscape every suspect of the fingerprint scanner is in view',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playPrintRoom(page, app);
+      await byTestId(page, 'fingerprint-scanner', 30_000);
+      await tap(page, 'scan-instructions-close');
+      await page.locator('[data-testid="scan-suspect-2"]').waitFor({ timeout: 15_000 });
+      // Each row's box against the boxes of everything that clips it (the list, the row, the screen).
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="scan-suspect-"]')].flatMap(row => {
+          const box = row.getBoundingClientRect();
+          let bottom = window.innerHeight;
+          for (let node = row.parentElement; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.overflowY !== 'visible') bottom = Math.min(bottom, node.getBoundingClientRect().bottom);
+          }
+          return box.bottom > bottom + 0.5 ? [`${row.dataset.testid}: ${box.bottom} > ${bottom}`] : [];
+        }),
+      );
+      assert(cut.length === 0, `suspects cut: ${cut.join(', ')}`);
+    },
+  },
+  {
     name: 'scanners: a fingerprint game whose content fails offers Retry, and continuing plays the next track',
     viewport: landscape,
     async run({ page, app }) {

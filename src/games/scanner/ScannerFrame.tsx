@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { height: wp(72), justifyContent: 'center', alignItems: 'center' },
-  side: { width: '20%' },
+  // The lists take the row's whole height, so a short landscape screen still shows three rows.
+  side: { width: '20%', height: '100%' },
   centre: { width: '55%' },
   divider: { width: 1, height: wp(65), backgroundColor: Colors.opacity.whiteP40, marginTop: wp(3.5) },
 });
