@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import continuePicture from '../../assets/continuecta.png';
-import { hp, wp } from '../../common/layout';
+import { hp, SCREEN_LONG_SIDE, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import {
   setIsEnableContinueCTA,
@@ -26,6 +26,8 @@ export interface ContinueCTAParams {
 }
 
 type Props = PlayerScreenProps<'ContinueCTAScreen'>;
+
+const CONTINUE_WIDTH = wp(40);
 
 /**
  * The continue call-to-action at a track's end: Continue lets the track end and the show go on; back
@@ -94,8 +96,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral.black },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 15, left: hp(10), zIndex: 2 },
-  continueArea: { position: 'absolute', top: wp(80), left: hp(24), zIndex: 2 },
-  continuePicture: { width: wp(40), height: wp(10) },
+  // Centred across the screen, where the picture's own centred content leads the eye; a style from the
+  // show data still moves it.
+  continueArea: {
+    position: 'absolute',
+    top: wp(80),
+    left: (SCREEN_LONG_SIDE - CONTINUE_WIDTH) / 2,
+    zIndex: 2,
+  },
+  continuePicture: { width: CONTINUE_WIDTH, height: wp(10) },
 });
 
 export default ContinueCTA;

@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SCREEN_LONG_SIDE } from '../../../common/layout';
 import { fake as analytics } from '../../../platform/analytics/fake';
 import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { setIsEnableContinueCTA, setSelectedCharacterData } from '../../../store';
@@ -55,6 +57,19 @@ describe('the continue call-to-action', () => {
     expect(routeNames()).toEqual(['InteactiveVideoPlayer']);
     expect(store.getState().isEnableContinueCTA).toBe(false);
     expect(store.getState().shouldPlayQXVideoData).toEqual(videoData);
+  });
+
+  it('centres the Continue button across the landscape screen, unless the show data places it', () => {
+    const centreOf = () => {
+      const area = StyleSheet.flatten(screen.getByTestId('continue-cta-continue').props.style);
+      const picture = StyleSheet.flatten(screen.getByTestId('continue-cta-continue').children[0].props.style);
+      return area.left + picture.width / 2;
+    };
+    openCta({ show_continue: 1 });
+    expect(centreOf()).toBeCloseTo(SCREEN_LONG_SIDE / 2);
+    screen.unmount();
+    openCta({ show_continue: 1, continue_btn_style: { left: 12 } });
+    expect(StyleSheet.flatten(screen.getByTestId('continue-cta-continue').props.style).left).toBe(12);
   });
 
   it('back without a track reference only closes', () => {
