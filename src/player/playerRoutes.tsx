@@ -21,7 +21,12 @@ export type PlayerRouteEntry = {
 }[PlayerRouteName];
 
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
-const fadeIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+// A named animation, because the stack animates nothing on the web unless told: an unnamed fade would
+// put the screen's opaque black ground over the video at once, a flash before its content appears.
+const fadeIn: StackNavigationOptions = {
+  animation: 'fade',
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+};
 const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
 const transparentFadeIn: StackNavigationOptions = { ...transparentModal, ...fadeIn };
 // The boards dim the paused video rather than hide it.
