@@ -11,6 +11,7 @@ import {
   snap,
   text,
   waitFor,
+  waitForTrack,
   wheelZoomViewer,
 } from './helpers.mjs';
 /** @typedef {import('playwright-core').Page} Page */
@@ -277,10 +278,14 @@ export default [
 
       await reply(page, 'A size ten boot');
       await byTestId(page, 'chat-image', 10_000);
+      await page.locator('[data-testid="chat-image"]').nth(1).waitFor({ timeout: 10_000 });
+      await snap(page, 'chat-picture');
       await reply(page, 'Thanks, Asha');
       await page.locator('[data-testid="detective-chat"]').waitFor({ state: 'detached', timeout: 10_000 });
 
-      // Both contacts are on the quick-access menu now, with what they said.
+      // Both contacts are on the quick-access menu now, with what they said. The next track closes
+      // an open menu, so it is opened once that track plays.
+      await waitForTrack(page, 3);
       await (await byTestId(page, 'quick-access-button')).click();
       await (await byTestId(page, 'quick-access-row-Associate Chat')).click();
       await text(page, 'Four people had a key.');

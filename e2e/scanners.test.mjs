@@ -119,7 +119,9 @@ export default [
             const style = getComputedStyle(node);
             if (style.overflowY !== 'visible') bottom = Math.min(bottom, node.getBoundingClientRect().bottom);
           }
-          return box.bottom > bottom + 0.5 ? [`${row.dataset.testid}: ${box.bottom} > ${bottom}`] : [];
+          return box.bottom > bottom + 0.5
+            ? [`${row.getAttribute('data-testid')}: ${box.bottom} > ${bottom}`]
+            : [];
         }),
       );
       assert(cut.length === 0, `suspects cut: ${cut.join(', ')}`);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -141,6 +141,19 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
     if (script.chat.getSnapshot().shown.length > 2) list.current?.scrollToEnd({ animated: true });
   }, [script]);
 
+  // The reply chips come and go under the list and change its height: the latest bubble (a picture
+  // above all) must not end up hidden below the message box.
+  const listHeight = useRef(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      if (height === listHeight.current) return;
+      listHeight.current = height;
+      onContentSizeChange();
+    },
+    [onContentSizeChange],
+  );
+
   const wallpaper = typeof contact.chat_wallpaper === 'string' ? contact.chat_wallpaper : '';
   const avatar = typeof contact.image === 'string' ? contact.image : '';
   return (
@@ -166,6 +179,7 @@ export function DetectivePrivateChat({ navigation, route }: Props) {
           ref={list}
           style={styles.list}
           onContentSizeChange={onContentSizeChange}
+          onLayout={onListLayout}
           testID="chat-list"
         >
           {snapshot.shown.map((bubble, at) =>

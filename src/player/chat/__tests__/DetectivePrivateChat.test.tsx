@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fake as analytics } from '../../../platform/analytics/fake';
@@ -41,6 +42,22 @@ const events = () =>
   analytics.of('firebaseAnalytics').map(event => [event.name, (event.params as { status?: string }).status]);
 
 describe('the detective chat', () => {
+  it('keeps the latest bubble in view when the chips under the list change its height', () => {
+    const opening = ['One', 'Two', 'Three'].map(content => ({ is_sender: 1, content_type: 3, content }));
+    openChat({ chatData, sender0Msg: opening, level: 1, detectiveData, gameData });
+    const list = screen.UNSAFE_getByType(ScrollView).instance as { scrollToEnd: unknown };
+    const scrollToEnd = jest.fn();
+    list.scrollToEnd = scrollToEnd;
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('chat-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    layout(600);
+    layout(480); // the chips appeared below
+    layout(480);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+  });
+
   it('plays the script on its own timers: reply, typing indicator, message, next turn, finish', () => {
     const { routeNames, store } = openChat({ chatData, sender0Msg, level: 1, detectiveData, gameData });
     expect(screen.getByText('Detective, are you there?')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_LONG_SIDE } from '../../../common/layout';
@@ -62,7 +62,8 @@ describe('the continue call-to-action', () => {
   it('centres the Continue button across the landscape screen, unless the show data places it', () => {
     const centreOf = () => {
       const area = StyleSheet.flatten(screen.getByTestId('continue-cta-continue').props.style);
-      const picture = StyleSheet.flatten(screen.getByTestId('continue-cta-continue').children[0].props.style);
+      // Without a background the Continue picture is the screen's only image.
+      const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
       return area.left + picture.width / 2;
     };
     openCta({ show_continue: 1 });
