@@ -176,7 +176,9 @@ export default [
       await tap(page, 'phone-exit');
       await phoneLeaves(page);
 
-      // Opened again from the quick-access menu: what was collected stays collected.
+      // Opened again from the quick-access menu: what was collected stays collected. The next track
+      // closes an open menu, so it is opened once that track plays.
+      await waitForTrack(page, 1);
       await (await byTestId(page, 'quick-access-button')).click();
       await (await byTestId(page, "quick-access-row-Victim's Phone")).click();
       await phoneOpens(page);
@@ -227,9 +229,10 @@ export default [
   },
   {
     name: 'phone: with a culprit named, the second phone hands over to the suspect preview',
-    async run({ page, app, context }) {
-      await context.addInitScript(() => window.localStorage.setItem('suspect_Index', '1'));
+    async run({ page, app }) {
       await playLockedPhone(page, app);
+      // A culprit named earlier in this run of the show: a fresh start forgets any named before it.
+      await page.evaluate(() => window.localStorage.setItem('suspect_Index', '1'));
       await phoneOpens(page);
       // The first phone never hands over.
       await tap(page, 'phone-exit');
