@@ -143,8 +143,8 @@ describe('exit pop-up', () => {
 describe('a stream that broke off', () => {
   const reconnecting = () => screen.queryByText('Trying to reconnect…');
 
-  it('reloads the current track at its second and plays on, the notice gone', () => {
-    openPlayer();
+  it('reloads the current track at its second and plays on, the notice gone', async () => {
+    await openPlayer();
     act(() => video.fireProgress(url(1), { currentTime: 4.2, seekableDuration: 10 }));
     act(() => video.fireError(url(1)));
     expect(currentVideo().reloads).toEqual([4.2]);
@@ -154,8 +154,8 @@ describe('a stream that broke off', () => {
     expect(screen.getByTestId('player-screen')).toBeTruthy();
   });
 
-  it('waits offline, reloads when the connection is back, and Retry and Exit work while it cannot', () => {
-    const { store } = openPlayer();
+  it('waits offline, reloads when the connection is back, and Retry and Exit work while it cannot', async () => {
+    const { store } = await openPlayer();
     act(() => video.fireProgress(url(1), { currentTime: 3, seekableDuration: 10 }));
     act(() => reachability.emit(false));
     act(() => video.fireError(url(1)));
