@@ -25,7 +25,8 @@ async function setOnline(context, page, online) {
   await setReachable(page, online);
 }
 
-const SHOW_ID = 4;
+// A show of its own: the player cases read show 4's progress record while these run beside them.
+const SHOW_ID = 2;
 const landscape = { width: 860, height: 412 };
 const OFFLINE_MS = 10_000;
 
