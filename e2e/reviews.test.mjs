@@ -80,6 +80,37 @@ export default [
     },
   },
   {
+    name: 'reviews: a list that fails to load says so, offers a retry and keeps the way back',
+    async run({ page, app }) {
+      await openShowPage(page, app);
+      let failing = true;
+      await page.route('**/gamifiedShow/ratings/**', route =>
+        failing ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await page.getByText('See all reviews').click();
+      await byTestId(page, 'reviews-failed');
+      await text(page, "Reviews couldn't be loaded");
+      assert((await page.getByText('No Reviews', { exact: true }).count()) === 0, 'no claim of no reviews');
+      await page.screenshot({ path: 'test-results/reviews-failed.png' });
+
+      failing = false;
+      await (await byTestId(page, 'reviews-failed-action')).click();
+      await page
+        .locator('[data-testid="show-reviews-screen"] [data-testid="review-card"]')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert((await page.locator('[data-testid="reviews-failed"]').count()) === 0, 'the failure page goes');
+
+      // Failing again, the header's back still leaves.
+      failing = true;
+      await (await byTestId(page, 'reviews-back')).click();
+      await page.getByText('See all reviews').click();
+      await byTestId(page, 'reviews-failed');
+      await (await byTestId(page, 'reviews-back')).click();
+      await byTestId(page, 'show-preview-screen');
+    },
+  },
+  {
     name: 'reviews: the contest banner opens the leaderboard with the member marked, and its guidelines',
     async run({ page, app }) {
       await openShowPage(page, app);

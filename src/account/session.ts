@@ -59,9 +59,9 @@ export function registerPresence(sessionId: unknown, userId: Id | undefined): vo
 }
 
 /** Removes the login session's presence record; nothing for an empty or malformed id. */
-export function removePresence(sessionId: unknown): void {
-  if (!isSessionId(sessionId)) return;
-  void database.remove(`sessions/${sessionId}`, FirebaseConfig.REALTIME_DATABASE_URL);
+export function removePresence(sessionId: unknown): Promise<void> {
+  if (!isSessionId(sessionId)) return Promise.resolve();
+  return database.remove(`sessions/${sessionId}`, FirebaseConfig.REALTIME_DATABASE_URL);
 }
 
 /** 1 as a number or as text. */

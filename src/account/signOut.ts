@@ -79,9 +79,27 @@ export interface SignOutContext {
   navigation?: Pick<LoginNavigation, 'reset'>;
 }
 
+/** How long the Firebase sign-out waits for the presence removal to reach the database. */
+export const PRESENCE_REMOVAL_WAIT_MS = 3000;
+
 /**
- * Signs the member out as the caller's plan says. The Firebase sign-out, the presence removal and
- * the push-token withdrawal are started and left to finish; the stores are emptied before the login
+ * Only the record's own member may remove it, so the Firebase sign-out waits for the removal. Without a
+ * connection the removal never answers; the database's own removal on disconnect clears the record then.
+ */
+function signOutOfFirebaseAfter(removal: Promise<void>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, PRESENCE_REMOVAL_WAIT_MS);
+  });
+  return Promise.race([removal, waited]).then(() => {
+    clearTimeout(timer);
+    return auth.signOut();
+  });
+}
+
+/**
+ * Signs the member out as the caller's plan says. The presence removal (then the Firebase sign-out)
+ * and the push-token withdrawal are started and left to finish; the stores are emptied before the login
  * screen shows, so nothing of the session is read back there.
  */
 export async function signOut(
@@ -91,10 +109,10 @@ export async function signOut(
   const plan = SIGN_OUT_PLANS[caller];
   const { jwt, sessionId, userData } = state;
   const authProvider = userData === '' ? undefined : userData.auth_provider;
-  if (plan.firebase && authProvider !== 0) void auth.signOut();
   dispatch(setFirebaseCustomToken(''));
   dispatch(setSessionID(''));
-  if (plan.presence) removePresence(sessionId);
+  const presenceRemoved = plan.presence ? removePresence(sessionId) : Promise.resolve();
+  if (plan.firebase && authProvider !== 0) void signOutOfFirebaseAfter(presenceRemoved);
   if (plan.pushToken) void withdrawPushToken(jwt);
   dispatch(setRoutePop(null));
   if (plan.storeFields === 'all') {

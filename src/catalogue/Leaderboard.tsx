@@ -10,7 +10,7 @@ import { useHardwareBack } from '../games/shared/useHardwareBack';
 import type { AppState } from '../store/types';
 import { BackHeader } from './BackHeader';
 import { Icon } from './Icon';
-import { entryText, podiumOf, rankedRowsOf } from './leaderboardLayout';
+import { entriesOf, entryText, podiumOf, rankedRowsOf } from './leaderboardLayout';
 import type { PodiumPlace, RankedRow } from './leaderboardLayout';
 import { Colors, fonts } from '../common/theme';
 
@@ -74,7 +74,7 @@ function Row({ item }: { item: RankedRow }) {
 export function Leaderboard({ navigation, route }: Props) {
   const { leaderboardData, contestData } = route.params;
   const userData = useSelector((s: AppState) => s.userData);
-  const entries = Array.isArray(leaderboardData) ? leaderboardData : [];
+  const entries = entriesOf(leaderboardData);
   const memberId = userData ? userData.user_id : undefined;
 
   const goBack = () => navigation.goBack();

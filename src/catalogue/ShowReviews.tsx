@@ -9,6 +9,7 @@ import { useAPI } from '../api/useAPI';
 import { hp } from '../common/layout';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
+import { ProblemPage } from '../common/widgets/ProblemPage';
 import { useHardwareBack } from '../games/shared/useHardwareBack';
 import type { AppState } from '../store/types';
 import { BackHeader } from './BackHeader';
@@ -91,24 +92,36 @@ export function ShowReviews({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} testID="show-reviews-screen">
       <FocusAwareStatusBar backgroundColor={Colors.neutral.black} barStyle="light-content" />
       <BackHeader onBack={goBack} backTestID="reviews-back" />
-      <FlatList
-        data={pages.reviews}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
-        onEndReached={() => void requestPage()}
-        onEndReachedThreshold={3}
-        ListEmptyComponent={
-          pages.loading ? (
-            <ActivityLoader style={styles.loader} />
-          ) : (
-            <Text style={styles.empty}>No Reviews</Text>
-          )
-        }
-        testID="reviews-list"
-      />
+      <View style={styles.body}>
+        <FlatList
+          data={pages.reviews}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          onEndReached={() => void requestPage()}
+          onEndReachedThreshold={3}
+          ListEmptyComponent={
+            pages.loading || pages.pending ? (
+              <ActivityLoader style={styles.loader} />
+            ) : pages.failed ? null : (
+              <Text style={styles.empty}>No Reviews</Text>
+            )
+          }
+          testID="reviews-list"
+        />
+        {/* A failed load is not an empty list: say so under the header, which stays the way back. */}
+        {pages.failed && !pages.pending && pages.reviews.length === 0 ? (
+          <ProblemPage
+            title="Reviews couldn't be loaded"
+            message="Something went wrong on the way. Please try again."
+            action="Try again"
+            onAction={() => void requestPage()}
+            testID="reviews-failed"
+          />
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
@@ -119,6 +132,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral.black },
+  body: { flex: 1 },
   list: { paddingVertical: 20, alignItems: 'center' },
   separator: { height: 10 },
   loader: { marginTop: hp(30) },

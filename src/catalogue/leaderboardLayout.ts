@@ -7,6 +7,17 @@ export interface PodiumPlace {
   entry: LeaderboardEntry | undefined;
 }
 
+/**
+ * The server's ranking as entries. An element that is no record keeps its rank as an empty entry,
+ * so one broken row neither shifts the others nor takes the screen down.
+ */
+export function entriesOf(value: unknown): LeaderboardEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(item =>
+    typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as LeaderboardEntry) : {},
+  );
+}
+
 /** The podium's columns left to right: ranks 2, 1 and 3. A place without an entry stays empty. */
 export function podiumOf(entries: readonly LeaderboardEntry[]): PodiumPlace[] {
   return [

@@ -13,6 +13,8 @@ export interface ReviewPages {
   nextPage: number;
   /** a request is outstanding; no other starts meanwhile, so pages arrive in order */
   pending: boolean;
+  /** the last page asked for failed; with nothing listed, the screen says so instead of "no reviews" */
+  failed: boolean;
 }
 
 export const initialReviewPages: ReviewPages = {
@@ -21,6 +23,7 @@ export const initialReviewPages: ReviewPages = {
   loading: true,
   nextPage: 0,
   pending: false,
+  failed: false,
 };
 
 /** What one page request answered. */
@@ -39,7 +42,7 @@ export function pageToRequest(state: ReviewPages, hasShow: boolean): number | nu
 }
 
 export function pageRequested(state: ReviewPages): ReviewPages {
-  return { ...state, pending: true };
+  return { ...state, pending: true, failed: false };
 }
 
 function reviewsOf(resultSet: unknown): ShowReview[] {
@@ -56,7 +59,7 @@ function reviewsOf(resultSet: unknown): ShowReview[] {
  */
 export function pageAnswered(state: ReviewPages, answer: PageAnswer): ReviewPages {
   const settled = { ...state, pending: false, loading: false };
-  if (answer.kind === 'failure') return settled;
+  if (answer.kind === 'failure') return { ...settled, failed: true };
   const rows = reviewsOf(answer.resultSet);
   if (rows.length === 0) return { ...settled, nextPage: state.nextPage + 1 };
   return {

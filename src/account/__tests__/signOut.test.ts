@@ -1,11 +1,11 @@
 import { fake as auth } from '../../platform/auth/fake';
-import { fake as database } from '../../platform/database/fake';
+import { fake as database, database as databaseService } from '../../platform/database/fake';
 import { fake as pushMessaging } from '../../platform/pushMessaging/fake';
 import { fake as secureStorage } from '../../platform/secureStorage/fake';
 import { fake as storage, storage as storageService } from '../../platform/storage/fake';
 import type { AppState } from '../../store';
 import type { RootStackNavigation } from '../../app/routes';
-import { signOut } from '../signOut';
+import { PRESENCE_REMOVAL_WAIT_MS, signOut } from '../signOut';
 import type { SignOutCaller } from '../signOut';
 import { memberStore, mockFetch } from './accountHarness';
 
@@ -87,6 +87,36 @@ describe('signing out', () => {
       navigation: stubNavigation().navigation,
     });
     expect(auth.signOuts).toBe(signOuts);
+  });
+
+  // The database lets only the record's own member remove it, so the sign-out must not overtake it.
+  it.each<[string, boolean]>([
+    ['the removal answers', true],
+    ['the removal never answers (offline)', false],
+  ])('signs out of Firebase only after the presence removal: %s', async (_name, answers) => {
+    jest.useFakeTimers();
+    try {
+      mockFetch();
+      const store = memberStore();
+      let settle = () => {};
+      jest
+        .spyOn(databaseService, 'remove')
+        .mockImplementationOnce(() => new Promise<void>(resolve => (settle = resolve)));
+      const done = signOut('logout', {
+        state: store.getState(),
+        dispatch: store.dispatch,
+        navigation: stubNavigation().navigation,
+      });
+      await jest.advanceTimersByTimeAsync(PRESENCE_REMOVAL_WAIT_MS - 1);
+      await done;
+      expect(auth.signOuts).toBe(0);
+      if (answers) settle();
+      else await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(auth.signOuts).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('removes no presence record without a session', async () => {

@@ -1,7 +1,11 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SetUserProfile, createAppStore } from '../../store';
+import type { UserProfile } from '../../store/types';
 import { FAQs, guidelinesPageOf } from '../FAQs';
+import { Leaderboard } from '../Leaderboard';
 import { podiumOf, rankedRowsOf } from '../leaderboardLayout';
 import type { LeaderboardEntry } from '../types';
 
@@ -73,5 +77,27 @@ describe('contest screens', () => {
     );
     expect(screen.getByText('Contest Guidelines')).toBeTruthy();
     expect(screen.queryByTestId('faqs-page')).toBeNull();
+  });
+
+  it('a broken entry keeps its rank empty and the others stand', () => {
+    const store = createAppStore();
+    store.dispatch(SetUserProfile({ user_id: 506 } as UserProfile));
+    const [first, second, third, fourth, , , seventh] = entries(7);
+    const leaderboardData = [first, 'x', second, third, null, fourth, seventh];
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Leaderboard
+            navigation={navigation as never}
+            route={{ key: 'l', name: 'Leaderboard', params: { leaderboardData, contestData: null } } as never}
+          />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getByText('P1')).toBeTruthy();
+    expect(screen.getByText('P2')).toBeTruthy();
+    // Broken entries on the podium and in the list hold their places: no rank moves.
+    expect(screen.getByText('P3')).toBeTruthy();
+    expect(screen.getByTestId('leaderboard-own-row')).toHaveTextContent(/^7.*P7/);
   });
 });

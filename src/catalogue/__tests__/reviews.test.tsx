@@ -43,13 +43,16 @@ describe('review paging', () => {
       false,
       null,
     ],
-    ['failed first page', [{ kind: 'failure' }], [0], 0, false, 0],
-  ] as const)('%s', (_name, answers, asked, count, loading, nextAsk) => {
+    ['failed first page', [{ kind: 'failure' }], [0], 0, false, 0, true],
+    ['failed first page then retry', [{ kind: 'failure' }, page(0, 4, false)], [0, 0], 4, false, null, false],
+  ] as const)('%s', (_name, answers, asked, count, loading, nextAsk, failed = false) => {
     const result = run([...answers] as PageAnswer[]);
     expect(result.asked).toEqual(asked);
     expect(result.state.reviews).toHaveLength(count);
     expect(result.state.loading).toBe(loading);
     expect(result.nextAsk).toBe(nextAsk);
+    // A failure must not read as an empty list.
+    expect(result.state.failed).toBe(failed);
   });
 
   it('keeps pages in order and never asks while a page is outstanding', () => {
