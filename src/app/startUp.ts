@@ -14,6 +14,7 @@ import {
 import { readDailyReward, sessionIdOf } from '../account/loginSession';
 import { getTimeZone } from '../common/utilsDevice';
 import { auth } from '../platform/auth';
+import { database } from '../platform/database';
 import { deviceInfo } from '../platform/deviceInfo';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { DynamicLink } from '../platform/dynamicLinks';
@@ -296,6 +297,9 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
   async function memberPath(): Promise<void> {
     const token = state.token ?? '';
     dispatch(SetJwt(token));
+    // The session's presence record goes to the database soon: its code loads while the start-up
+    // requests are out, not after them, in Home's way.
+    database.warmUp();
     await requests.GetProfile.request(token);
     const result = readResult(requests.GetProfile);
     if (result.kind === 'failure') return fail(result.problem, memberPath);

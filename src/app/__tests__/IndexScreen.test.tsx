@@ -241,6 +241,19 @@ describe('first screen', () => {
     },
   );
 
+  it("loads the database's code while the profile is asked for, not after the session check", async () => {
+    secureStorage.token = TOKEN;
+    serve();
+    let warmedBeforeProfile = 0;
+    api.on('GET /user/getMyProfile', () => {
+      warmedBeforeProfile = database.warmUps();
+      return ok(profile());
+    });
+    const app = await launch();
+    expect(app.stack()).toEqual(['Home']);
+    expect(warmedBeforeProfile).toBe(1);
+  });
+
   it.each(['', 'a/b', 'x.y', '../sessions'])(
     'writes no presence record for the session id "%s"',
     async sessionId => {

@@ -18,6 +18,7 @@ const writes: FakeWrite[] = [];
 let root: Tree = {};
 const pendingRemovals = new Set<string>();
 let persistenceCalls = 0;
+let warmUps = 0;
 
 const strip = (path: string) => path.replace(/^\/+|\/+$/g, '');
 const isIncrement = (value: unknown): value is ServerIncrement =>
@@ -70,6 +71,10 @@ export const enablePersistence: DatabaseService['enablePersistence'] = () => {
   persistenceCalls += 1;
 };
 
+export const warmUp: DatabaseService['warmUp'] = () => {
+  warmUps += 1;
+};
+
 export const update: DatabaseService['update'] = async (path, values, instance) => {
   writes.push({ operation: 'update', path: strip(path), values, instance });
   merge(path, values);
@@ -99,6 +104,7 @@ export const serverIncrement: DatabaseService['serverIncrement'] = delta => ({ _
 
 export const database: DatabaseService = {
   enablePersistence,
+  warmUp,
   update,
   remove,
   removeOnDisconnect,
@@ -135,10 +141,15 @@ export const fake = {
   persistenceCalls(): number {
     return persistenceCalls;
   },
+  /** how often the database's code was asked to load ahead of use */
+  warmUps(): number {
+    return warmUps;
+  },
   reset(): void {
     writes.length = 0;
     root = {};
     pendingRemovals.clear();
     persistenceCalls = 0;
+    warmUps = 0;
   },
 };

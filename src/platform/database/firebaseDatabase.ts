@@ -164,6 +164,11 @@ export const enablePersistence = (() => {
   // progress records rely on; nothing needs switching on.
 }) satisfies DatabaseService['enablePersistence'];
 
+export const warmUp = (() => {
+  // A failed load is tried again on first use.
+  loadSdk().catch(() => undefined);
+}) satisfies DatabaseService['warmUp'];
+
 export const update = (async (path, values, instance) => {
   const target = checkedPath(path);
   if (target === null) return refuse('update', path);
@@ -213,6 +218,7 @@ export const updateWithRemovalOnDisconnect = (async (path, values, instance) => 
 
 export const database = {
   enablePersistence,
+  warmUp,
   update,
   remove,
   removeOnDisconnect,

@@ -2,6 +2,7 @@ export type { DatabaseService, DatabaseFields, DatabaseValue, ServerIncrement } 
 export {
   database,
   enablePersistence,
+  warmUp,
   update,
   remove,
   removeOnDisconnect,

@@ -30,6 +30,11 @@ export interface DatabaseService {
    * later) where the platform's SDK offers it; a no-op elsewhere. Safe to call more than once.
    */
   enablePersistence(): void;
+  /**
+   * Starts loading the database's code now, so that the first write does not wait for it; nothing
+   * is opened or sent. Safe to call more than once.
+   */
+  warmUp(): void;
   /** merges the named children into the node at `path`; children not named stay */
   update(path: string, values: DatabaseFields, instance?: string): Promise<void>;
   /** removes the node at `path` */
