@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Settings are compiled in: every TOVREL_* variable of the build's environment is replaced in the code.
@@ -32,9 +33,23 @@ for (const name of settingNames) {
   define[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
 }
 
+// index.html paints the launch screen's stand-in without any script; the app's script, which does not
+// block that paint, is fetched at low priority so nothing the first paint needs waits behind it.
+const entryScriptAtLowPriority: Plugin = {
+  name: 'tovrel-entry-script-low-priority',
+  transformIndexHtml: {
+    order: 'post',
+    handler: html =>
+      html.replace(
+        /<script type="module"(?![^>]*fetchpriority)/g,
+        '<script type="module" fetchpriority="low"',
+      ),
+  },
+};
+
 export default defineConfig({
   root: '.',
-  plugins: [react()],
+  plugins: [react(), entryScriptAtLowPriority],
   define,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -1,39 +1,48 @@
-// The player's figures, each against a baseline measured in the same run:
-//  - track change: from the `ended` event of track N to the first painted frame of track N+1, with the
-//    player's preloading, against one plain <video> that swaps its source (bench/player-baseline);
-//  - per progress tick: the engine's JS time (in node, over the demo show's data), the page's JS time
-//    and React commits per tick over a 60-tick run, and which components redraw on a tick;
-//  - the peak number of <video> elements mounted while a ten-track show plays.
+// The player's figures, app and baseline measured in interleaved rounds (min / median / max):
+//  - tap on Play to the first moving frame of the first track, against a bare <video> started by a tap
+//    on the same stream (bench/player-baseline);
+//  - track change at motion: the last moving frame of one track to the first moving frame of the next
+//    (requestVideoFrameCallback), against the same page's one <video> swapping its source;
+//  - per progress tick: the engine's JS time (in node, over the demo show's data) against a tick that
+//    only copies the state, and the page's JS time per tick against a React screen that keeps the
+//    second in state;
+//  - storage written per minute of playback, and writes per second;
+//  - checked invariants: at most three <video> mounted while playing, no React commit on a tick.
 // Commits are counted through React's devtools hook, installed by the benchmark before the page loads,
 // so the app carries no hook of its own. Component names come from a copy of the web build that is not
 // minified (same code, same settings), served in place of the app's files.
 // Runs inside `npm run bench`, or alone: `node bench/player.bench.mjs`.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { settingsFor } from '../e2e/harness.mjs';
-import { measureEngine, median } from './player/engineTicks.mjs';
+import { startApp } from '../e2e/harness.mjs';
+import { measureEngine } from './player/engineTicks.mjs';
 import { instrument } from './player/pageRecorder.mjs';
+import { figureRow, heading, invariantRow, ratioRow } from './stats.mjs';
 
 const SHOW_ID = 4;
 const TRACKS = 10;
-const TICKS = 60;
+const TICKS = 120;
 // Seconds before its end that each track jumps to in the track-change runs, to keep the run short.
 const JUMP_BEFORE = 1.2;
-const FRAME_MS = 1000 / 60;
+// How long the show page (or the baseline's Play button) is on screen before the tap, as a user reads.
+const READ_MS = 1500;
+const MAX_VIDEOS = 3;
+// The baseline is built into the app's folder, so the demo server serves it from the app's own origin
+// with the app's page policy, and its media come from the content delivery as the app's do.
+const BASELINE_PAGE = '__bench/index.html';
 const landscape = { width: 860, height: 412 };
 
 // ---------------------------------------------------------------------------------------------------
 // Builds
 
-function viteBuild(root, args, env = {}) {
+export function viteBuild(root, args, env = {}) {
   const run = () =>
     new Promise((resolve, reject) => {
       const child = spawn(
         process.execPath,
-        [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', ...args],
+        [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--bypass-lock', ...args],
         {
           cwd: root,
           stdio: ['ignore', 'pipe', 'pipe'],
@@ -45,48 +54,7 @@ function viteBuild(root, args, env = {}) {
       child.stderr.on('data', chunk => (output += chunk));
       child.on('close', code => (code === 0 ? resolve() : reject(new Error(output))));
     });
-  // Another build of the same tree may hold vite's lock for a moment.
-  const attempt = async left => {
-    try {
-      await run();
-    } catch (error) {
-      if (left === 0 || !/another Vite build process/i.test(String(error.message))) throw error;
-      await new Promise(resolve => setTimeout(resolve, 3000));
-      await attempt(left - 1);
-    }
-  };
-  return attempt(10);
-}
-
-const contentTypes = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-};
-
-/** Answers the page's requests below `prefix` from the files in `dir` (index.html for the bare prefix). */
-async function serveFrom(page, origin, prefix, dir) {
-  await page.route(
-    url => url.href.startsWith(origin + prefix),
-    async route => {
-      const url = new URL(route.request().url());
-      const rest = decodeURIComponent(url.pathname.slice(prefix.length));
-      const file = path.join(dir, rest === '' ? 'index.html' : rest);
-      if (!file.startsWith(dir) || !existsSync(file)) return route.fallback();
-      return route.fulfill({
-        status: 200,
-        contentType: contentTypes[path.extname(file)] ?? 'application/octet-stream',
-        body: readFileSync(file),
-      });
-    },
-  );
+  return run();
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -148,24 +116,23 @@ async function logIn(page, url) {
   await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
 }
 
-/** Plays the bench show in the app from its show page; returns what the page recorded. */
-async function playApp(browser, app, { namedBuild, jumpBefore, tickLimit, hook, until }) {
+// Run in the page, with the selector of the first track's video.
+const firstTrackPlaying = selector => {
+  const video = document.querySelector(selector);
+  return video !== null && video.currentTime > 0.2;
+};
+
+/** Plays the bench show in the app from a tap on its show page's Play; returns what the page recorded. */
+async function playApp(browser, app, { jumpBefore, tickLimit, hook, until }) {
   const context = await browser.newContext({ viewport: landscape });
   try {
     const page = await context.newPage();
-    if (namedBuild) {
-      // Same settings, same code; only the file names and contents of the unminified copy differ.
-      await serveFrom(page, app.url.replace(/\/$/, ''), '/assets/', path.join(namedBuild, 'assets'));
-      await page.route(
-        url => url.href === app.url || url.href.startsWith(`${app.url}?`),
-        route =>
-          route.fulfill({
-            contentType: 'text/html',
-            body: readFileSync(path.join(namedBuild, 'index.html')),
-          }),
-      );
-    }
-    await page.addInitScript(instrument, { jumpBefore, tickLimit, hook });
+    await page.addInitScript(instrument, {
+      jumpBefore,
+      tickLimit,
+      hook,
+      trackVideos: '[data-testid^="track-video-"]',
+    });
     const sources = await routeBenchShow(page);
     await logIn(page, app.url);
     await page.goto(`${app.url}?showId=${SHOW_ID}`);
@@ -174,47 +141,51 @@ async function playApp(browser, app, { namedBuild, jumpBefore, tickLimit, hook, 
     await page
       .locator('[data-testid="show-play"] [data-testid="activity-loader"]')
       .waitFor({ state: 'detached' });
+    await page.waitForTimeout(READ_MS);
     // Only what the player does counts: the show page's own mounting is done.
     await page.evaluate(() => {
       window.__bench.peakVideos = document.getElementsByTagName('video').length;
-      window.__bench.pagePeak = window.__bench.peakVideos;
+      window.__bench.pageVideos = window.__bench.peakVideos;
+      window.__bench.tapAt = null;
     });
     await play.click();
-    await page.locator('[data-testid="track-video-0"] video').waitFor({ state: 'attached', timeout: 30_000 });
-    await page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="track-video-0"] video');
-      return video && video.currentTime > 0.2;
+    await page.waitForFunction(firstTrackPlaying, '[data-testid="track-video-0"] video', {
+      timeout: 30_000,
     });
     await page.evaluate(() => {
       window.__bench.active = true;
       window.__bench.counting = true;
     });
-    await page.waitForFunction(until, null, { timeout: 120_000, polling: 250 });
+    await page.waitForFunction(until, null, { timeout: 180_000, polling: 250 });
     return { ...(await page.evaluate(() => window.__bench)), sources };
   } finally {
     await context.close();
   }
 }
 
-async function playBaseline(browser, app, baselineDir, sources, { jumpBefore, tickLimit }) {
+async function playBaseline(browser, app, sources) {
   const context = await browser.newContext({ viewport: landscape });
   try {
     const page = await context.newPage();
-    // Served from the app's own origin, so the media come from the same server in the same way.
-    await serveFrom(page, app.url.replace(/\/$/, ''), '/__bench/', baselineDir);
     await page.addInitScript(list => (window.__baselineSources = list), sources);
-    await page.addInitScript(instrument, { jumpBefore, tickLimit, hook: true });
-    await page.goto(`${app.url}__bench/`);
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return video && video.currentTime > 0.2;
+    await page.addInitScript(instrument, {
+      jumpBefore: JUMP_BEFORE,
+      tickLimit: TICKS,
+      hook: true,
+      trackVideos: 'body',
     });
+    await page.goto(`${app.url}${BASELINE_PAGE}`);
+    await page.locator('#play').waitFor();
+    await page.waitForTimeout(READ_MS);
+    await page.evaluate(() => (window.__bench.tapAt = null));
+    await page.locator('#play').click();
+    await page.waitForFunction(firstTrackPlaying, 'video');
     await page.evaluate(() => {
       window.__bench.active = true;
       window.__bench.counting = true;
     });
     await page.waitForFunction(() => window.__baselineDone === true, null, {
-      timeout: 120_000,
+      timeout: 180_000,
       polling: 250,
     });
     return await page.evaluate(() => window.__bench);
@@ -226,26 +197,6 @@ async function playBaseline(browser, app, baselineDir, sources, { jumpBefore, ti
 // ---------------------------------------------------------------------------------------------------
 // Figures
 
-const fixed = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
-
-function row(name, value, base, unit, digits = 1) {
-  const ratio = Number.isFinite(value / base) ? (value / base).toFixed(2) : 'n/a';
-  console.log(
-    `${name.padEnd(34)} ${fixed(value, digits).padStart(9)} ${unit}  baseline ${fixed(base, digits).padStart(9)} ${unit}  ratio ${ratio}`,
-  );
-}
-
-/** The changes from track to track; the last track's end closes the show and is no change. */
-function switchFigures(bench) {
-  const done = bench.switches.slice(0, TRACKS - 1).filter(entry => entry.paint !== null);
-  return {
-    count: done.length,
-    paint: median(done.map(entry => entry.paint)),
-    worst: Math.max(...done.map(entry => entry.paint)),
-    motion: median(done.filter(entry => entry.motion !== null).map(entry => entry.motion)),
-  };
-}
-
 function topRendered(counts, per) {
   return Object.entries(counts)
     .sort((a, b) => b[1] - a[1])
@@ -253,85 +204,110 @@ function topRendered(counts, per) {
     .join(', ');
 }
 
-export default async function playerBench({ browser, app, root }) {
-  const baselineDir = path.join(root, 'bench-results/player-baseline');
-  const namedBuild = path.join(root, 'bench-results/app-named');
+const mean = values => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+
+export default async function playerBench({ browser, app, root, runs }) {
   await viteBuild(root, [
     '--config',
     path.join(root, 'bench/vite.player-baseline.mts'),
     '--outDir',
-    baselineDir,
+    path.join(app.outDir, path.dirname(BASELINE_PAGE)),
   ]);
-  await viteBuild(
-    root,
-    ['--outDir', namedBuild, '--emptyOutDir', '--minify', 'false'],
-    settingsFor(app.port, app.databasePort, app.cdnPort),
-  );
-
-  const engine = await measureEngine(root, { showId: SHOW_ID, ticks: TICKS });
-
-  // Track changes and mounted videos over the ten-track show (each track jumps close to its end).
-  const changes = await playApp(browser, app, {
-    namedBuild: null,
-    jumpBefore: JUMP_BEFORE,
-    tickLimit: Infinity,
-    hook: false,
-    until: () => !document.querySelector('[data-testid="player-screen"]'),
+  // The tick runs: an unminified copy of the same code and settings with a demo server of its own.
+  const named = await startApp({
+    outDir: path.join(root, 'bench-results/app-named'),
+    buildArgs: ['--minify', 'false'],
   });
-  const baseChanges = await playBaseline(browser, app, baselineDir, changes.sources, {
-    jumpBefore: JUMP_BEFORE,
-    tickLimit: TICKS,
+  try {
+    await playRounds({ browser, app, named, root, runs });
+  } finally {
+    await named.close();
+  }
+}
+
+async function playRounds({ browser, app, named, root, runs }) {
+  const engine = await measureEngine(root, { showId: SHOW_ID, ticks: 60 });
+
+  const app_ = { taps: [], changes: [], peaks: [], tickSpans: [], commitsPerTick: [], storage: [] };
+  const base = { taps: [], changes: [], tickSpans: [] };
+  let lastTicks = null;
+  for (let round = 0; round < runs; round += 1) {
+    // Track changes and mounted videos over the ten-track show (each track jumps close to its end).
+    const played = await playApp(browser, app, {
+      jumpBefore: JUMP_BEFORE,
+      tickLimit: Infinity,
+      hook: false,
+      until: () => !document.querySelector('[data-testid="player-screen"]'),
+    });
+    const bare = await playBaseline(browser, app, played.sources);
+    // Ticks and storage: a run at normal speed.
+    const ticks = await playApp(browser, named, {
+      jumpBefore: null,
+      tickLimit: TICKS,
+      hook: true,
+      until: () => window.__bench.counting === false,
+    });
+    app_.taps.push(played.tapToMotion);
+    // The last track's end closes the show and is no change.
+    app_.changes.push(...played.changes);
+    app_.peaks.push(played.peakVideos);
+    app_.tickSpans.push(mean(ticks.tickSpans));
+    app_.commitsPerTick.push(ticks.commits.tick / Math.max(1, ticks.ticks));
+    app_.storage.push({ ...ticks.storage, minutes: ticks.countedMs / 60_000 });
+    base.taps.push(bare.tapToMotion);
+    base.changes.push(...bare.changes);
+    base.tickSpans.push(mean(bare.tickSpans));
+    lastTicks = { ticks, bare };
+  }
+
+  heading(
+    `Player (Chromium ${browser.version()}, web build; ${TRACKS}-track show, ${runs} interleaved rounds)`,
+  );
+  ratioRow('tap on Play to first moving frame', app_.taps, base.taps, { limit: 1.5 });
+  ratioRow('track change at motion', app_.changes, base.changes, { limit: 0.5 });
+  ratioRow(
+    'tick: engine JS (node)',
+    engine.engine.map(ms => ms * 1000),
+    engine.copy.map(ms => ms * 1000),
+    {
+      unit: 'µs',
+      digits: 2,
+    },
+  );
+  ratioRow('tick: page JS, handler + commit', app_.tickSpans, base.tickSpans, { digits: 3 });
+  figureRow(
+    'storage written per minute of playback',
+    app_.storage.map(s => s.bytes / 1024 / s.minutes),
+    { unit: 'KiB', digits: 1 },
+  );
+  figureRow(
+    'storage writes per second of playback',
+    app_.storage.map(s => s.writes / (s.minutes * 60)),
+    { unit: '/s', digits: 2, below: 1, worst: true },
+  );
+  invariantRow('<video> mounted while playing', app_.peaks, {
+    rule: `at most ${MAX_VIDEOS}`,
+    holds: peak => peak <= MAX_VIDEOS,
   });
+  invariantRow('React commits per tick', app_.commitsPerTick, { rule: 'none', holds: n => n === 0 });
 
-  // Ticks: a 60-tick run at normal speed.
-  const ticks = await playApp(browser, app, {
-    namedBuild,
-    jumpBefore: null,
-    tickLimit: TICKS,
-    hook: true,
-    until: () => window.__bench.counting === false,
-  });
-
-  const appSwitch = switchFigures(changes);
-  const baseSwitch = switchFigures(baseChanges);
-  const appCommits = ticks.commits.tick / ticks.ticks;
-  const baseCommits = baseChanges.commits.tick / baseChanges.ticks;
-
-  const mean = values => values.reduce((sum, value) => sum + value, 0) / values.length;
-  const version = browser.version();
-
-  console.log('');
+  const { ticks, bare } = lastTicks;
+  console.log('  baselines: a bare <video> started by a tap on the same stream, that one <video> swapping');
   console.log(
-    `Player (Chromium ${version}, web build; ${TRACKS}-track show, ${appSwitch.count} track changes, ${TICKS}-tick run)`,
+    '  its source; a tick that only copies the state; a React screen that keeps the second in state',
   );
-  row('track change: ended to 1st paint', appSwitch.paint, baseSwitch.paint, 'ms');
-  row('track change: worst', appSwitch.worst, baseSwitch.worst, 'ms');
-  row('track change: ended to moving', appSwitch.motion, baseSwitch.motion, 'ms');
-  row('track change: 1st paint vs a frame', appSwitch.paint, FRAME_MS, 'ms');
-  row('tick: engine JS (node)', engine.engine * 1000, engine.copy * 1000, 'µs', 2);
-  row('tick: page JS, handler + commit', mean(ticks.tickSpans), mean(baseChanges.tickSpans), 'ms', 3);
-  row('tick: React commits', appCommits, baseCommits, '', 2);
-  row('peak <video> mounted while playing', changes.peakVideos, 3, '');
-  console.log(
-    '  baselines: one <video> that swaps its source; a frame at 60 Hz; a tick that only copies the',
-  );
-  console.log(
-    '  state with the new second; a React screen that keeps the second in state; the limit of three',
-  );
+  console.log(`  track changes measured: ${app_.changes.length} (app), ${base.changes.length} (baseline)`);
   console.log(`  engine effects per tick: ${engine.effectsPerTick.toFixed(2)}`);
   console.log(
-    `  commits in the tick run: ${ticks.commits.tick} on ${ticks.ticks} ticks, ${ticks.commits.ended} at track ends, ` +
+    `  last tick run: ${ticks.commits.tick} commits on ${ticks.ticks} ticks, ${ticks.commits.ended} at track ends, ` +
       `${ticks.commits.other} other, ${ticks.commits.otherTick} on ticks of waiting videos`,
   );
+  const keys = Object.entries(ticks.storage.keys)
+    .map(([key, n]) => `${key} ×${n}`)
+    .join(', ');
+  console.log(`  storage keys written in the last tick run: ${keys || 'none'}`);
   console.log(`  redrawn per tick (app): ${topRendered(ticks.rendered.tick, ticks.ticks) || 'nothing'}`);
-  console.log(
-    `  redrawn per tick (baseline): ${topRendered(baseChanges.rendered.tick, baseChanges.ticks) || 'nothing'}`,
-  );
-  const ends = Math.max(1, ticks.switches.length);
-  console.log(
-    `  redrawn per track change (app, ${ends} in the tick run): ${topRendered(ticks.rendered.ended, ends) || 'nothing'}`,
-  );
-  console.log(`  <video> on the show page before Play: ${changes.pagePeak}`);
+  console.log(`  redrawn per tick (baseline): ${topRendered(bare.rendered.tick, bare.ticks) || 'nothing'}`);
 }
 
 // Alone: build, serve, measure, stop.
@@ -340,7 +316,7 @@ if (process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url) 
   const app = await startApp({ outDir: path.join(root, 'bench-results/app') });
   const browser = await launchBrowser();
   try {
-    await playerBench({ browser, app, root });
+    await playerBench({ browser, app, root, runs: Number(process.env.TOVREL_BENCH_RUNS ?? 3) });
   } finally {
     await browser.close();
     await app.close();

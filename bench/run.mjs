@@ -1,41 +1,31 @@
-// `npm run bench`: start-up figures of the web build, each a ratio against a baseline built and measured in
-// the same run (a minimal react-native-web page with the same navigation stack).
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+// `npm run bench`: what users see of the web build, each figure over interleaved runs of the app and of
+// a baseline measured in the same run (min / median / max), the targets checked where they are set:
+//  - start-up: the first paint and cold start to the first screen (against a minimal react-native-web
+//    page with the same navigation stack), cold start to Home for a returning member (against the same
+//    start with the database's code refused), the initial script;
+//  - the player core on synthetic shows (bench/core-scaling.mjs);
+//  - the player in the browser (bench/player.bench.mjs);
+//  - Lighthouse's mobile audit (bench/lighthouse.bench.mjs).
+// TOVREL_BENCH_RUNS sets the rounds (default 5), TOVREL_BENCH_LIGHTHOUSE_RUNS Lighthouse's (default 3).
+// Not part of CI: it takes minutes and its figures depend on the machine.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { spawn } from 'node:child_process';
 import { launchBrowser, root, startApp } from '../e2e/harness.mjs';
+import lighthouseBench from './lighthouse.bench.mjs';
+import playerBench, { viteBuild } from './player.bench.mjs';
+import { figureRow, heading, ratioRow, results } from './stats.mjs';
 
-const RUNS = Number(process.env.TOVREL_BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.TOVREL_BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.TOVREL_BENCH_LIGHTHOUSE_RUNS ?? 3);
 const APP_FIRST_SCREEN = '[data-testid="index-screen"]';
+const APP_HOME = '[data-testid="home-screen"]';
 const BASELINE_FIRST_SCREEN = '[data-testid="first-screen"]';
+const MOUNT_LIMIT_MS = 10;
+const CHANGE_LIMIT_MS = 1;
 const baselineOut = path.join(root, 'bench-results/baseline');
-
-function buildBaseline() {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/vite/bin/vite.js'),
-        'build',
-        '--config',
-        path.join(root, 'bench/vite.baseline.mts'),
-        '--outDir',
-        baselineOut,
-      ],
-      {
-        cwd: root,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-      },
-    );
-    let output = '';
-    child.stdout.on('data', c => (output += c));
-    child.stderr.on('data', c => (output += c));
-    child.on('close', code => (code === 0 ? resolve() : reject(new Error(output))));
-  });
-}
+const phone = { viewport: { width: 412, height: 860 } };
 
 function serveStatic(dir) {
   const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
@@ -60,53 +50,185 @@ function initialJsGzip(dir) {
   );
 }
 
-async function coldStart(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      s => (document.querySelector(s) ? performance.now() : 0),
-      selector,
-      {
-        polling: 'raf',
-        timeout: 30_000,
-      },
-    );
-    times.push(await handle.jsonValue());
+// A mid-range phone on a slow mobile network, as Lighthouse's mobile audit assumes: 150 ms round trips,
+// 1.6 Mbit/s down, 750 kbit/s up, a CPU four times slower than this machine's.
+const PHONE_CONDITIONS = {
+  network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 },
+  cpuRate: 4,
+};
+
+/**
+ * One start of `url` in `page` with nothing cached: when `selector` shows, and the first paint; with
+ * `onPhone`, under PHONE_CONDITIONS.
+ */
+async function coldStart(page, url, selector, onPhone = false) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (onPhone) {
+    await cdp.send('Network.emulateNetworkConditions', PHONE_CONDITIONS.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CONDITIONS.cpuRate });
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    s => (document.querySelector(s) ? performance.now() : 0),
+    selector,
+    {
+      polling: 'raf',
+      timeout: 30_000,
+    },
+  );
+  const shown = await handle.jsonValue();
+  // The paint entry is reported a moment after the paint.
+  const paint = await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        new PerformanceObserver(list => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 3000);
+      }),
+  );
+  await cdp.detach();
+  return { shown, paint };
+}
+
+async function freshStart(browser, url, selector) {
+  const context = await browser.newContext(phone);
+  try {
+    return await coldStart(await context.newPage(), url, selector);
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+}
+
+/** The built chunks that hold the realtime database's SDK. */
+function databaseChunks(dir) {
+  const assets = path.join(dir, 'assets');
+  return readdirSync(assets)
+    .filter(name => name.endsWith('.js'))
+    .filter(name => readFileSync(path.join(assets, name), 'utf8').includes('@firebase/database'));
+}
+
+/**
+ * A member who logged in before: the session is kept in the context, the HTTP cache is not. `start`
+ * opens the app again; `withoutDatabase` also refuses the database's code, the start that code must
+ * not slow down.
+ */
+async function returningMember(browser, app) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.locator('[data-testid="phone-number-input"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
+  await page.locator('[data-testid="phone-login-next"]').click();
+  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
+  await page.locator('[data-testid="verify-otp-next"]').click();
+  await page.locator(APP_HOME).waitFor({ timeout: 30_000 });
+  await page.close();
+  const chunks = databaseChunks(app.outDir);
+  if (chunks.length === 0) throw new Error('no chunk of the build holds the database code');
+  const start = async withoutDatabase => {
+    const next = await context.newPage();
+    try {
+      if (withoutDatabase)
+        await next.route(
+          url => chunks.some(name => url.pathname.endsWith(`/assets/${name}`)),
+          route => route.abort(),
+        );
+      return await coldStart(next, app.url, APP_HOME, true);
+    } finally {
+      await next.close();
+    }
+  };
+  return { start: () => start(false), withoutDatabase: () => start(true), close: () => context.close() };
+}
+
+async function startUpBench(browser, app, baselineUrl) {
+  const appFirst = [];
+  const baseFirst = [];
+  const appHome = [];
+  const homeWithoutDatabase = [];
+  const member = await returningMember(browser, app);
+  try {
+    for (let round = 0; round < RUNS; round += 1) {
+      appFirst.push(await freshStart(browser, app.url, APP_FIRST_SCREEN));
+      baseFirst.push(await freshStart(browser, baselineUrl, BASELINE_FIRST_SCREEN));
+      appHome.push(await member.start());
+      homeWithoutDatabase.push(await member.withoutDatabase());
+    }
+  } finally {
+    await member.close();
+  }
+  heading(`Start-up (Chromium ${browser.version()}, nothing cached, ${RUNS} interleaved rounds)`);
+  const of = (runs, key) => runs.map(run => run[key]);
+  ratioRow('first paint', of(appFirst, 'paint'), of(baseFirst, 'paint'));
+  ratioRow('cold start to first screen', of(appFirst, 'shown'), of(baseFirst, 'shown'));
+  // Home comes after the start-up screen's splash video, by design; its baseline is the same start with
+  // the database's code refused, which the way to Home must not wait for.
+  ratioRow(
+    'cold start to Home, returning member, on a phone',
+    of(appHome, 'shown'),
+    of(homeWithoutDatabase, 'shown'),
+    {
+      limit: 1.05,
+    },
+  );
+  ratioRow(
+    'initial JavaScript, gzipped',
+    [initialJsGzip(app.outDir) / 1024],
+    [initialJsGzip(baselineOut) / 1024],
+    {
+      unit: 'KiB',
+    },
+  );
+}
+
+async function coreBench() {
+  // The scaling figures live with the core's own bench.
+  const file = path.join(root, 'bench/core-scaling.mjs');
+  if (!existsSync(file)) {
+    console.log('\nPlayer core: bench/core-scaling.mjs is missing, no figures');
+    return;
+  }
+  const { measureCoreScaling } = await import(file);
+  const rows = await measureCoreScaling(root);
+  heading('Player core in node, synthetic shows (ms)');
+  for (const row of rows) {
+    const last = row.tracks === Math.max(...rows.map(r => r.tracks));
+    const spread = s => [s.min, s.median, s.max];
+    figureRow(`mount, ${row.tracks} tracks`, spread(row.mount), {
+      digits: 3,
+      below: last ? MOUNT_LIMIT_MS : undefined,
+    });
+    figureRow(`track change with boards, ${row.tracks} tracks`, spread(row.change), {
+      digits: 3,
+      below: last ? CHANGE_LIMIT_MS : undefined,
+    });
+    if (row.tick) figureRow(`tick, ${row.tracks} tracks`, spread(row.tick), { digits: 3 });
+  }
 }
 
 const app = await startApp({ outDir: path.join(root, 'bench-results/app') });
-await buildBaseline();
+await viteBuild(root, ['--config', path.join(root, 'bench/vite.baseline.mts'), '--outDir', baselineOut]);
 const baselineServer = await serveStatic(baselineOut);
+const baselineUrl = `http://127.0.0.1:${baselineServer.address().port}/`;
 const browser = await launchBrowser();
 try {
-  const baselineUrl = `http://127.0.0.1:${baselineServer.address().port}/`;
-  const baseStart = await coldStart(browser, baselineUrl, BASELINE_FIRST_SCREEN);
-  const appStart = await coldStart(browser, app.url, APP_FIRST_SCREEN);
-  const baseJs = initialJsGzip(baselineOut);
-  const appJs = initialJsGzip(app.outDir);
-  const row = (name, value, base, unit) =>
-    console.log(
-      `${name.padEnd(34)} ${value.toFixed(1).padStart(9)} ${unit}  baseline ${base.toFixed(1).padStart(9)} ${unit}  ratio ${(value / base).toFixed(2)}`,
-    );
-  console.log(`Start-up (median of ${RUNS} cold starts in Chromium)`);
-  row('cold start to first screen', appStart, baseStart, 'ms');
-  row('initial JavaScript, gzipped', appJs / 1024, baseJs / 1024, 'KiB');
-  const extra = readdirSync(path.join(root, 'bench'))
-    .filter(f => f.endsWith('.bench.mjs'))
-    .sort();
-  for (const file of extra) {
-    const module = await import(path.join(root, 'bench', file));
-    await module.default({ browser, app, root });
-  }
+  await startUpBench(browser, app, baselineUrl);
+  await coreBench();
+  await playerBench({ browser, app, root, runs: RUNS });
+  await lighthouseBench({ app, baselineUrl, runs: LIGHTHOUSE_RUNS });
 } finally {
   await browser.close();
   baselineServer.close();
   await app.close();
 }
+
+const failed = results.checks.filter(check => !check.ok);
+console.log('');
+console.log(`${results.checks.length - failed.length} targets hold, ${failed.length} fail`);
+for (const check of failed) console.log(`  fails: ${check.name}`);
+if (failed.length > 0) process.exitCode = 1;

@@ -43,8 +43,9 @@ export function settingsFor(port, databasePort, cdnPort = port + 1) {
  * Builds the web app into `outDir` with the given settings compiled in.
  * @param {string} outDir
  * @param {Record<string, string>} settings
+ * @param {string[]} [extraArgs] more of vite's build options (the benchmark's unminified copy)
  */
-export function buildWeb(outDir, settings) {
+export function buildWeb(outDir, settings, extraArgs = []) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -55,6 +56,7 @@ export function buildWeb(outDir, settings) {
         outDir,
         '--emptyOutDir',
         '--bypass-lock',
+        ...extraArgs,
       ],
       {
         cwd: root,
@@ -105,16 +107,19 @@ export async function launchBrowser() {
 /**
  * Builds, starts the demo server and returns everything a browser run needs. `faults` names API routes
  * the server answers with 500 (see `parseFaults` in dev/server.mjs); a case that needs them starts an
- * app of its own, so the shared one never fails.
+ * app of its own, so the shared one never fails. `buildArgs` are more of vite's build options (the
+ * benchmark's unminified copy).
+ * @param {{outDir?: string, faults?: string, buildArgs?: string[]}} [options]
  */
 export async function startApp({
   outDir = path.join(root, 'dist-e2e', String(process.pid)),
   faults = '',
+  buildArgs = [],
 } = {}) {
   const port = await freePort();
   const databasePort = await freePort();
   const cdnPort = await freePort();
-  await buildWeb(outDir, settingsFor(port, databasePort, cdnPort));
+  await buildWeb(outDir, settingsFor(port, databasePort, cdnPort), buildArgs);
   const { startDemoServer } = await import(path.join(root, 'dev/server.mjs'));
   const server = await startDemoServer({
     port,

@@ -14,6 +14,29 @@ export default [
     },
   },
   {
+    name: "the launch screen's colour and logo paint before any script and go once the app starts",
+    async run({ page, app }) {
+      // With no script at all, the stand-in is what the page shows.
+      await page.route(/\/assets\/.*\.js$/, route => route.abort());
+      await page.goto(app.url);
+      const standIn = page.locator('[data-testid="boot-splash"]');
+      await standIn.waitFor({ timeout: 10_000 });
+      const looks = await standIn.evaluate(element => {
+        const logo = element.querySelector('img');
+        return {
+          background: getComputedStyle(element).backgroundColor,
+          covers: element.getBoundingClientRect().width === innerWidth,
+          logoDrawn: logo !== null && logo.complete && logo.naturalWidth > 0,
+        };
+      });
+      assert.deepEqual(looks, { background: 'rgb(0, 0, 0)', covers: true, logoDrawn: true });
+      await page.unroute(/\/assets\/.*\.js$/);
+      await page.goto(app.url);
+      await byTestId(page, 'index-screen', 15_000);
+      await standIn.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+  {
     name: 'the no-internet overlay shows while reachability is lost and goes when it returns',
     async run({ page, app, context }) {
       // The overlay is allowed once the home list has mounted: go there as a returning guest.

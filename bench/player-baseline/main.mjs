@@ -1,6 +1,8 @@
-// The player's yardstick: one plain <video> that swaps its source when a track ends (hls.js only where
-// the browser lacks HLS, as in the app), and a React screen that keeps the playback second in state,
-// so every progress tick commits.
+// The player's yardstick: a tap on Play starts one plain <video> on the first track, and the video swaps
+// its source when a track ends (hls.js only where the browser lacks HLS, as in the app, but loaded with
+// the page: the bare video's best case); a React screen keeps the playback second in state, so every
+// progress tick commits.
+import HlsPlayer from 'hls.js';
 import { createElement as h, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -18,17 +20,17 @@ function TimeLabel({ time }) {
 function Baseline() {
   const ref = useRef(null);
   const [time, setTime] = useState(0);
+  const [tapped, setTapped] = useState(false);
+  const start = useRef(() => undefined);
 
   useEffect(() => {
     const video = ref.current;
     let index = 0;
     let hls = null;
-    let HlsPlayer = null;
-    const load = async uri => {
+    const load = uri => {
       hls?.destroy();
       hls = null;
       if (isHls(uri) && video.canPlayType('application/vnd.apple.mpegurl') === '') {
-        HlsPlayer ??= (await import('hls.js')).default;
         hls = new HlsPlayer();
         hls.attachMedia(video);
         hls.loadSource(uri);
@@ -39,11 +41,12 @@ function Baseline() {
     };
     const onEnded = () => {
       index += 1;
-      if (index < sources.length) void load(sources[index]);
+      if (index < sources.length) load(sources[index]);
       else window.__baselineDone = true;
     };
     video.addEventListener('ended', onEnded);
-    void load(sources[0]);
+    // Started within the tap's own event, as a bare page would.
+    start.current = () => load(sources[0]);
     return () => {
       video.removeEventListener('ended', onEnded);
       hls?.destroy();
@@ -66,6 +69,20 @@ function Baseline() {
       },
     }),
     h(TimeLabel, { time }),
+    tapped
+      ? null
+      : h(
+          'button',
+          {
+            id: 'play',
+            onClick: () => {
+              start.current();
+              setTapped(true);
+            },
+            style: { position: 'absolute', inset: 0, width: '100%', font: '24px sans-serif' },
+          },
+          'Play',
+        ),
   );
 }
 

@@ -18,7 +18,8 @@ function trackSeconds(root, url) {
   );
 }
 
-export async function measureEngine(root, { showId, ticks }) {
+/** Loads the player's core from the source tree (through vite, in node) and hands it to `use`. */
+export async function withCore(root, use) {
   const { createServer } = await import('vite');
   const server = await createServer({
     configFile: false,
@@ -29,7 +30,14 @@ export async function measureEngine(root, { showId, ticks }) {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const core = await server.ssrLoadModule('/src/player/core/index.ts');
+    return await use(await server.ssrLoadModule('/src/player/core/index.ts'));
+  } finally {
+    await server.close();
+  }
+}
+
+export function measureEngine(root, { showId, ticks }) {
+  return withCore(root, core => {
     const raw = JSON.parse(readFileSync(path.join(root, `dev/content/show-${showId}.json`), 'utf8'));
     const tracks = raw.showData.show_shots_tracks;
     const seconds = Object.keys(tracks)
@@ -87,8 +95,6 @@ export async function measureEngine(root, { showId, ticks }) {
       effects += run(core.tick, engineTimes);
       run(copyTick, copyTimes);
     }
-    return { engine: median(engineTimes), copy: median(copyTimes), effectsPerTick: effects / 300 / ticks };
-  } finally {
-    await server.close();
-  }
+    return { engine: engineTimes, copy: copyTimes, effectsPerTick: effects / 300 / ticks };
+  });
 }

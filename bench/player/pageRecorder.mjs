@@ -1,42 +1,62 @@
 // What the benchmark's pages record, installed before any of their scripts run: the peak number of
-// <video> elements, each track change (from `ended` to the next track's first painted frame and to its
-// first later frame), progress ticks with the page's JS time per tick, and, through React's devtools
-// hook, the commits and the components that rendered in each.
+// <video> elements; the moving frames on screen (a frame whose media time is past the one before it in
+// the same load, in the video the middle of the screen shows), from which come the tap on Play to the
+// first moving frame and each track change from the last moving frame of one track to the first of
+// the next; progress ticks with the page's JS time per tick; the page's storage writes; and, through
+// React's devtools hook, the commits and the components that rendered in each.
 
-export function instrument({ jumpBefore, tickLimit, hook }) {
+export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
   const bench = {
     peakVideos: 0,
-    switches: [],
-    // active: track changes are measured (and tracks jump); counting: ticks and commits are counted
+    // performance.now() of the tap on Play, and the first moving frame after it
+    tapAt: null,
+    tapToMotion: null,
+    // ms from the last moving frame of a track to the first moving frame of the next
+    changes: [],
+    // active: track changes are measured (and tracks jump); counting: ticks, commits, writes are counted
     active: false,
     counting: false,
+    countedMs: 0,
     ticks: 0,
     tickSpans: [],
+    storage: { writes: 0, bytes: 0, keys: {} },
     commits: { tick: 0, ended: 0, other: 0, otherTick: 0 },
     // component name -> renders, in commits of ticks and of track ends
     rendered: { tick: {}, ended: {} },
   };
   window.__bench = bench;
   const known = new WeakMap();
-  const frameWaiters = new Set();
   const visibleVideo = () => {
     const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     return element && element.tagName === 'VIDEO' ? element : null;
   };
 
+  // The last moving frame on screen: which video, which load of it, when.
+  let lastMoving = null;
+  const onMovingFrame = (video, record, at) => {
+    // The tap's answer is a moving frame of a track (not, say, a trailer still playing behind).
+    const isTrack = video.closest(trackVideos) !== null;
+    if (isTrack && bench.tapAt !== null && bench.tapToMotion === null && at > bench.tapAt)
+      bench.tapToMotion = at - bench.tapAt;
+    const sameTrack = lastMoving && lastMoving.video === video && lastMoving.load === record.load;
+    if (bench.active && lastMoving && !sameTrack) bench.changes.push(at - lastMoving.at);
+    lastMoving = { video, load: record.load, at };
+  };
+
   const watch = video => {
     if (known.has(video)) return;
-    // firstMedia: the media time of the first frame presented since the source was loaded
-    const record = { loadStart: performance.now(), jumped: false, firstMedia: null };
+    // load: counts the sources loaded into the element; lastMedia: media time of its last frame
+    const record = { load: 0, lastMedia: null, jumped: false };
     known.set(video, record);
     video.addEventListener('loadstart', () => {
-      record.loadStart = performance.now();
+      record.load += 1;
+      record.lastMedia = null;
       record.jumped = false;
-      record.firstMedia = null;
     });
-    const onFrame = (_now, metadata) => {
-      record.firstMedia ??= metadata.mediaTime;
-      for (const waiter of frameWaiters) waiter(video, metadata.mediaTime > record.firstMedia);
+    const onFrame = (now, metadata) => {
+      const moved = record.lastMedia !== null && metadata.mediaTime > record.lastMedia;
+      record.lastMedia = metadata.mediaTime;
+      if (moved && video === visibleVideo()) onMovingFrame(video, record, now);
       video.requestVideoFrameCallback(onFrame);
     };
     video.requestVideoFrameCallback(onFrame);
@@ -47,6 +67,36 @@ export function instrument({ jumpBefore, tickLimit, hook }) {
     for (const video of videos) watch(video);
   };
   new MutationObserver(count).observe(document, { childList: true, subtree: true });
+
+  addEventListener(
+    'pointerdown',
+    () => {
+      if (bench.tapAt === null) bench.tapAt = performance.now();
+    },
+    true,
+  );
+
+  // Storage writes while counting, in UTF-8 bytes of key and value.
+  const encoder = new TextEncoder();
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (bench.counting) {
+      bench.storage.writes += 1;
+      bench.storage.bytes += encoder.encode(String(key)).length + encoder.encode(String(value)).length;
+      bench.storage.keys[key] = (bench.storage.keys[key] ?? 0) + 1;
+    }
+    return setItem.call(this, key, value);
+  };
+  let countingSince = null;
+  const countingClock = () => {
+    if (bench.counting && countingSince === null) countingSince = performance.now();
+    if (!bench.counting && countingSince !== null) {
+      bench.countedMs += performance.now() - countingSince;
+      countingSince = null;
+    }
+    requestAnimationFrame(countingClock);
+  };
+  requestAnimationFrame(countingClock);
 
   // What a commit is attributed to: the event whose task it ran in.
   let cause = null;
@@ -61,32 +111,8 @@ export function instrument({ jumpBefore, tickLimit, hook }) {
 
   addEventListener(
     'ended',
-    event => {
-      if (!bench.active) return;
-      setCause('ended');
-      const ended = event.target;
-      const at = performance.now();
-      // paint: the next track's first frame is on screen; motion: a later frame of it was presented.
-      const entry = { paint: null, motion: null };
-      bench.switches.push(entry);
-      // The next track shows in another element (the player) or in this one after a new load (baseline).
-      const isNext = video => video !== null && (video !== ended || known.get(video).loadStart > at);
-      const waiter = (video, isLaterFrame) => {
-        if (entry.motion === null && isLaterFrame && isNext(video) && video === visibleVideo()) {
-          entry.motion = performance.now() - at;
-        }
-      };
-      frameWaiters.add(waiter);
-      const poll = () => {
-        const video = visibleVideo();
-        // A frame is there to paint: this animation frame paints it.
-        if (entry.paint === null && isNext(video) && video.readyState >= 2)
-          entry.paint = performance.now() - at;
-        if ((entry.paint === null || entry.motion === null) && performance.now() - at < 5000) {
-          requestAnimationFrame(poll);
-        } else frameWaiters.delete(waiter);
-      };
-      requestAnimationFrame(poll);
+    () => {
+      if (bench.counting) setCause('ended');
     },
     true,
   );

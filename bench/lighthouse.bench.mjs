@@ -1,0 +1,71 @@
+// Lighthouse's mobile audit (its default device and simulated throttling) of the app's first page and of
+// the baseline page, in interleaved runs: the first contentful paint. Lighthouse drives the system's
+// Chromium, found the way the browser tests find it and handed over as CHROME_PATH.
+// Runs inside `npm run bench`, or alone: `node bench/lighthouse.bench.mjs <url>`.
+import { pathToFileURL } from 'node:url';
+
+import { findChromium } from '../e2e/harness.mjs';
+import { heading, ratioRow, figureRow } from './stats.mjs';
+
+const FCP_GOAL_MS = 1500;
+
+async function audit(url) {
+  process.env.CHROME_PATH ??= findChromium();
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]);
+  const chrome = await chromeLauncher.launch({
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
+    const audits = result.lhr.audits;
+    return {
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      warnings: result.lhr.runWarnings,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+export default async function lighthouseBench({ app, baselineUrl, runs }) {
+  const appRuns = [];
+  const baseRuns = [];
+  for (let round = 0; round < runs; round += 1) {
+    appRuns.push(await audit(app.url));
+    baseRuns.push(await audit(baselineUrl));
+  }
+  heading(`Lighthouse, mobile audit with its default throttling (${runs} interleaved runs)`);
+  ratioRow(
+    'first contentful paint',
+    appRuns.map(r => r.fcp),
+    baseRuns.map(r => r.fcp),
+  );
+  figureRow(
+    'first contentful paint (app)',
+    appRuns.map(r => r.fcp),
+    { below: FCP_GOAL_MS },
+  );
+  ratioRow(
+    'largest contentful paint',
+    appRuns.map(r => r.lcp),
+    baseRuns.map(r => r.lcp),
+  );
+  const warnings = [...new Set(appRuns.flatMap(r => r.warnings))];
+  if (warnings.length > 0) console.log(`  lighthouse warnings: ${warnings.join(' | ')}`);
+}
+
+if (process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url) {
+  const url = process.argv[2];
+  if (!url) throw new Error('usage: node bench/lighthouse.bench.mjs <url>');
+  const result = await audit(url);
+  console.log(`first contentful paint ${result.fcp.toFixed(0)} ms, largest ${result.lcp.toFixed(0)} ms`);
+}
