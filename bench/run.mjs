@@ -6,7 +6,8 @@
 //  - the player core on synthetic shows (bench/core-scaling.mjs);
 //  - the player in the browser (bench/player.bench.mjs);
 //  - Lighthouse's mobile audit (bench/lighthouse.bench.mjs).
-// TOVREL_BENCH_RUNS sets the rounds (default 5), TOVREL_BENCH_LIGHTHOUSE_RUNS Lighthouse's (default 3).
+// TOVREL_BENCH_RUNS sets the rounds (default 5), TOVREL_BENCH_LIGHTHOUSE_RUNS Lighthouse's (default 3);
+// naming sections runs only those: `npm run bench -- startup core player lighthouse`.
 // Not part of CI: it takes minutes and its figures depend on the machine.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import http from 'node:http';
@@ -168,14 +169,9 @@ async function startUpBench(browser, app, baselineUrl) {
   ratioRow('cold start to first screen', of(appFirst, 'shown'), of(baseFirst, 'shown'));
   // Home comes after the start-up screen's splash video, by design; its baseline is the same start with
   // the database's code refused, which the way to Home must not wait for.
-  ratioRow(
-    'cold start to Home, returning member, on a phone',
-    of(appHome, 'shown'),
-    of(homeWithoutDatabase, 'shown'),
-    {
-      limit: 1.05,
-    },
-  );
+  ratioRow('cold start to Home, member, on a phone', of(appHome, 'shown'), of(homeWithoutDatabase, 'shown'), {
+    limit: 1.02,
+  });
   ratioRow(
     'initial JavaScript, gzipped',
     [initialJsGzip(app.outDir) / 1024],
@@ -216,11 +212,13 @@ await viteBuild(root, ['--config', path.join(root, 'bench/vite.baseline.mts'), '
 const baselineServer = await serveStatic(baselineOut);
 const baselineUrl = `http://127.0.0.1:${baselineServer.address().port}/`;
 const browser = await launchBrowser();
+const sections = process.argv.slice(2);
+const runs = section => sections.length === 0 || sections.includes(section);
 try {
-  await startUpBench(browser, app, baselineUrl);
-  await coreBench();
-  await playerBench({ browser, app, root, runs: RUNS });
-  await lighthouseBench({ app, baselineUrl, runs: LIGHTHOUSE_RUNS });
+  if (runs('startup')) await startUpBench(browser, app, baselineUrl);
+  if (runs('core')) await coreBench();
+  if (runs('player')) await playerBench({ browser, app, root, runs: RUNS });
+  if (runs('lighthouse')) await lighthouseBench({ app, baselineUrl, runs: LIGHTHOUSE_RUNS });
 } finally {
   await browser.close();
   baselineServer.close();
