@@ -17,6 +17,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startApp } from '../e2e/harness.mjs';
+import { logInDemoMember } from '../e2e/helpers.mjs';
 import { measureEngine } from './player/engineTicks.mjs';
 import { instrument } from './player/pageRecorder.mjs';
 import { figureRow, heading, invariantRow, ratioRow } from './stats.mjs';
@@ -106,16 +107,6 @@ async function routeBenchShow(page) {
 // ---------------------------------------------------------------------------------------------------
 // Runs
 
-async function logIn(page, url) {
-  await page.goto(url);
-  await page.locator('[data-testid="phone-number-input"]').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30_000 });
-}
-
 // Run in the page, with the selector of the first track's video.
 const firstTrackPlaying = selector => {
   const video = document.querySelector(selector);
@@ -134,7 +125,7 @@ async function playApp(browser, app, { jumpBefore, tickLimit, hook, until }) {
       trackVideos: '[data-testid^="track-video-"]',
     });
     const sources = await routeBenchShow(page);
-    await logIn(page, app.url);
+    await logInDemoMember(page, app);
     await page.goto(`${app.url}?showId=${SHOW_ID}`);
     const play = page.locator('[data-testid="show-play"]');
     await play.waitFor({ timeout: 30_000 });

@@ -14,6 +14,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, root, startApp } from '../e2e/harness.mjs';
+import { logInDemoMember } from '../e2e/helpers.mjs';
 import lighthouseBench from './lighthouse.bench.mjs';
 import playerBench, { viteBuild } from './player.bench.mjs';
 import { figureRow, heading, ratioRow, results } from './stats.mjs';
@@ -121,13 +122,7 @@ function databaseChunks(dir) {
 async function returningMember(browser, app) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
-  await page.goto(app.url);
-  await page.locator('[data-testid="phone-number-input"]').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="phone-number-input"]').fill('9876543210');
-  await page.locator('[data-testid="phone-login-next"]').click();
-  await page.locator('[data-testid="verify-otp-input"]').fill('1234');
-  await page.locator('[data-testid="verify-otp-next"]').click();
-  await page.locator(APP_HOME).waitFor({ timeout: 30_000 });
+  await logInDemoMember(page, app);
   await page.close();
   const chunks = databaseChunks(app.outDir);
   if (chunks.length === 0) throw new Error('no chunk of the build holds the database code');
