@@ -297,9 +297,6 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
   async function memberPath(): Promise<void> {
     const token = state.token ?? '';
     dispatch(SetJwt(token));
-    // The session's presence record goes to the database soon: its code loads while the start-up
-    // requests are out, not after them, in Home's way.
-    database.warmUp();
     await requests.GetProfile.request(token);
     const result = readResult(requests.GetProfile);
     if (result.kind === 'failure') return fail(result.problem, memberPath);
@@ -361,9 +358,16 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
     /** the start-up screen mounted: read the guest flag and the device id */
     mount(): void {
       mounted = (async () => {
-        const [guest, id] = await Promise.all([storage.getItem(GUEST_KEY), deviceInfo.getUniqueId()]);
+        const [guest, id, token] = await Promise.all([
+          storage.getItem(GUEST_KEY),
+          deviceInfo.getUniqueId(),
+          readSessionToken(),
+        ]);
         state.guest = guest === '1';
         dispatch(setDeviceId(id));
+        // A member's presence goes to the database right after the start-up requests: its code loads
+        // while the splash plays, so the way to Home does not wait for it.
+        if (token) database.warmUp();
       })();
     },
     /** the splash video ended (once): the sequence runs */

@@ -241,17 +241,17 @@ describe('first screen', () => {
     },
   );
 
-  it("loads the database's code while the profile is asked for, not after the session check", async () => {
-    secureStorage.token = TOKEN;
+  it.each([
+    ['a member', TOKEN, 1],
+    ['a new device', null, 0],
+  ])("loads the database's code while the splash plays for %s", async (_, token, warmUps) => {
+    secureStorage.token = token;
     serve();
-    let warmedBeforeProfile = 0;
-    api.on('GET /user/getMyProfile', () => {
-      warmedBeforeProfile = database.warmUps();
-      return ok(profile());
-    });
-    const app = await launch();
-    expect(app.stack()).toEqual(['Home']);
-    expect(warmedBeforeProfile).toBe(1);
+    renderApp();
+    await flush();
+    // Before the splash ends, so before any start-up request.
+    expect(api.sent).toEqual([]);
+    expect(database.warmUps()).toBe(warmUps);
   });
 
   it.each(['', 'a/b', 'x.y', '../sessions'])(
