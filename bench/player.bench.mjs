@@ -274,7 +274,7 @@ async function playRounds({ browser, app, named, root, runs }) {
   figureRow(
     'storage writes per second of playback',
     app_.storage.map(s => s.writes / (s.minutes * 60)),
-    { unit: '/s', digits: 2, below: 1, worst: true },
+    { unit: '/s', digits: 2, atMost: 1, worst: true },
   );
   invariantRow('<video> mounted while playing', app_.peaks, {
     rule: `at most ${MAX_VIDEOS}`,

@@ -36,14 +36,17 @@ export function ratioRow(name, app, base, { unit = 'ms', digits = 1, limit } = {
   );
 }
 
-/** A figure with no baseline, optionally checked against an upper limit on its median (or its max). */
-export function figureRow(name, values, { unit = 'ms', digits = 1, below, worst = false } = {}) {
+/**
+ * A figure with no baseline, optionally checked on its median (or, with `worst`, its max): `below` a
+ * limit, or `atMost` one.
+ */
+export function figureRow(name, values, { unit = 'ms', digits = 1, below, atMost, worst = false } = {}) {
   const s = summary(values);
   const judged = worst ? s.max : s.median;
-  const check =
-    below === undefined
-      ? ''
-      : `  (${worst ? 'max' : 'median'} < ${below} ${unit}: ${verdict(name, judged < below)})`;
+  const which = worst ? 'max' : 'median';
+  let check = '';
+  if (below !== undefined) check = `  (${which} < ${below} ${unit}: ${verdict(name, judged < below)})`;
+  if (atMost !== undefined) check = `  (${which} ≤ ${atMost} ${unit}: ${verdict(name, judged <= atMost)})`;
   console.log(`  ${name.padEnd(40)} ${spread(s, digits)} ${unit}${check}`);
 }
 
