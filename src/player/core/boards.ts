@@ -66,6 +66,27 @@ export function suspectsOfStage(
   return { board: { ...board, suspects }, visible: visible.length > 0 ? visible : null };
 }
 
+// The clues of a category, stage by stage in stage order, worked out once per board: walking every
+// stage up to the current one on each track start grows with the show's length.
+const stagedClues = new WeakMap<Record<string, unknown>, { stage: number; clues: ForensicClue[] }[]>();
+
+function cluesByStage(byStage: Record<string, unknown>): { stage: number; clues: ForensicClue[] }[] {
+  let staged = stagedClues.get(byStage);
+  if (!staged) {
+    staged = [];
+    for (const key of Object.keys(byStage)) {
+      const stage = stageNumber(key);
+      const found = byStage[key];
+      // Only the stage's own name counts ("stg_1", not "stg_01").
+      if (!Number.isInteger(stage) || stageName(stage) !== key || !Array.isArray(found)) continue;
+      staged.push({ stage, clues: found.filter(isRecord) as ForensicClue[] });
+    }
+    staged.sort((a, b) => a.stage - b.stage);
+    stagedClues.set(byStage, staged);
+  }
+  return staged;
+}
+
 function withoutRepeats(clues: ForensicClue[]): ForensicClue[] {
   const seen = new Set<unknown>();
   return clues.filter(clue => {
@@ -101,9 +122,9 @@ export function evidenceOfStage(
     const byStage = firstRecord(group.clues);
     if (Array.isArray(group.clues) && group.clues.length > 0) {
       let collected: ForensicClue[] = [];
-      for (let t = 0; t < trackCount && t <= videoIndex; t += 1) {
-        const found = byStage ? byStage[stageName(t)] : undefined;
-        if (Array.isArray(found)) collected.push(...(found.filter(isRecord) as ForensicClue[]));
+      for (const { stage: t, clues } of byStage ? cluesByStage(byStage) : []) {
+        if (t >= trackCount || t > videoIndex) break;
+        collected.push(...clues);
       }
       const category = typeof group.category === 'string' ? group.category : '';
       if (interrogationMark && category.includes(INTERROGATIONS_CATEGORY)) {

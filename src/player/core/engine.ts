@@ -4,8 +4,9 @@ import type { Effect, EngineState, PlayerContext, Step, TickInput, TimerName, Tr
 import { HOLDING_FLAG_TABLE } from './holdingFlags';
 import { interrogationMarkOf } from './showRules';
 import { appearanceTime, detectiveChatEffects, gameEntryEffects } from './gameEntry';
-import { isId, sameId, toNumber } from './json';
+import { isId, toNumber } from './json';
 import { trackStart } from './lifecycle';
+import { trackIndexOfVideoId } from './trackList';
 import {
   backAction,
   cancelTimers,
@@ -159,11 +160,7 @@ export function chooseNextTrack(
     const chosen = state.selectedOptionId;
     // An option the data gave no target counts as no choice.
     if (!isId(chosen)) return ownTrack();
-    let match = -1;
-    state.videoList.forEach((candidate, i) => {
-      if (sameId(candidate.videoId, chosen)) match = i;
-    });
-    return orOwn(match);
+    return orOwn(trackIndexOfVideoId(state.videoList, chosen));
   }
   const previous = previousEndedIndex === null ? undefined : state.videoList[previousEndedIndex];
   if ((previous?.interactiveOptions.length ?? 0) > 1) return ownTrack();

@@ -36,6 +36,30 @@ export function sameId(a: unknown, b: unknown): boolean {
   return !Number.isNaN(x) && x === y;
 }
 
+/**
+ * A map from ids that `sameId` counts equal to one entry: numbers and numeric texts by their value,
+ * other texts as they are. Lets a lookup by id cost one step instead of a scan of the list.
+ */
+export class IdIndex<V> {
+  private byNumber = new Map<number, V>();
+  private byText = new Map<string, V>();
+
+  get(id: Id): V | undefined {
+    const n = toNumber(id);
+    return Number.isNaN(n) ? this.byText.get(String(id)) : this.byNumber.get(n);
+  }
+
+  has(id: Id): boolean {
+    return this.get(id) !== undefined;
+  }
+
+  set(id: Id, value: V): void {
+    const n = toNumber(id);
+    if (Number.isNaN(n)) this.byText.set(String(id), value);
+    else this.byNumber.set(n, value);
+  }
+}
+
 export function isId(value: unknown): value is Id {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }

@@ -119,6 +119,28 @@ export function restoreStoredBoards(state: EngineState, stored: StoredBoards): E
 }
 
 /**
+ * Two lists of board records hold the same: record by record the same members, each the very same
+ * value or an array of the very same values. The boards build fresh records from one parsed board at
+ * every stage, so this finds an unchanged stage without serialising it.
+ */
+function sameRecords(a: unknown, b: unknown): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((record, i) => {
+    const other: unknown = b[i];
+    if (record === other) return true;
+    if (!isRecord(record) || !isRecord(other)) return false;
+    const keys = Object.keys(record);
+    if (keys.length !== Object.keys(other).length) return false;
+    return keys.every(key => {
+      const x = record[key];
+      const y = other[key];
+      if (x === y) return true;
+      return Array.isArray(x) && Array.isArray(y) && x.length === y.length && x.every((v, j) => v === y[j]);
+    });
+  });
+}
+
+/**
  * The start of the current track. Already run by `mountPlayer`, `trackEnd` and `handBack`
  * whenever they change the track; the screen never needs to call it itself.
  */
@@ -158,19 +180,23 @@ export function trackStart(previous: EngineState, ctx: PlayerContext): Step {
     state.interrogationMark,
   );
   state.evidenceBoardObject = evidence.board;
-  if (evidence.list) {
+  // A stage that shows what the last one showed keeps the stored text: serialising the boards on
+  // every track start costs more the longer the show.
+  if (evidence.list && !sameRecords(evidence.list, previous.evidenceBoardData)) {
     state.evidenceBoardData = evidence.list;
     effects.push({ type: 'storageSet', key: '_evidenceDashboardData', value: toJsonText(evidence.list) });
   }
   const suspects = suspectsOfStage(state.suspectBoardObject, state.videoIndex);
   state.suspectBoardObject = suspects.board;
-  if (suspects.visible) {
+  if (suspects.visible && !sameRecords(suspects.visible, previous.suspectBoardData)) {
     state.suspectBoardData = suspects.visible;
     effects.push({
       type: 'storageSet',
       key: '_suspectDashboardData',
       value: toJsonText(suspects.visible),
     });
+  }
+  if (suspects.board && !sameRecords(suspects.board.suspects, previous.suspectBoardObject?.suspects)) {
     effects.push({
       type: 'storageSet',
       key: '_suspectDashboardObjData',

@@ -1,9 +1,10 @@
 // Show data -> the player's track list and its pickers' choices.
 
 import { loadEvidenceDashboard, loadSuspectDashboard } from './boards';
-import { asText, boundedValue, isId, isRecord, parseJsonText, sameId, toNumber } from './json';
+import { asText, boundedValue, IdIndex, isId, isRecord, parseJsonText, sameId, toNumber } from './json';
 import type {
   EvidenceDashboard,
+  Id,
   GameDescriptor,
   InteractiveOption,
   Shot,
@@ -148,6 +149,12 @@ export function getVideoData(showData: ShowVideosData | null | undefined): Track
     return isRecord(value) ? (value as ShowTrack) : {};
   });
   const shots = tracks.map(track => normaliseShot(track.current_shot));
+  // The first track holding each shot id, found in one step: a scan per track grows with the square
+  // of the show's size.
+  const firstOfShot = new IdIndex<number>();
+  shots.forEach((shot, i) => {
+    if (isId(shot.id) && !firstOfShot.has(shot.id)) firstOfShot.set(shot.id, i);
+  });
 
   return tracks.map((track, index) => {
     const shot = shots[index];
@@ -162,8 +169,8 @@ export function getVideoData(showData: ShowVideosData | null | undefined): Track
     if (Number.isFinite(named) && named !== 0) {
       nextVideoIndex = named;
     } else if (keys.length > 0) {
-      const target = shots.findIndex(s => sameId(s.id, keys[0]));
-      nextVideoIndex = target >= 0 ? target + 1 : null;
+      const target = firstOfShot.get(keys[0]);
+      nextVideoIndex = target === undefined ? null : target + 1;
     }
     if (tracks.length === 1) nextVideoIndex = null;
 
@@ -202,4 +209,21 @@ export function getVideoData(showData: ShowVideosData | null | undefined): Track
     };
     return video;
   });
+}
+
+// One index per track list (the list is fixed for the life of a player), built on first use.
+const lastOfVideoId = new WeakMap<readonly TrackVideo[], IdIndex<number>>();
+
+/** List index of the last track whose `videoId` equals `id` (loosely), or -1. */
+export function trackIndexOfVideoId(videoList: readonly TrackVideo[], id: Id): number {
+  let index = lastOfVideoId.get(videoList);
+  if (!index) {
+    index = new IdIndex();
+    for (let i = 0; i < videoList.length; i += 1) {
+      const videoId = videoList[i].videoId;
+      if (isId(videoId)) index.set(videoId, i);
+    }
+    lastOfVideoId.set(videoList, index);
+  }
+  return index.get(id) ?? -1;
 }

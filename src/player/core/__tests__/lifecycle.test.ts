@@ -1,4 +1,4 @@
-import { buildShowStatsUpdate, restoreStoredBoards, timerFired } from '../index';
+import { buildShowStatsUpdate, restoreStoredBoards, timerFired, trackStart, type Effect } from '../index';
 import { ctx, demoShowData, demoTracks, end, mount, ofType } from './fixture';
 
 describe('mount and resume', () => {
@@ -134,8 +134,44 @@ describe('track start', () => {
 
     const resumed = mount({ showVideosData, storedBoards, continueData: { videoIndex: 3, seekTime: 5 } });
     expect(resumed.state.suspectBoardData[0].boardInfoImageUri).toBe('A');
-    expect(sheetOf(resumed)).toBe('A');
+    expect(resumed.state.suspectBoardObject?.suspects?.[0].boardInfoImageUri).toBe('A');
+    // storage already holds that board: it is not written again
+    expect(sheetOf(resumed)).toBeUndefined();
     expect(sheetOf(mount({ showVideosData, storedBoards }))).toBeUndefined();
+  });
+
+  it('stores a board only at the stages where it changes', () => {
+    const showVideosData = {
+      ...demoShowData(),
+      suspect_dashboard: JSON.stringify({
+        suspects: [{ image: 'a.png', visible_from: 'stg_0', board_info: [{ stg_0: 's0', stg_2: 's2' }] }],
+      }),
+      evidence_dashboard: JSON.stringify({
+        categories: [
+          { '7': { category: 'F', clues: [{ stg_0: [{ desc: 'c1' }], stg_2: [{ desc: 'c2' }] }] } },
+        ],
+        stg_0: { dashboard_data: [7] },
+        stg_1: { dashboard_data: [7] },
+        stg_2: { dashboard_data: [7] },
+      }),
+    };
+    const written = (effects: Effect[]) =>
+      ofType(effects, 'storageSet')
+        .map(effect => effect.key)
+        .sort();
+    const all = ['_evidenceDashboardData', '_suspectDashboardData', '_suspectDashboardObjData'];
+    let step = mount({ showVideosData });
+    expect(written(step.effects)).toEqual(all);
+    // stage 1 shows what stage 0 showed; stage 2 brings a clue and a sheet; stage 3 shows nothing
+    for (const [index, keys] of [
+      [1, []],
+      [2, all],
+      [3, []],
+    ] as const) {
+      step = trackStart({ ...step.state, videoIndex: index }, ctx());
+      expect(written(step.effects)).toEqual(keys);
+    }
+    expect(step.state.evidenceBoardData[0].collectedClues?.map(clue => clue.desc)).toEqual(['c1', 'c2']);
   });
 
   it('stored boards read after the first track start stand until the next one', () => {
