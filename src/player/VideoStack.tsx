@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import type { SelectedTrack, SelectedVideoTrack } from '../platform/video';
-import { isPlaybackPaused, pauseFieldsOf } from './core';
+import { isPlaybackPaused, pauseFieldsOf, tracksAhead } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
 import { TrackVideoLayer, type VideoEvents } from './TrackVideoLayer';
 import type { AppState } from '../store';
 
-/** The current track and the next two, so that the next track starts at once. */
+/** Besides the current track, the tracks it can lead to are mounted, so the next one starts at once. */
 export const PRELOAD_AHEAD = 2;
 
 const TEXT_TRACK_TYPES = new Set(['system', 'disabled', 'title', 'language', 'index']);
@@ -32,7 +32,16 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
   const captionLanguage = useEngineField(engine, s => s.selectedCaptionLanguage);
   const selectedLanguage = useEngineField(engine, s => s.selectedLanguage);
   const selectedItem = useEngineField(engine, s => s.selectedItem);
+  const selectedOptionId = useEngineField(engine, s => s.selectedOptionId);
+  const previousEndedIndex = useEngineField(engine, s => s.previousEndedIndex);
   const held = useSelector((s: AppState) => isPlaybackPaused(pauseFieldsOf(s)));
+  const videoTrackIndex = useSelector((s: AppState) => s.videoTrackIndex);
+  // Recomputed when what decides the next track changes: a choice, a game's pick, a track change.
+  const ahead = useMemo(
+    () => tracksAhead(engine.getState(), videoTrackIndex, PRELOAD_AHEAD),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [engine, videoList, videoIndex, selectedOptionId, previousEndedIndex, videoTrackIndex],
+  );
 
   const selectedTextTrack = useMemo(
     () => textSelection(captionTrackType, captionLanguage),
@@ -48,9 +57,9 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
   );
 
   if (videoList.length === 0) return <ActivityLoader style={styles.loader} />;
-  const last = Math.min(videoIndex + PRELOAD_AHEAD, videoList.length - 1);
   const layers = [];
-  for (let index = videoIndex; index <= last; index++) {
+  // In list order, as tracks mostly lead forward: a layer that stays keeps its place in the page.
+  for (const index of [videoIndex, ...ahead].sort((a, b) => a - b)) {
     const track = videoList[index];
     if (!track) continue;
     layers.push(

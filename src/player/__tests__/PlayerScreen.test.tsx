@@ -36,15 +36,20 @@ afterEach(() => {
 });
 
 describe('player screen', () => {
-  it('mounts the current track and the next two, and moves the window at a track end', async () => {
+  it('mounts the current track and the tracks it leads to, and follows the story at a track end', async () => {
     await openPlayer();
-    expect(mountedUris()).toEqual([url(1), url(2), url(3)]);
+    expect(mountedUris()).toEqual([url(1), url(2)]);
     expect(currentVideo().props.paused).toBe(false);
     expect(video.find(url(2)).props.paused).toBe(true);
 
     act(() => video.fireEnd(url(1)));
-    expect(mountedUris().sort()).toEqual([url(2), url(3), url(4)]);
+    expect(mountedUris().sort()).toEqual([url(2), url(3)]);
     expect(video.find(url(2)).props.paused).toBe(false);
+
+    // the choice leads on to track 4 or back to track 1
+    act(() => video.fireEnd(url(2)));
+    expect(mountedUris().sort()).toEqual([url(1), url(3), url(4)]);
+    expect(video.find(url(3)).props.paused).toBe(false);
     expect(video.peakMounted).toBeLessThanOrEqual(3);
   });
 

@@ -4,7 +4,7 @@ import type { Effect, EngineState, PlayerContext, Step, TickInput, TimerName, Tr
 import { HOLDING_FLAG_TABLE } from './holdingFlags';
 import { interrogationMarkOf } from './showRules';
 import { appearanceTime, detectiveChatEffects, gameEntryEffects } from './gameEntry';
-import { isId, toNumber } from './json';
+import { isId, isRecord, toNumber } from './json';
 import { trackStart } from './lifecycle';
 import { trackIndexOfVideoId } from './trackList';
 import {
@@ -23,7 +23,7 @@ import {
   SUSPECT_INDEX_KEY,
   statsEffects,
 } from './shared';
-import type { InteractiveOption } from './types';
+import type { InteractiveOption, TrackVideo } from './types';
 
 const CHOICE_WINDOW = 15;
 const NEAR_END_WINDOW = 20;
@@ -166,6 +166,43 @@ export function chooseNextTrack(
   if ((previous?.interactiveOptions.length ?? 0) > 1) return ownTrack();
   if (!isId(videoTrackIndex)) return ownTrack();
   return orOwn(toNumber(videoTrackIndex) - 1, true);
+}
+
+/** 0-based tracks a game on `track` may pick: the `next_video_index` of each entry of its content. */
+function gamePicks(track: TrackVideo): number[] {
+  if (!track.gameData || !Array.isArray(track.gameObject)) return [];
+  const picks: number[] = [];
+  for (const entry of track.gameObject) {
+    if (isRecord(entry) && isId(entry.next_video_index)) picks.push(toNumber(entry.next_video_index) - 1);
+  }
+  return picks;
+}
+
+/**
+ * The tracks the current one can lead to, likeliest first, at most `limit`: the ones worth loading
+ * before it ends. The pick its end would make now comes first, then the other options' targets (or a
+ * game's other possible picks), then the track's own next one. The last track leads nowhere.
+ */
+export function tracksAhead(state: EngineState, videoTrackIndex: unknown, limit: number): number[] {
+  const track = currentTrack(state);
+  const index = state.videoIndex;
+  if (!track || track.nextVideoIndex === null || index === state.videoList.length - 1) return [];
+  const ahead: number[] = [];
+  const add = (candidate: number | null) => {
+    if (candidate === null || ahead.length >= limit || candidate === index) return;
+    if (isTrackIndex(state, candidate) && !ahead.includes(candidate)) ahead.push(candidate);
+  };
+  const options = track.interactiveOptions;
+  // A choice made, or a game's pick, decides; before that the options (the first is picked for the
+  // user) or the game's picks are likelier than the track's own next one.
+  const decided = options.length > 0 ? isId(state.selectedOptionId) : isId(videoTrackIndex);
+  if (decided) add(chooseNextTrack(state, videoTrackIndex).index);
+  for (const option of options) {
+    if (isId(option.videoId)) add(trackIndexOfVideoId(state.videoList, option.videoId));
+  }
+  if (options.length === 0) gamePicks(track).forEach(add);
+  add(chooseNextTrack(state, null).index);
+  return ahead;
 }
 
 /** The show is over: rating, leave, continue record cleared, per-show caches removed. */

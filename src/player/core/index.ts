@@ -49,6 +49,7 @@ export {
   openDetectiveChat,
   playerLeft,
   chooseNextTrack,
+  tracksAhead,
   PER_SHOW_KEYS,
   PLAYER_TIMERS,
 } from './engine';

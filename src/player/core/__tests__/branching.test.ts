@@ -1,4 +1,4 @@
-import { chooseOption, handBack, PER_SHOW_KEYS, timerFired, type EngineState } from '../index';
+import { chooseOption, handBack, PER_SHOW_KEYS, timerFired, tracksAhead, type EngineState } from '../index';
 import { at, ctx, demoShowData, demoTracks, dispatches, end, mount, ofType, shot, ticks } from './fixture';
 
 // Track numbers: 1 intro -> 2 choice (103 / 104) -> 3 or 4 -> 5 WebGL -> 6 phone -> 7 end.
@@ -29,6 +29,42 @@ describe('the next track', () => {
     expect(ended.state.hasLeft).toBe(false);
     // the new track starts at once
     expect(ofType(ended.effects, 'log').map(e => e.event)).toEqual(['op_completed', 'op_initiated']);
+  });
+
+  // Track 3 names the culprit: each suspect leads to a track of its own (6 or 7), else track 5 follows.
+  const culpritTracks = () => {
+    const tracks = demoTracks();
+    const object = JSON.stringify([{ next_video_index: 6 }, { next_video_index: '7' }, { name: 'no track' }]);
+    tracks['3'] = { ...(tracks['3'] as object), game: { id: 20, name: 'ghiddenmcq', object } };
+    return demoShowData(tracks);
+  };
+  // The last column: whether the end would already take one of them (a game still to be played
+  // picks later, and the picked track is among those loaded).
+  it.each([
+    ['a linear track: its next one', () => at(0), null, [1], true],
+    ['a choice track before the choice: both options, the first first', () => at(1), null, [2, 3], true],
+    ['a choice track after the choice: the chosen one first', () => choiceTapped(1), null, [3, 2], true],
+    [
+      'a game track before its pick: the possible picks',
+      () => at(2, {}, culpritTracks()),
+      null,
+      [5, 6],
+      false,
+    ],
+    ['a game track after its pick: the pick first', () => at(2, {}, culpritTracks()), 7, [6, 5], true],
+    [
+      'a track after a choice track: its own next one, whatever a game put',
+      () => ({ ...at(2), previousEndedIndex: 1 }),
+      7,
+      [4],
+      true,
+    ],
+    ['the last track: nothing', () => at(6), null, [], false],
+  ])('tracks loaded ahead: %s', (_label, make, videoTrackIndex, expected, endTakesOne) => {
+    const state = make();
+    expect(tracksAhead(state, videoTrackIndex, 2)).toEqual(expected);
+    const next = end(state, ctx({ videoTrackIndex })).state;
+    if (endTakesOne) expect(expected).toContain(next.videoIndex);
   });
 
   it('matches the chosen shot id loosely and takes the last of several matches', () => {

@@ -17,8 +17,15 @@ const captions: SubtitleTrack[] = [
   { title: 'English', language: 'en', type: 'text/vtt', uri: 'http://cdn.test/en.vtt' },
   { title: 'Tamil', language: 'ta', type: 'text/vtt', uri: 'http://cdn.test/ta.vtt' },
 ];
+// The first track is a choice between the other two, so all three are mounted.
 const track = (n: number) =>
-  ({ videoUrl: `http://cdn.test/${n}.m3u8`, subtitles: captions }) as unknown as TrackVideo;
+  ({
+    videoId: n,
+    videoUrl: `http://cdn.test/${n}.m3u8`,
+    subtitles: captions,
+    interactiveOptions: n === 1 ? [{ videoId: 2 }, { videoId: 3 }] : [],
+    nextVideoIndex: n === 3 ? null : n + 1,
+  }) as unknown as TrackVideo;
 const events: VideoEvents = {
   onProgress: () => undefined,
   onEnd: () => undefined,
