@@ -1,10 +1,11 @@
-import { SHOW_DATA_KEY, writeShowListCache } from '../catalogue/showList';
+import { SHOW_DATA_KEY } from '../catalogue/showList';
 import { GA_CUSTOM_EVENT, logFacebookEvent, trackAirbridgeEvent } from '../common/analytics';
 import type { AnalyticsParams } from '../platform/analytics/types';
 import { serverIncrement, update } from '../platform/database';
 import type { DatabaseFields } from '../platform/database/types';
 import { removeItem, setItem } from '../platform/storage';
 import { actionFor, type AppState, type StoreAction } from '../store';
+import type { ShowListWrite } from './continueWriter';
 import type { PlayerRouteName } from './playerNavigation';
 import { sameId, type Effect, type ShowProgressFields, type ShowStatsUpdate, type TimerName } from './core';
 
@@ -17,6 +18,8 @@ export interface EffectHost {
   cancelTimer: (name: TimerName) => void;
   seek: (seconds: number) => void;
   sendShowStats: (payload: ShowStatsUpdate, jwt: string, anonUserId: string) => void;
+  /** stores the show list with the open show's continue record (the player coalesces these) */
+  saveShowList: (write: ShowListWrite) => void;
   leavePlayer: () => void;
 }
 
@@ -67,7 +70,7 @@ function runEffect(effect: Effect, host: EffectHost): void {
       for (const show of list) {
         if (sameId(show.id, effect.showId)) show.continueData = effect.continueData;
       }
-      void writeShowListCache(list, { id: effect.showId, continueData: effect.continueData });
+      host.saveShowList({ list, openShow: { id: effect.showId, continueData: effect.continueData } });
       return;
     }
     case 'log':

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState as DeviceAppState } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { gamifiedShowApi, useAPI } from '../api';
+import { writeShowListCache } from '../catalogue/showList';
 import type { RequestRecord } from '../api';
 import { memberUserId } from '../common/analytics';
 import { addListener } from '../platform/backHandler';
@@ -12,6 +14,8 @@ import { setIsEnableExitModal, setPause, type AppState, type StoreAction } from 
 import {
   createEngineState,
   handBack,
+  isPlaybackPaused,
+  pauseFieldsOf,
   mountPlayer,
   playerLeft,
   tick,
@@ -20,6 +24,7 @@ import {
   type PlayerContext,
   type Step,
 } from './core';
+import { ContinueWriter } from './continueWriter';
 import { EngineStore } from './engineStore';
 import { runEffects, type EffectHost } from './runEffects';
 import { NamedTimers } from './timers';
@@ -60,6 +65,9 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
   const statsRequest = useAPI(gamifiedShowApi.UpdateShowStats);
   const [engine] = useState(() => new EngineStore(createEngineState()));
   const [timers] = useState(() => new NamedTimers());
+  const [showList] = useState(
+    () => new ContinueWriter((list, openShow) => void writeShowListCache(list, openShow)),
+  );
   const videos = useRef(new Map<number, VideoHandle>());
   const pendingSeek = useRef<{ index: number; seconds: number } | null>(null);
   const recovery = useVideoRecovery(engine, videos, timers);
@@ -97,6 +105,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
       seek,
       sendShowStats: (payload, jwt, anonUserId) =>
         void latest.current.statsRequest.request(payload as unknown as RequestRecord, jwt, anonUserId),
+      saveShowList: write => showList.save(write),
       leavePlayer: () => {
         const nav = latest.current.navigation;
         lockOrientation('portrait');
@@ -156,12 +165,30 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
         leavePlayer: () => undefined,
       };
       runEffects(playerLeft(), leaving);
+      showList.flush();
       timers.cancelAll();
     };
 
     return { engine, timers, events, recovery, apply, context, seek, leave };
     // Everything it closes over is made once per player.
-  }, [engine, timers, store, recovery]);
+  }, [engine, timers, store, recovery, showList]);
+
+  // The continue record waiting to be stored goes out whenever playback stops or the app goes away.
+  useEffect(() => {
+    let held = isPlaybackPaused(pauseFieldsOf(store.getState()));
+    const unsubscribe = store.subscribe(() => {
+      const now = isPlaybackPaused(pauseFieldsOf(store.getState()));
+      if (now && !held) showList.flush();
+      held = now;
+    });
+    const background = DeviceAppState.addEventListener('change', next => {
+      if (next !== 'active') showList.flush();
+    });
+    return () => {
+      unsubscribe();
+      background.remove();
+    };
+  }, [store, showList]);
 
   // Mount: build the track list and start the first track; leave cleanly on unmount.
   useEffect(() => {

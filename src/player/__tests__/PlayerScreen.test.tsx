@@ -1,20 +1,23 @@
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { cachedContinueData } from '../../catalogue/showList';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as reachability } from '../../platform/reachability/fake';
+import { fake as storage } from '../../platform/storage/fake';
 import { fake as systemBars } from '../../platform/systemBars/fake';
 import { fake as video } from '../../platform/video/fake';
 import {
   setIsDownloadAssets,
   setIsEnableExitModal,
   setIsEnableHighlight,
+  setIsVictimBagEnable,
   setPause,
   setQXQXNotificationText,
   setShouldPlayQXVideoData,
 } from '../../store';
 import { HOLDING_FLAGS } from '../core';
-import { openPlayer, settle, url } from './playerHarness';
+import { openPlayer, settle, showVideosData, url } from './playerHarness';
 
 // Screens are fetched on demand in the app. Here the player's route is the screen itself and every
 // game's route is the stand-in that lowers its flag and hands back, whatever game has landed since.
@@ -222,5 +225,55 @@ describe('leaving the show', () => {
     });
     settle(2000);
     expect(store.getState().pause).toBe(true);
+  });
+});
+
+describe('continue records while a show plays', () => {
+  const showListWrites = () => storage.callsOf('setItem').filter(([key]) => key === '_showData').length;
+  // Storage writes run one after another on promises; with fake timers they need a push.
+  const writesDone = () => act(async () => undefined);
+  const tickAt = (uri: string, seconds: number) =>
+    act(() => video.fireProgress(uri, { currentTime: seconds, seekableDuration: 30 }));
+  const appStateChange = () => {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    return calls[calls.length - 1][1] as (state: string) => void;
+  };
+
+  it.each([
+    ['pause', ({ store }: ReturnType<typeof openPlayer>) => store.dispatch(setPause(true))],
+    [
+      'a game taking over',
+      ({ store }: ReturnType<typeof openPlayer>) => store.dispatch(setIsVictimBagEnable(true)),
+    ],
+    ['the app going to the background', () => appStateChange()('background')],
+    ['leaving the player', ({ view }: ReturnType<typeof openPlayer>) => view.unmount()],
+  ])('ticks are stored at most once a second, and the latest at once on %s', async (_label, stop) => {
+    const player = openPlayer();
+    for (const seconds of [2.25, 2.5, 2.75, 3]) tickAt(url(1), seconds);
+    await writesDone();
+    expect(showListWrites()).toBe(1);
+
+    act(() => stop(player));
+    await writesDone();
+    expect(showListWrites()).toBe(2);
+    expect(await cachedContinueData(7)).toEqual({ videoIndex: 0, seekTime: 3 });
+  });
+
+  it('the latest tick reaches storage a second after the last write without any stop', async () => {
+    openPlayer();
+    for (const seconds of [2.25, 2.5]) tickAt(url(1), seconds);
+    settle(1000);
+    await writesDone();
+    expect(showListWrites()).toBe(2);
+    expect(await cachedContinueData(7)).toEqual({ videoIndex: 0, seekTime: 2.5 });
+  });
+
+  it('the end of the show clears the stored record at once', async () => {
+    openPlayer({ showVideosData, continueData: { videoIndex: 3, seekTime: 0 }, showStats: null });
+    for (const seconds of [2.25, 2.5]) tickAt(url(4), seconds);
+    act(() => video.fireEnd(url(4)));
+    await writesDone();
+    expect(showListWrites()).toBe(2);
+    expect(await cachedContinueData(7)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { fake as storageFake } from '../../platform/storage/fake';
-import { cachedContinueData, readShowListCache } from '../../catalogue/showList';
+import { cachedContinueData, readShowListCache, writeShowListCache } from '../../catalogue/showList';
 import { initialState, type AppState } from '../../store';
 import type { GameShow } from '../../store/types';
 import { runEffects, type EffectHost } from '../runEffects';
@@ -17,6 +17,7 @@ function hostWith(gameShowList: GameShow[]): EffectHost {
     cancelTimer: jest.fn(),
     seek: jest.fn(),
     sendShowStats: jest.fn(),
+    saveShowList: ({ list, openShow }) => void writeShowListCache(list, openShow),
     leavePlayer: jest.fn(),
   };
 }
