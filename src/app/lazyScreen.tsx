@@ -1,20 +1,47 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+/** A screen whose code is fetched on first use, or earlier through `preload`. */
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
+  /** fetches the screen's code now (once), so that opening it later waits for nothing */
+  preload: () => Promise<void>;
+};
 
 // Screens are fetched on first use so the first screen's JavaScript stays small. Call this once, at
 // module level, so the navigator keeps one stable component per route.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): FunctionComponent<P> {
-  const Screen = lazy(load);
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetchOnce = () => {
+    loading ??= load().then(module => {
+      loaded = module.default;
+      return module;
+    });
+    return loading;
+  };
+  const Screen = lazy(fetchOnce);
   function LazyScreen(props: P) {
+    // Code that has arrived draws at once: suspending even briefly would hold the screen back for
+    // React's fallback time. Fixed at mount, so a screen never swaps its tree while it is shown.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={styles.pending} />}>
         <Screen {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      // A failed fetch is tried again when the screen is opened; `lazy` reports it there.
+      () => {
+        loading = null;
+      },
+    );
   return LazyScreen;
 }
 

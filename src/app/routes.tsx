@@ -13,6 +13,7 @@ import type {
 } from '../catalogue/types';
 import { IndexScreen } from './IndexScreen';
 import { lazyScreen } from './lazyScreen';
+import { PlayerStack } from './playerStack';
 
 /**
  * The only routes the root stack knows, with their parameters, in registration order. A screen is
@@ -88,7 +89,7 @@ export const rootRoutes: RootRouteEntry[] = [
     component: lazyScreen(() => import('../catalogue/ShowReviews')),
     options: slideFromRightModal,
   },
-  { name: 'NativeStack', component: lazyScreen(() => import('../player/NativeStack')) },
+  { name: 'NativeStack', component: PlayerStack },
   { name: 'PhoneLoginScreen', component: lazyScreen(() => import('../account/PhoneLogin')) },
   { name: 'VerifyOTPScreen', component: lazyScreen(() => import('../account/VerifyOTP')) },
   { name: 'ProfileEditScreen', component: lazyScreen(() => import('../account/ProfileEdit')) },

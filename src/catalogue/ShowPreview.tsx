@@ -35,6 +35,7 @@ import type { ShowStart } from './showStart';
 import type { ShowPreviewParams } from './types';
 import { useShowPreviewData } from './useShowPreviewData';
 import { useTrailerControls } from './useTrailerControls';
+import { PlayerStack } from '../app/playerStack';
 import type { RootScreenProps } from '../app/routes';
 import { Colors, fonts } from '../common/theme';
 
@@ -67,6 +68,11 @@ export function ShowPreview({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(setIsEnableNetworkView(true));
   }, [dispatch]);
+
+  // The player's code arrives while the page is read, so Play opens it without a wait.
+  useEffect(() => {
+    void PlayerStack.preload();
+  }, []);
 
   // Focus: the continue record of this show as the player last left it on the list element.
   useFocusEffect(

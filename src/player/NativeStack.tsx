@@ -10,6 +10,8 @@ import { setExitStatus, setIsEnableExitModal, setPause, type AppState } from '..
 import { ExitShowPopUp } from './ExitShowPopUp';
 import type { PlayerStackParamList } from './playerNavigation';
 import { playerRoutes } from './playerRoutes';
+
+export { preloadPlayerScreen } from './playerRoutes';
 import { QXNotification } from './QXNotification';
 import { containCrashes } from './RouteCrashBoundary';
 

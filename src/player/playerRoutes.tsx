@@ -33,6 +33,9 @@ const transparentFadeIn: StackNavigationOptions = { ...transparentModal, ...fade
 const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: Colors.neutral.transparent } };
 
 const InteactiveVideoPlayer = lazyScreen(() => import('./PlayerScreen'));
+
+/** Fetches the player screen's code ahead of the first Play. */
+export const preloadPlayerScreen = () => InteactiveVideoPlayer.preload();
 const VictimsBag = lazyScreen(() => import('../games/VictimsBag/VictimsBag'));
 const FinalCulPrit = lazyScreen(() => import('../games/FinalCulPrit/FinalCulPrit'));
 const SuspectScreen = lazyScreen(() => import('../games/SuspectScreen/SuspectScreen'));

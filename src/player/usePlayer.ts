@@ -14,6 +14,7 @@ import { setIsEnableExitModal, setPause, type AppState, type StoreAction } from 
 import {
   createEngineState,
   handBack,
+  isRecord,
   isPlaybackPaused,
   pauseFieldsOf,
   mountPlayer,
@@ -21,6 +22,7 @@ import {
   tick,
   timerFired,
   trackEnd,
+  type MountInput,
   type PlayerContext,
   type Step,
 } from './core';
@@ -39,6 +41,30 @@ export type PlayerRoute = PlayerScreenProps<'InteactiveVideoPlayer'>['route'];
 // The system bars come back a moment after the player has closed.
 const BARS_BACK_MS = 1000;
 export const CONTROLS_HIDE_TIMER = 'controlsHideTimer';
+
+/** The store fields and clock a step reads, as they are now. */
+function contextOf(s: AppState): PlayerContext {
+  return {
+    userId: memberUserId(s.userData),
+    showId: s.showId,
+    ratingAvail: s.ratingAvail,
+    videoTrackIndex: s.videoTrackIndex,
+    nowMs: Date.now(),
+  };
+}
+
+/** What the mount reads: the route's parameters, the store's fields and the clock. */
+function mountInput(s: AppState, routeParams: Partial<NativeStackParams> | undefined): MountInput {
+  const params: Partial<NativeStackParams> = routeParams ?? {};
+  return {
+    ...contextOf(s),
+    showVideosData: params.showVideosData,
+    continueData: params.continueData,
+    showStats: params.showStats,
+    gameData: params.gameData ?? null,
+    deviceId: s.deviceId,
+  };
+}
 
 export interface Player {
   engine: EngineStore;
@@ -63,7 +89,13 @@ export interface Player {
 export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Player {
   const store = useStore<AppState, StoreAction>();
   const statsRequest = useAPI(gamifiedShowApi.UpdateShowStats);
-  const [engine] = useState(() => new EngineStore(createEngineState()));
+  // A fresh start builds its track list during the first render, so the first track's video mounts
+  // with the screen rather than later; its effects run once it has mounted. A resume first reads the
+  // stored boards, which its first track start builds on.
+  const [fresh] = useState(() =>
+    isRecord(route.params?.continueData) ? null : mountPlayer(mountInput(store.getState(), route.params)),
+  );
+  const [engine] = useState(() => new EngineStore(fresh?.state ?? createEngineState()));
   const [timers] = useState(() => new NamedTimers());
   const [showList] = useState(
     () => new ContinueWriter((list, openShow) => void writeShowListCache(list, openShow)),
@@ -77,16 +109,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
   });
 
   const player = useMemo<Player>(() => {
-    const context = (): PlayerContext => {
-      const s = store.getState();
-      return {
-        userId: memberUserId(s.userData),
-        showId: s.showId,
-        ratingAvail: s.ratingAvail,
-        videoTrackIndex: s.videoTrackIndex,
-        nowMs: Date.now(),
-      };
-    };
+    const context = (): PlayerContext => contextOf(store.getState());
 
     const seek = (seconds: number) => {
       const index = engine.getState().videoIndex;
@@ -190,29 +213,24 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
     };
   }, [store, showList]);
 
-  // Mount: build the track list and start the first track; leave cleanly on unmount.
+  // Mount: the first track's start is carried out; leave cleanly on unmount.
   useEffect(() => {
-    const params: Partial<NativeStackParams> = route.params ?? {};
     let alive = true;
-    // The stored boards are read first: a resume's first track start builds on the stored suspect sheets.
-    void Promise.all([
-      getItem('_suspectDashboardData'),
-      getItem('_evidenceDashboardData'),
-      getItem('_suspectDashboardObjData'),
-    ]).then(([suspectDashboardData, evidenceDashboardData, suspectDashboardObjData]) => {
-      if (!alive) return;
-      player.apply(
-        mountPlayer({
-          ...player.context(),
-          showVideosData: params.showVideosData,
-          continueData: params.continueData,
-          showStats: params.showStats,
-          gameData: params.gameData ?? null,
-          deviceId: store.getState().deviceId,
-          storedBoards: { suspectDashboardData, evidenceDashboardData, suspectDashboardObjData },
-        }),
-      );
-    });
+    if (fresh) player.apply(fresh);
+    else
+      void Promise.all([
+        getItem('_suspectDashboardData'),
+        getItem('_evidenceDashboardData'),
+        getItem('_suspectDashboardObjData'),
+      ]).then(([suspectDashboardData, evidenceDashboardData, suspectDashboardObjData]) => {
+        if (!alive) return;
+        player.apply(
+          mountPlayer({
+            ...mountInput(store.getState(), route.params),
+            storedBoards: { suspectDashboardData, evidenceDashboardData, suspectDashboardObjData },
+          }),
+        );
+      });
     setImmersive(true);
     const removeBack = addListener(() => {
       store.dispatch(setIsEnableExitModal(true));

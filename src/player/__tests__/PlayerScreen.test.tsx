@@ -229,6 +229,7 @@ describe('leaving the show', () => {
 });
 
 describe('continue records while a show plays', () => {
+  type Player = Awaited<ReturnType<typeof openPlayer>>;
   const showListWrites = () => storage.callsOf('setItem').filter(([key]) => key === '_showData').length;
   // Storage writes run one after another on promises; with fake timers they need a push.
   const writesDone = () => act(async () => undefined);
@@ -240,15 +241,12 @@ describe('continue records while a show plays', () => {
   };
 
   it.each([
-    ['pause', ({ store }: ReturnType<typeof openPlayer>) => store.dispatch(setPause(true))],
-    [
-      'a game taking over',
-      ({ store }: ReturnType<typeof openPlayer>) => store.dispatch(setIsVictimBagEnable(true)),
-    ],
+    ['pause', ({ store }: Player) => store.dispatch(setPause(true))],
+    ['a game taking over', ({ store }: Player) => store.dispatch(setIsVictimBagEnable(true))],
     ['the app going to the background', () => appStateChange()('background')],
-    ['leaving the player', ({ view }: ReturnType<typeof openPlayer>) => view.unmount()],
+    ['leaving the player', ({ view }: Player) => view.unmount()],
   ])('ticks are stored at most once a second, and the latest at once on %s', async (_label, stop) => {
-    const player = openPlayer();
+    const player = await openPlayer();
     for (const seconds of [2.25, 2.5, 2.75, 3]) tickAt(url(1), seconds);
     await writesDone();
     expect(showListWrites()).toBe(1);
@@ -260,7 +258,7 @@ describe('continue records while a show plays', () => {
   });
 
   it('the latest tick reaches storage a second after the last write without any stop', async () => {
-    openPlayer();
+    await openPlayer();
     for (const seconds of [2.25, 2.5]) tickAt(url(1), seconds);
     settle(1000);
     await writesDone();
@@ -269,7 +267,7 @@ describe('continue records while a show plays', () => {
   });
 
   it('the end of the show clears the stored record at once', async () => {
-    openPlayer({ showVideosData, continueData: { videoIndex: 3, seekTime: 0 }, showStats: null });
+    await openPlayer({ showVideosData, continueData: { videoIndex: 3, seekTime: 0 }, showStats: null });
     for (const seconds of [2.25, 2.5]) tickAt(url(4), seconds);
     act(() => video.fireEnd(url(4)));
     await writesDone();

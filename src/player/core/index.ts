@@ -23,7 +23,7 @@ import type { ActionCreators } from '../../store/fields';
 import type { PlayerRouteName } from '../playerNavigation';
 
 export * from './types';
-export { parseJsonText, sameId, toJsonText, toNumber } from './json';
+export { isRecord, parseJsonText, sameId, toJsonText, toNumber } from './json';
 export { videoLang, getGameVideoData, getVideoData, getVideoLanguage, getVideoResolution } from './trackList';
 export type { PlayerSetup } from './trackList';
 export { loadEvidenceDashboard, loadSuspectDashboard, suspectsOfStage, evidenceOfStage } from './boards';
