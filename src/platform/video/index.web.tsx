@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type Hls from 'hls.js';
 
 import { loadHls } from './loadHls';
+import { watchPictureEnd } from './pictureEnd.web';
 import type {
   SelectedTrack,
   SelectedVideoTrack,
@@ -180,18 +181,18 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       if (!latest.current.paused) video.play().catch(() => undefined);
     };
     const onTimeUpdate = () => latest.current.onProgress?.(readProgress(video));
-    const onEnded = () => latest.current.onEnd?.();
     const onLoadedData = () => latest.current.onReadyForDisplay?.();
     const onError = () => latest.current.onError?.({ message: video.error?.message || 'video error' });
     video.addEventListener('loadedmetadata', onLoadedMetadata);
     video.addEventListener('timeupdate', onTimeUpdate);
-    video.addEventListener('ended', onEnded);
+    // The end comes when the picture stops, which may be well before `ended` (or instead of it).
+    const stopWatching = watchPictureEnd(video, () => latest.current.onEnd?.());
     video.addEventListener('loadeddata', onLoadedData);
     video.addEventListener('error', onError);
     return () => {
       video.removeEventListener('loadedmetadata', onLoadedMetadata);
       video.removeEventListener('timeupdate', onTimeUpdate);
-      video.removeEventListener('ended', onEnded);
+      stopWatching();
       video.removeEventListener('loadeddata', onLoadedData);
       video.removeEventListener('error', onError);
     };

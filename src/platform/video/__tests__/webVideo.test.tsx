@@ -47,7 +47,7 @@ class FakeMediaElement extends EventTarget {
   muted = false;
   src = '';
   seekable = { length: 0, end: () => 0 };
-  buffered = { length: 0, start: () => 0, end: () => 0 };
+  buffered = { length: 0, start: (_i: number) => 0, end: (_i: number) => 0 };
   played = 0;
   constructor(private nativeHls: boolean) {
     super();
@@ -123,6 +123,46 @@ describe('web video', () => {
     });
     expect(onProgress).toHaveBeenCalledWith({ currentTime: 3.2, seekableDuration: 8, playableDuration: 3.2 });
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  // Tracks whose audio runs past the last video frame, and browsers that stall at the buffer's end.
+  it.each([
+    ['the playhead at the end of a final range short of the end', 6.08, 5.58, 5.58, 'timeupdate', true],
+    ['a stall at the end of a final range', 6.08, 5.53, 5.53, 'waiting', true],
+    ['a stall in the middle of the track', 8, 3, 3, 'waiting', false],
+    ['the playhead short of the final range’s end', 6.08, 5.58, 5.2, 'timeupdate', false],
+  ])('ends at %s: %p', (_label, duration, rangeEnd, playhead, event, ends) => {
+    const { element, onEnd } = mount();
+    act(() => element.becomeReady(duration));
+    element.buffered = { length: 1, start: () => 0, end: () => rangeEnd };
+    element.currentTime = playhead;
+    act(() => {
+      element.dispatchEvent(new Event(event));
+    });
+    expect(onEnd).toHaveBeenCalledTimes(ends ? 1 : 0);
+    // and the real end afterwards counts only once
+    act(() => {
+      element.dispatchEvent(new Event('ended'));
+    });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends when the last frame is due, without waiting for the next progress report', () => {
+    jest.useFakeTimers();
+    try {
+      const { element, onEnd } = mount();
+      act(() => element.becomeReady(6.08));
+      element.buffered = { length: 1, start: () => 0, end: () => 5.58 };
+      element.currentTime = 5.2;
+      act(() => {
+        element.dispatchEvent(new Event('timeupdate'));
+      });
+      element.currentTime = 5.58;
+      act(() => jest.advanceTimersByTime(400));
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
