@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type Hls from 'hls.js';
 
 import { loadHls } from './loadHls';
-import { watchPictureEnd } from './pictureEnd.web';
+import { pictureEnd, watchPictureEnd } from './pictureEnd.web';
 import type {
   SelectedTrack,
   SelectedVideoTrack,
@@ -57,9 +57,12 @@ function bufferedEnd(video: HTMLVideoElement): number {
 }
 
 export function readProgress(video: HTMLVideoElement): VideoProgress {
+  // Once the picture's end is known it is the track's length: the track ends there, so whatever is
+  // timed from the end (a game's entry, the choice) is timed from it too.
+  const seekable = seekableEnd(video);
   return {
     currentTime: video.currentTime,
-    seekableDuration: seekableEnd(video),
+    seekableDuration: Math.min(seekable, pictureEnd(video) ?? seekable),
     playableDuration: bufferedEnd(video),
   };
 }

@@ -15,15 +15,20 @@ function rangeEndAtPlayhead(video: HTMLVideoElement): number | null {
 }
 
 /**
- * Seconds of playback until the picture ends, or null while more picture may still arrive (the
- * buffered range ends well before the stream does) or nothing is known yet.
+ * Where the picture ends: the end of the buffered range holding the playhead when that range reaches
+ * the end of the stream; null while more picture may still arrive or nothing is known yet.
  */
-export function secondsToPictureEnd(video: HTMLVideoElement): number | null {
+export function pictureEnd(video: HTMLVideoElement): number | null {
   const duration = video.duration;
   if (!Number.isFinite(duration) || duration <= 0) return null;
   const end = rangeEndAtPlayhead(video);
-  if (end === null || duration - end > FINAL_RANGE_S) return null;
-  return Math.max(0, end - video.currentTime) / (video.playbackRate || 1);
+  return end === null || duration - end > FINAL_RANGE_S ? null : Math.min(end, duration);
+}
+
+/** Seconds of playback until the picture ends, or null while that is not known. */
+export function secondsToPictureEnd(video: HTMLVideoElement): number | null {
+  const end = pictureEnd(video);
+  return end === null ? null : Math.max(0, end - video.currentTime) / (video.playbackRate || 1);
 }
 
 /**

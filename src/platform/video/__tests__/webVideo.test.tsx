@@ -147,6 +147,20 @@ describe('web video', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the picture’s end once the final range is in', 6.08, 5.58, 5.58],
+    ['the stream’s end while more is to come', 8, 3, 8],
+  ])('reports as the length %s', (_label, duration, rangeEnd, length) => {
+    const { element, onProgress } = mount();
+    act(() => element.becomeReady(duration));
+    element.buffered = { length: 1, start: () => 0, end: () => rangeEnd };
+    element.currentTime = 1;
+    act(() => {
+      element.dispatchEvent(new Event('timeupdate'));
+    });
+    expect(onProgress).toHaveBeenLastCalledWith(expect.objectContaining({ seekableDuration: length }));
+  });
+
   it('ends when the last frame is due, without waiting for the next progress report', () => {
     jest.useFakeTimers();
     try {
