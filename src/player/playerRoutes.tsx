@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Colors } from '../common/theme';
 import { lazyScreen } from '../app/lazyScreen';
 import type { Orientation } from '../platform/systemBars/types';
+import { prepareStreams } from '../platform/video';
 import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
 
 export type { PlayerRouteName } from './playerNavigation';
@@ -34,8 +35,9 @@ const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: Color
 
 const InteactiveVideoPlayer = lazyScreen(() => import('./PlayerScreen'));
 
-/** Fetches the player screen's code ahead of the first Play. */
-export const preloadPlayerScreen = () => InteactiveVideoPlayer.preload();
+/** Fetches the player screen's code, and what its videos need, ahead of the first Play. */
+export const preloadPlayerScreen = () =>
+  Promise.all([InteactiveVideoPlayer.preload(), prepareStreams()]).then(() => undefined);
 const VictimsBag = lazyScreen(() => import('../games/VictimsBag/VictimsBag'));
 const FinalCulPrit = lazyScreen(() => import('../games/FinalCulPrit/FinalCulPrit'));
 const SuspectScreen = lazyScreen(() => import('../games/SuspectScreen/SuspectScreen'));

@@ -73,6 +73,8 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
   return createElement(View, viewProps);
 }) satisfies VideoService['Video'];
 
+export const prepareStreams = (() => Promise.resolve()) satisfies VideoService['prepareStreams'];
+
 export const fake = {
   /** The videos mounted now, in mounting order. */
   get mounted(): readonly FakeVideo[] {

@@ -129,3 +129,6 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
   };
   return createElement(RNVideo, { ...videoProps, key: generation });
 }) satisfies VideoService['Video'];
+
+// The device's player is built in: nothing to fetch.
+export const prepareStreams = (() => Promise.resolve()) satisfies VideoService['prepareStreams'];

@@ -361,3 +361,15 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     </View>
   );
 }) satisfies VideoService['Video'];
+
+/** Fetches hls.js ahead where the browser will need it for HLS streams. */
+export const prepareStreams = (() => {
+  if (typeof document === 'undefined' || playsHlsNatively(document.createElement('video'))) {
+    return Promise.resolve();
+  }
+  return loadHls().then(
+    () => undefined,
+    // The video reports a stream player that cannot be fetched when it needs it.
+    () => undefined,
+  );
+}) satisfies VideoService['prepareStreams'];

@@ -82,4 +82,6 @@ export type VideoComponent = ForwardRefExoticComponent<VideoProps & RefAttribute
 
 export interface VideoService {
   Video: VideoComponent;
+  /** Fetches ahead what playing a stream needs on this platform, so the first play waits for nothing. */
+  prepareStreams: () => Promise<void>;
 }
