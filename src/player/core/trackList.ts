@@ -95,6 +95,8 @@ export function getVideoResolution(showData: ShowVideosData): {
 function sortedShotKeys(nextShot: unknown): string[] {
   if (!isRecord(nextShot)) return [];
   const keys = Object.keys(nextShot);
+  // Most tracks lead to one shot: nothing to order.
+  if (keys.length < 2) return keys;
   const numeric = keys.filter(k => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b));
   return [...numeric, ...keys.filter(k => !/^\d+$/.test(k))];
 }
