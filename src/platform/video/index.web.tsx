@@ -364,7 +364,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
 
 /** Fetches hls.js ahead where the browser will need it for HLS streams. */
 export const prepareStreams = (() => {
-  if (typeof document === 'undefined' || playsHlsNatively(document.createElement('video'))) {
+  if (typeof document === 'undefined' || usesNativeHls(document.createElement('video'))) {
     return Promise.resolve();
   }
   return loadHls().then(
