@@ -109,12 +109,16 @@ export function boundedValue(value: unknown): unknown {
     for (const key of Object.keys(item)) {
       if (nodes >= MAX_JSON_NODES) break;
       const member = copy((item as Record<string, unknown>)[key], depth + 1);
-      Object.defineProperty(record, key, {
-        value: member,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      // A plain assignment makes the same own member, far faster on a large show; only "__proto__"
+      // would reach the prototype that way.
+      if (key !== '__proto__') record[key] = member;
+      else
+        Object.defineProperty(record, key, {
+          value: member,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
     }
     return record;
   };

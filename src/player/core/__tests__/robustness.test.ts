@@ -120,6 +120,18 @@ describe('the safe parser and loose ids', () => {
     expect(parseJsonText(text)).toEqual(expected);
   });
 
+  it('keeps "__proto__" and "constructor" as the parsed value’s own members', () => {
+    const value = parseJsonText('{"__proto__":{"polluted":1},"constructor":2,"a":{"__proto__":3}}') as Record<
+      string,
+      unknown
+    >;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual({ polluted: 1 });
+    expect(value.constructor).toBe(2);
+    expect(Object.getOwnPropertyDescriptor(value.a, '__proto__')?.value).toBe(3);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it.each([
     [7, '7', true],
     ['07', 7, true],
