@@ -1,11 +1,11 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '../app/routes';
 import { Colors } from '../common/Colors';
-import { lockOrientation, setImmersive } from '../platform/systemBars';
+import { lockOrientation, setImmersive, type Orientation } from '../platform/systemBars';
 import { setExitStatus, setIsEnableExitModal, setPause, type AppState } from '../store';
 import { ExitShowPopUp } from './ExitShowPopUp';
 import type { PlayerStackParamList } from './playerNavigation';
@@ -14,6 +14,7 @@ import { playerRoutes } from './playerRoutes';
 export { preloadPlayerScreen } from './playerRoutes';
 import { QXNotification } from './QXNotification';
 import { containCrashes } from './RouteCrashBoundary';
+import { RotatePrompt } from './RotatePrompt';
 
 const Stack = createStackNavigator<PlayerStackParamList>();
 
@@ -37,6 +38,7 @@ type Props = RootScreenProps<'NativeStack'>;
 export function NativeStack({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const isEnableExitModal = useSelector((s: AppState) => s.isEnableExitModal);
+  const [orientation, setOrientation] = useState<Orientation>('landscape');
 
   const onClickCancel = useCallback(() => {
     dispatch(setPause(false));
@@ -61,10 +63,16 @@ export function NativeStack({ navigation, route }: Props) {
             component={component}
             options={entry.options}
             initialParams={entry.name === 'InteactiveVideoPlayer' ? route.params : undefined}
-            listeners={{ focus: () => lockOrientation(entry.orientation) }}
+            listeners={{
+              focus: () => {
+                lockOrientation(entry.orientation);
+                setOrientation(entry.orientation);
+              },
+            }}
           />
         ))}
       </Stack.Navigator>
+      <RotatePrompt orientation={orientation} />
       {isEnableExitModal ? <ExitShowPopUp onClickExit={onClickExit} onClickCancel={onClickCancel} /> : null}
       <QXNotification />
     </View>

@@ -74,6 +74,7 @@ export const fieldTable = defineFields({
   showRateUpdate: { initial: null, creator: 'setShowRateUpdate' },
   isDownloadAssets: { initial: false, creator: 'setIsDownloadAssets' },
   isEnableHighlight: { initial: false, creator: 'setIsEnableHighlight' },
+  isRotatePromptShown: { initial: false, creator: 'setIsRotatePromptShown' },
   isDeeplinkRoute: { initial: false, creator: 'setIsDeeplinkRoute' },
   selectedCharacterData: { initial: null, creator: 'setSelectedCharacterData' },
   isEnableExitModal: { initial: false, creator: 'setIsEnableExitModal' },

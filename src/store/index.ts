@@ -84,6 +84,7 @@ export const {
   setShowRateUpdate,
   setIsDownloadAssets,
   setIsEnableHighlight,
+  setIsRotatePromptShown,
   setIsDeeplinkRoute,
   setSelectedCharacterData,
   setIsEnableExitModal,

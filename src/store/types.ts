@@ -135,6 +135,8 @@ export interface AppState {
   showRateUpdate: ShowDetails | null;
   isDownloadAssets: boolean;
   isEnableHighlight: boolean;
+  /** the player's routes wait behind a "rotate" layer while the window is portrait */
+  isRotatePromptShown: boolean;
   isDeeplinkRoute: boolean;
   selectedCharacterData: CharacterMetaInfo | null;
   isEnableExitModal: boolean;

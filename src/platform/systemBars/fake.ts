@@ -11,6 +11,7 @@ const listeners = new Set<(size: WindowSize) => void>();
 let size: WindowSize = PORTRAIT;
 let immersive = false;
 let locked: Orientation | null = null;
+let lockHolds = true;
 
 export const setImmersive: SystemBarsService['setImmersive'] = on => {
   calls.push({ method: 'setImmersive', arg: on });
@@ -31,6 +32,8 @@ export const unlockOrientation: SystemBarsService['unlockOrientation'] = () => {
   locked = null;
 };
 
+export const orientationLockHolds: SystemBarsService['orientationLockHolds'] = () => lockHolds;
+
 export const getWindowSize: SystemBarsService['getWindowSize'] = () => ({ ...size });
 
 export const onDimensionsChange: SystemBarsService['onDimensionsChange'] = listener => {
@@ -45,18 +48,22 @@ export const systemBars: SystemBarsService = {
   hideNavigationBar,
   lockOrientation,
   unlockOrientation,
+  orientationLockHolds,
   getWindowSize,
   onDimensionsChange,
 };
 
 /**
  * Test controls: `calls` in order, `immersive()` and `locked()` the current state, `resize(size)`
- * changes the window and tells the listeners.
+ * changes the window and tells the listeners, `setLockHolds(false)` acts as a browser that may be refused.
  */
 export const fake = {
   calls,
   immersive: () => immersive,
   locked: () => locked,
+  setLockHolds(holds: boolean): void {
+    lockHolds = holds;
+  },
   resize(next: WindowSize): void {
     size = { ...next };
     for (const listener of [...listeners]) listener({ ...size });
@@ -67,5 +74,6 @@ export const fake = {
     size = PORTRAIT;
     immersive = false;
     locked = null;
+    lockHolds = true;
   },
 };

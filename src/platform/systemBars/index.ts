@@ -28,6 +28,8 @@ export const lockOrientation: SystemBarsService['lockOrientation'] = orientation
 export const unlockOrientation: SystemBarsService['unlockOrientation'] = () =>
   guard('systemBars.unlockOrientation', () => Orientation.unlockAllOrientations());
 
+export const orientationLockHolds: SystemBarsService['orientationLockHolds'] = () => true;
+
 export const getWindowSize: SystemBarsService['getWindowSize'] = () => {
   const { width, height } = Dimensions.get('window');
   return { width, height };
@@ -45,6 +47,7 @@ export const systemBars: SystemBarsService = {
   hideNavigationBar,
   lockOrientation,
   unlockOrientation,
+  orientationLockHolds,
   getWindowSize,
   onDimensionsChange,
 };

@@ -32,6 +32,8 @@ export const unlockOrientation = (() => {
   }
 }) satisfies SystemBarsService['unlockOrientation'];
 
+export const orientationLockHolds = (() => false) satisfies SystemBarsService['orientationLockHolds'];
+
 export const getWindowSize = ((): WindowSize => ({
   width: window.innerWidth,
   height: window.innerHeight,
@@ -48,6 +50,7 @@ export const systemBars = {
   hideNavigationBar,
   lockOrientation,
   unlockOrientation,
+  orientationLockHolds,
   getWindowSize,
   onDimensionsChange,
 } satisfies SystemBarsService;

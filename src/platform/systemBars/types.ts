@@ -15,6 +15,8 @@ export interface SystemBarsService {
   hideNavigationBar(): void;
   lockOrientation(orientation: Orientation): void;
   unlockOrientation(): void;
+  /** whether a lock always turns the window (a browser page may be refused) */
+  orientationLockHolds(): boolean;
   /** the window's current size */
   getWindowSize(): WindowSize;
   /** calls back with the window's new size on every change (rotation included); returns the unsubscribe */

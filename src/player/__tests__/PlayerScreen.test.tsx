@@ -98,6 +98,37 @@ describe('player screen', () => {
   });
 });
 
+describe('a portrait window where the orientation lock may be refused', () => {
+  beforeEach(() => systemBars.setLockHolds(false));
+
+  it('covers the player with the rotate layer and holds the video until the window turns', async () => {
+    const { store } = await openPlayer();
+    expect(screen.getByText('Please rotate your phone')).toBeTruthy();
+    expect(currentVideo().props.paused).toBe(true);
+
+    act(() => systemBars.resize({ width: 640, height: 360 }));
+    expect(screen.queryByTestId('rotate-prompt')).toBeNull();
+    expect(currentVideo().props.paused).toBe(false);
+
+    // A game in front is covered as well, and the flag falls with the window turned back.
+    act(() => video.fireEnd(url(1)));
+    act(() => video.fireProgress(url(2), { currentTime: 9.6, seekableDuration: 10 }));
+    settle();
+    act(() => systemBars.resize({ width: 360, height: 640 }));
+    expect(screen.getByTestId('rotate-prompt')).toBeTruthy();
+    expect(store.getState().isRotatePromptShown).toBe(true);
+    act(() => systemBars.resize({ width: 640, height: 360 }));
+    expect(store.getState().isRotatePromptShown).toBe(false);
+  });
+
+  it('leaves the layer off where the lock holds', async () => {
+    systemBars.setLockHolds(true);
+    const { store } = await openPlayer();
+    expect(screen.queryByTestId('rotate-prompt')).toBeNull();
+    expect(store.getState().isRotatePromptShown).toBe(false);
+  });
+});
+
 describe('exit pop-up', () => {
   it('Cancel resumes and closes the pop-up, staying in the show', async () => {
     const { store } = await openPlayer();

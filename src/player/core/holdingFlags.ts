@@ -36,6 +36,7 @@ export const HOLDING_FLAG_TABLE = [
   { field: 'pause',                 action: 'setPause',                 screen: false, routes: [] },
   { field: 'isDownloadAssets',      action: 'setIsDownloadAssets',      screen: false, routes: ['WebGLSplashScreen'] },
   { field: 'isEnableHighlight',     action: 'setIsEnableHighlight',     screen: false, routes: ['ShowhighlightsScreen'] },
+  { field: 'isRotatePromptShown',   action: 'setIsRotatePromptShown',   screen: false, routes: [] },
 ] as const satisfies readonly HoldingFlagRow[];
 
 type Row = (typeof HOLDING_FLAG_TABLE)[number];

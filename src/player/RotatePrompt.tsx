@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { normalize } from '../common/normalize';
+import { Colors, fonts, fontSizes } from '../common/theme';
+import {
+  getWindowSize,
+  onDimensionsChange,
+  orientationLockHolds,
+  type Orientation,
+} from '../platform/systemBars';
+import { setIsRotatePromptShown } from '../store';
+
+interface Props {
+  /** the orientation the route in front asks for */
+  orientation: Orientation;
+}
+
+/**
+ * Where the orientation lock may be refused (a browser page), a landscape route in a portrait window
+ * would be clipped: this layer covers it and holds the video until the window turns.
+ */
+export function RotatePrompt({ orientation }: Props) {
+  const dispatch = useDispatch();
+  const [size, setSize] = useState(getWindowSize);
+  useEffect(() => onDimensionsChange(setSize), []);
+  const shown = !orientationLockHolds() && orientation === 'landscape' && size.height > size.width;
+
+  useEffect(() => {
+    dispatch(setIsRotatePromptShown(shown));
+  }, [dispatch, shown]);
+  useEffect(() => () => void dispatch(setIsRotatePromptShown(false)), [dispatch]);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.layer} testID="rotate-prompt">
+      <Text style={styles.text}>Please rotate your phone</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 995,
+    elevation: 995,
+    backgroundColor: Colors.neutral.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  text: {
+    fontFamily: fonts.urbanistBold,
+    fontSize: normalize(fontSizes.heading),
+    color: Colors.neutral.white,
+    textAlign: 'center',
+  },
+});
