@@ -16,6 +16,8 @@ export interface VideoEvents {
   onEnd: (index: number) => void;
   /** the track's stream broke off */
   onError: (index: number) => void;
+  /** the height in lines of the picture the track plays */
+  onPlayingHeight: (index: number, height: number) => void;
   register: (index: number, handle: VideoHandle | null) => void;
 }
 
@@ -48,6 +50,10 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
   );
   const onEnd = useCallback(() => events.onEnd(index), [events, index]);
   const onError = useCallback(() => events.onError(index), [events, index]);
+  const onPlayingHeight = useCallback(
+    (height: number) => events.onPlayingHeight(index, height),
+    [events, index],
+  );
   return (
     <View style={[styles.layer, isCurrent ? styles.current : styles.waiting]} testID={`track-layer-${index}`}>
       <Video
@@ -66,6 +72,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
         onProgress={onProgress}
         onEnd={onEnd}
         onError={onError}
+        onPlayingHeight={onPlayingHeight}
         testID={`track-video-${index}`}
       />
     </View>

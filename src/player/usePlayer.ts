@@ -102,6 +102,8 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
   );
   const videos = useRef(new Map<number, VideoHandle>());
   const pendingSeek = useRef<{ index: number; seconds: number } | null>(null);
+  // The picture height each mounted track last reported, by its list index.
+  const heights = useRef(new Map<number, number>()).current;
   const recovery = useVideoRecovery(engine, videos, timers);
   const latest = useRef({ navigation, statsRequest });
   useEffect(() => {
@@ -142,7 +144,10 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
     };
 
     function apply(step: Step) {
-      engine.setState(step.state);
+      const next = step.state;
+      // A track taking over brings the picture height it reported while it waited.
+      const moved = next.videoIndex !== engine.getState().videoIndex;
+      engine.setState(moved ? { ...next, playingHeight: heights.get(next.videoIndex) ?? null } : next);
       runEffects(step.effects, host);
     }
 
@@ -164,6 +169,11 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
         apply(trackEnd(engine.getState(), { ...context(), index }));
       },
       onError: (index: number) => recovery.send({ type: 'error', index }),
+      onPlayingHeight: (index: number, height: number) => {
+        heights.set(index, height);
+        if (index === engine.getState().videoIndex)
+          engine.setState({ ...engine.getState(), playingHeight: height });
+      },
       register: (index: number, handle: VideoHandle | null) => {
         if (!handle) {
           videos.current.delete(index);

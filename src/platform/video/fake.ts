@@ -100,6 +100,9 @@ export const fake = {
   fireError(uri: string, message = 'network error') {
     find(uri).props.onError?.({ message });
   },
+  firePlayingHeight(uri: string, height: number) {
+    find(uri).props.onPlayingHeight?.(height);
+  },
   fireReady(uri: string) {
     find(uri).props.onReadyForDisplay?.();
   },

@@ -122,6 +122,11 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
         playableDuration: e.playableDuration,
       });
     },
+    // The rendition ExoPlayer switched to comes with its bandwidth report.
+    reportBandwidth: props.onPlayingHeight !== undefined,
+    onBandwidthUpdate: e => {
+      if (e.height && e.height > 0) props.onPlayingHeight?.(e.height);
+    },
     onEnd: props.onEnd,
     onReadyForDisplay: props.onReadyForDisplay,
     onError:

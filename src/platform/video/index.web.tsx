@@ -186,6 +186,11 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     const onTimeUpdate = () => latest.current.onProgress?.(readProgress(video));
     const onLoadedData = () => latest.current.onReadyForDisplay?.();
     const onError = () => latest.current.onError?.({ message: video.error?.message || 'video error' });
+    // The element reports a new picture size whenever the rendition changes, under hls.js or not.
+    const onResize = () => {
+      if (video.videoHeight > 0) latest.current.onPlayingHeight?.(video.videoHeight);
+    };
+    video.addEventListener('resize', onResize);
     video.addEventListener('loadedmetadata', onLoadedMetadata);
     video.addEventListener('timeupdate', onTimeUpdate);
     // The end comes when the picture stops, which may be well before `ended` (or instead of it).
@@ -198,6 +203,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       stopWatching();
       video.removeEventListener('loadeddata', onLoadedData);
       video.removeEventListener('error', onError);
+      video.removeEventListener('resize', onResize);
     };
   }, []);
 

@@ -62,6 +62,8 @@ export interface VideoProps {
   onLoad?: (load: VideoLoad) => void;
   onProgress?: (progress: VideoProgress) => void;
   onEnd?: () => void;
+  /** The height in lines of the picture playing, on every change of rendition. */
+  onPlayingHeight?: (height: number) => void;
   /** The first frame can be shown. */
   onReadyForDisplay?: () => void;
   onError?: (error: VideoError) => void;

@@ -98,6 +98,51 @@ describe('player screen', () => {
   });
 });
 
+describe('the quality picker', () => {
+  const openWithQualities = () =>
+    openPlayer({
+      showVideosData: { ...showVideosData, shots_resolutions: [240, 480, 720] },
+      continueData: null,
+      showStats: null,
+    });
+  const openQualityPicker = () => {
+    act(() => video.fireProgress(currentTrackUri(), { currentTime: 0.5, seekableDuration: 60 }));
+    if (!screen.queryByTestId('playback-controls')) fireEvent.press(screen.getByTestId('player-surface'));
+    fireEvent.press(screen.getByText('Quality'));
+  };
+  const currentTrackUri = () =>
+    video.mounted.find(entry => entry.props.paused === false)?.props.uri ?? url(1);
+  const markedRows = () =>
+    ['0', '1', '2'].filter(
+      row => screen.getByTestId(`picker-row-${row}`).props.accessibilityState?.checked === true,
+    );
+
+  it('marks the listed quality nearest to the one playing while none was chosen', async () => {
+    await openWithQualities();
+    act(() => video.firePlayingHeight(url(1), 468));
+    // A waiting track's report counts only once it takes over.
+    act(() => video.firePlayingHeight(url(2), 700));
+    openQualityPicker();
+    expect(markedRows()).toEqual(['1']);
+    fireEvent.press(screen.getByText('Cancel'));
+
+    act(() => video.fireEnd(url(1)));
+    settle();
+    openQualityPicker();
+    expect(markedRows()).toEqual(['2']);
+  });
+
+  it('keeps marking the applied quality whatever plays', async () => {
+    await openWithQualities();
+    openQualityPicker();
+    fireEvent.press(screen.getByText('240p'));
+    fireEvent.press(screen.getByText('Apply'));
+    act(() => video.firePlayingHeight(url(1), 720));
+    openQualityPicker();
+    expect(markedRows()).toEqual(['0']);
+  });
+});
+
 describe('a portrait window where the orientation lock may be refused', () => {
   beforeEach(() => systemBars.setLockHolds(false));
 

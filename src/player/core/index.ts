@@ -187,6 +187,10 @@ export interface EngineState {
   resolutionList: unknown[];
   /** quality (video height) choice */
   selectedItem: number;
+  /** whether the user applied a quality (else the picker marks the one playing) */
+  isQualityChosen: boolean;
+  /** the height in lines the current track's picture plays at, once reported */
+  playingHeight: number | null;
   isQuickAccessEnabled: boolean;
   splashSlides: SplashSlide[];
   /** the route's `gameData`, handed to the download splash */

@@ -8,6 +8,8 @@ export function createEngineState(): EngineState {
     selectedLanguage: '',
     resolutionList: [],
     selectedItem: 360,
+    isQualityChosen: false,
+    playingHeight: null,
     isQuickAccessEnabled: false,
     splashSlides: [],
     gameData: null,

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useEngineField, type EngineStore } from '../engineStore';
+import { qualityToMark } from './pickerChoices';
 import { RadioView } from './RadioView';
 import type { PlayerPickers as Pickers } from './usePlayerPickers';
 import { VideoLanguageRadioView } from './VideoLanguageRadioView';
@@ -13,7 +14,7 @@ interface Props {
 /** The open picker, over the paused video (stacking level 15). */
 export function PlayerPickers({ engine, pickers }: Props) {
   const resolutionList = useEngineField(engine, s => s.resolutionList);
-  const selectedItem = useEngineField(engine, s => s.selectedItem);
+  const qualityMarked = useEngineField(engine, qualityToMark);
   const languageList = useEngineField(engine, s => s.languageList);
   const selectedLanguage = useEngineField(engine, s => s.selectedLanguage);
   const captionList = useEngineField(engine, s => s.captionList);
@@ -43,7 +44,7 @@ export function PlayerPickers({ engine, pickers }: Props) {
       return (
         <RadioView
           data={resolutionList}
-          selectedItem={selectedItem}
+          selectedItem={qualityMarked}
           subText="p"
           onCancel={pickers.onCancel}
           onApply={pickers.onChangeQuality}

@@ -15,6 +15,22 @@ export function preselectValue(data: readonly unknown[], selectedItem: unknown):
   return selection;
 }
 
+/** The quality row preselected: the user's choice, else the listed height nearest to the one playing. */
+export function qualityToMark(state: EngineState): unknown {
+  if (state.isQualityChosen || state.playingHeight === null) return state.selectedItem;
+  const playing = state.playingHeight;
+  let nearest: unknown = state.selectedItem;
+  let distance = Infinity;
+  for (const value of state.resolutionList) {
+    const gap = Math.abs(Number(value) - playing);
+    if (gap < distance) {
+      nearest = value;
+      distance = gap;
+    }
+  }
+  return nearest;
+}
+
 /** The language row preselected: the last entry whose code is exactly the current one, else none. */
 export function preselectEntry(data: readonly LanguageEntry[], selectedLanguage: string): LanguageEntry {
   let selection: LanguageEntry = {};
@@ -25,7 +41,7 @@ export function preselectEntry(data: readonly LanguageEntry[], selectedLanguage:
 /** Quality applied: the height as a number (nothing selected gives 0). */
 export function applyQuality(state: EngineState, value: unknown): EngineState {
   const height = Number(value);
-  return { ...state, selectedItem: Number.isFinite(height) ? height : 0 };
+  return { ...state, selectedItem: Number.isFinite(height) ? height : 0, isQualityChosen: true };
 }
 
 /** Captions applied: "disabled" turns them off, any other code picks that language. */

@@ -30,6 +30,7 @@ const events: VideoEvents = {
   onProgress: () => undefined,
   onEnd: () => undefined,
   onError: () => undefined,
+  onPlayingHeight: () => undefined,
   register: () => undefined,
 };
 
