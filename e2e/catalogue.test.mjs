@@ -8,6 +8,7 @@ import {
   openShowFromHome,
   showPageReady,
   text,
+  turnPhone,
   waitFor,
 } from './helpers.mjs';
 /** @typedef {import('playwright-core').Page} Page */
@@ -151,6 +152,19 @@ export default [
       assert((await play.innerText()).includes('Play'), 'a show without a continue record offers Play');
       await play.click();
       await byTestId(page, 'player-screen', 20_000);
+      // Held in a portrait window behind the rotate layer; turned, the layer goes and the video plays.
+      await text(page, 'Please rotate your phone');
+      const firstTrackPlays = () =>
+        page.evaluate(() => {
+          const video = /** @type {HTMLVideoElement | null} */ (
+            document.querySelector('[data-testid="track-video-0"] video')
+          );
+          return Boolean(video && !video.paused);
+        });
+      assert(!(await firstTrackPlays()), 'the video waits behind the rotate layer');
+      await turnPhone(page, 'landscape');
+      await page.getByText('Please rotate your phone').waitFor({ state: 'detached', timeout: 5000 });
+      await waitFor(firstTrackPlays, 'the first track to play once the window is landscape');
       const owner = await page.evaluate(() => window.localStorage.getItem('_showCacheOwner'));
       assert(owner === '1', `the per-show caches now belong to show 1 (${owner})`);
       await page.screenshot({ path: 'test-results/catalogue-player.png' });
@@ -184,6 +198,7 @@ export default [
       assert((await resume.innerText()).includes('Resume'), 'Cancel keeps the continue record');
       await resume.click();
       await byTestId(page, 'player-screen', 20_000);
+      await turnPhone(page, 'landscape');
       // Resumed, not restarted: the second chapter plays on from its resume point.
       await waitFor(
         () =>
@@ -206,6 +221,7 @@ export default [
       await showPageReady(page);
       await (await byTestId(page, 'show-play')).click();
       await byTestId(page, 'player-screen', 20_000);
+      await turnPhone(page, 'landscape');
       await waitFor(
         () =>
           page.evaluate(() => {

@@ -75,7 +75,22 @@ export async function logInDemoMember(page, app) {
 }
 
 /**
- * Logs the demo member in, opens a demo show's page through its link and presses Play.
+ * Turns the phone as a user does: the player's screens ask for landscape (a portrait window covers
+ * them and holds the video), the victim's phone for portrait.
+ * @param {Page} page
+ * @param {'portrait' | 'landscape'} orientation
+ */
+export async function turnPhone(page, orientation) {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const long = Math.max(size.width, size.height);
+  const short = Math.min(size.width, size.height);
+  const next = orientation === 'landscape' ? { width: long, height: short } : { width: short, height: long };
+  if (next.width !== size.width) await page.setViewportSize(next);
+}
+
+/**
+ * Logs the demo member in, opens a demo show's page through its link, presses Play and turns the
+ * phone for the player.
  * @param {Page} page
  * @param {App} app
  * @param {number} showId
@@ -85,6 +100,7 @@ export async function playDemoShow(page, app, showId) {
   await page.goto(`${app.url}?showId=${showId}`);
   await byTestId(page, 'show-play', 30_000).then(button => button.click());
   await byTestId(page, 'player-screen', 30_000);
+  await turnPhone(page, 'landscape');
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   assert,
   byTestId,
   playDemoShow,
+  turnPhone,
   playingTrack,
   snap,
   tapTestId,
@@ -64,6 +65,7 @@ async function typeCode(page, digits) {
  */
 async function phoneOpens(page) {
   await byTestId(page, 'victim-phone-home', 30_000);
+  await turnPhone(page, 'portrait');
   await byTestId(page, 'phone-app-0');
   return page.locator('[data-testid^="phone-app-"][role="button"]').count();
 }
@@ -100,6 +102,7 @@ function glows(page, testId) {
 /** @param {Page} page */
 async function phoneLeaves(page) {
   await page.locator('[data-testid="victim-phone-home"]').waitFor({ state: 'detached', timeout: 10_000 });
+  await turnPhone(page, 'landscape');
 }
 
 /** @type {import('./types').TestCase[]} */

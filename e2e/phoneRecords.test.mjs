@@ -1,7 +1,7 @@
 // The first phone of the demo show "The Locked Phone" (show 9): its gallery, the private gallery behind
 // its passcode, the call log and the notes each give up a clue to the banner, and Exit hands the show
 // back to the player.
-import { assert, byTestId, playDemoShow, tapTestId, text, waitForTrack } from './helpers.mjs';
+import { assert, byTestId, playDemoShow, tapTestId, text, turnPhone, waitForTrack } from './helpers.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 
 const GALLERY = 1;
@@ -61,6 +61,7 @@ export default [
     async run({ page, app }) {
       await playDemoShow(page, app, 9);
       await byTestId(page, 'victim-phone-home', 30_000);
+      await turnPhone(page, 'portrait');
       await tapTestId(page, 'phone-instructions-close');
 
       // Gallery: the clue photo is collected by its first tap, the clue video plays on its second.
@@ -131,6 +132,7 @@ export default [
 
       await tapTestId(page, 'phone-exit');
       await page.locator('[data-testid="victim-phone-home"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await turnPhone(page, 'landscape');
       // The player has the show back and plays on (the end of this track is the player's own case).
       await waitForTrack(page, 0);
     },
