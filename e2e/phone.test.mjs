@@ -245,6 +245,8 @@ export default [
       await chatsOpenByThemselves(page);
       await tap(page, 'phone-exit');
       await byTestId(page, 'suspect-preview', 15_000);
+      // The preview is one of the player's landscape screens.
+      await turnPhone(page, 'landscape');
       const picture = await page
         .locator('[data-testid="suspect-preview-image"] img')
         .first()
