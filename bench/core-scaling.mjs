@@ -5,6 +5,8 @@
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { withCore } from './player/engineTicks.mjs';
+import { summary } from './stats.mjs';
 
 export const SIZES = [10, 100, 1000, 5000];
 const RUNS = 15;
@@ -69,28 +71,9 @@ export function syntheticShow(count) {
   };
 }
 
-function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
-}
-
-async function loadCore(root) {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  return { core: await server.ssrLoadModule('/src/player/core/index.ts'), close: () => server.close() };
-}
-
 /** Rows of {tracks, mount, change, tick}, each a {min, median, max} in milliseconds. */
 export async function measureCoreScaling(root, sizes = SIZES) {
-  const { core, close } = await loadCore(root);
-  try {
+  return withCore(root, core => {
     const ctx = () => ({
       userId: 101,
       showId: 1,
@@ -135,12 +118,10 @@ export async function measureCoreScaling(root, sizes = SIZES) {
         changes.push(changeMs);
         ticks.push(tickMs);
       }
-      rows.push({ tracks, mount: spread(mounts), change: spread(changes), tick: spread(ticks) });
+      rows.push({ tracks, mount: summary(mounts), change: summary(changes), tick: summary(ticks) });
     }
     return rows;
-  } finally {
-    await close();
-  }
+  });
 }
 
 export function printCoreScaling(rows) {
