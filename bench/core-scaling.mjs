@@ -71,7 +71,14 @@ export function syntheticShow(count) {
   };
 }
 
-/** Rows of {tracks, mount, change, tick}, each a {min, median, max} in milliseconds. */
+/**
+ * Rows of {tracks, prepare, mount, coldMount, change, tick}, each a {min, median, max} in
+ * milliseconds. Every run gets show data of its own, as a fresh answer from the server would be, so
+ * nothing the core remembers per show carries from one run to the next:
+ *  - prepare: the track list built while the show page shows (`prepareShow`);
+ *  - mount: the player's mount on Play, over the prepared data;
+ *  - coldMount: the mount over data nothing prepared (the player opened some other way).
+ */
 export async function measureCoreScaling(root, sizes = SIZES) {
   return withCore(root, core => {
     const ctx = () => ({
@@ -90,48 +97,54 @@ export async function measureCoreScaling(root, sizes = SIZES) {
         gameData: null,
         deviceId: 'b',
       });
+    const timed = run => {
+      const start = performance.now();
+      const value = run();
+      return { value, ms: performance.now() - start };
+    };
     const rows = [];
     for (const tracks of sizes) {
-      const show = syntheticShow(tracks);
-      const mounts = [];
-      const changes = [];
-      const ticks = [];
+      const figures = { prepare: [], mount: [], coldMount: [], change: [], tick: [] };
       for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-        let start = performance.now();
-        let state = mount(show).state;
-        const mountMs = performance.now() - start;
+        const [shown, other] = [syntheticShow(tracks), syntheticShow(tracks)];
+        const prepare = timed(() => core.prepareShow(shown));
+        const mounted = timed(() => mount(shown));
+        const cold = timed(() => mount(other));
         // A change deep into the show, where the boards have the most stages behind them.
-        state = { ...state, videoIndex: Math.max(0, tracks - 3) };
-        start = performance.now();
-        const ended = core.trackEnd(state, { ...ctx(), index: state.videoIndex });
-        const changeMs = performance.now() - start;
-        start = performance.now();
-        core.tick(ended.state, {
-          ...ctx(),
-          index: ended.state.videoIndex,
-          currentTime: 3.5,
-          seekableDuration: 60,
-        });
-        const tickMs = performance.now() - start;
+        const state = { ...mounted.value.state, videoIndex: Math.max(0, tracks - 3) };
+        const change = timed(() => core.trackEnd(state, { ...ctx(), index: state.videoIndex }));
+        const ended = change.value.state;
+        const tick = timed(() =>
+          core.tick(ended, { ...ctx(), index: ended.videoIndex, currentTime: 3.5, seekableDuration: 60 }),
+        );
         if (run < WARM_UP) continue;
-        mounts.push(mountMs);
-        changes.push(changeMs);
-        ticks.push(tickMs);
+        figures.prepare.push(prepare.ms);
+        figures.mount.push(mounted.ms);
+        figures.coldMount.push(cold.ms);
+        figures.change.push(change.ms);
+        figures.tick.push(tick.ms);
       }
-      rows.push({ tracks, mount: summary(mounts), change: summary(changes), tick: summary(ticks) });
+      const row = { tracks };
+      for (const [name, values] of Object.entries(figures)) row[name] = summary(values);
+      rows.push(row);
     }
     return rows;
   });
 }
 
 export function printCoreScaling(rows) {
-  const cell = s => `${s.median.toFixed(3).padStart(8)} (${s.min.toFixed(3)}–${s.max.toFixed(3)})`;
+  const cell = s => `${s.median.toFixed(3)} (${s.min.toFixed(3)}–${s.max.toFixed(3)})`.padEnd(24);
+  const columns = [
+    ['prepare', 'show page'],
+    ['mount', 'mount on Play'],
+    ['coldMount', 'cold mount'],
+    ['change', 'track change'],
+    ['tick', 'tick'],
+  ];
   console.log(`Player core on synthetic shows (ms, median of ${RUNS} with min–max)`);
-  console.log(`${'tracks'.padStart(6)}  ${'mount'.padEnd(26)}${'track change'.padEnd(26)}tick`);
+  console.log(`${'tracks'.padStart(6)}  ${columns.map(([, title]) => title.padEnd(24)).join('')}`);
   for (const row of rows) {
-    console.log(
-      `${String(row.tracks).padStart(6)}  ${cell(row.mount).padEnd(26)}${cell(row.change).padEnd(26)}${cell(row.tick)}`,
-    );
+    console.log(`${String(row.tracks).padStart(6)}  ${columns.map(([key]) => cell(row[key])).join('')}`);
   }
 }
 

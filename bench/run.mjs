@@ -190,10 +190,14 @@ async function coreBench() {
   for (const row of rows) {
     const last = row.tracks === Math.max(...rows.map(r => r.tracks));
     const spread = s => [s.min, s.median, s.max];
-    figureRow(`mount, ${row.tracks} tracks`, spread(row.mount), {
+    figureRow(`track list built on the show page, ${row.tracks} tracks`, spread(row.prepare), {
+      digits: 3,
+    });
+    figureRow(`mount on Play, ${row.tracks} tracks`, spread(row.mount), {
       digits: 3,
       below: last ? MOUNT_LIMIT_MS : undefined,
     });
+    figureRow(`mount with nothing prepared, ${row.tracks} tracks`, spread(row.coldMount), { digits: 3 });
     figureRow(`track change with boards, ${row.tracks} tracks`, spread(row.change), {
       digits: 3,
       below: last ? CHANGE_LIMIT_MS : undefined,

@@ -35,7 +35,7 @@ import type { ShowStart } from './showStart';
 import type { ShowPreviewParams } from './types';
 import { useShowPreviewData } from './useShowPreviewData';
 import { useTrailerControls } from './useTrailerControls';
-import { PlayerStack } from '../app/playerStack';
+import { PlayerStack, prepareForPlay } from '../app/playerStack';
 import type { RootScreenProps } from '../app/routes';
 import { Colors, fonts } from '../common/theme';
 
@@ -73,6 +73,10 @@ export function ShowPreview({ navigation, route }: Props) {
   useEffect(() => {
     void PlayerStack.preload();
   }, []);
+
+  // So does the player's track list for this show.
+  const { showVideosData } = data;
+  useEffect(() => (showVideosData ? prepareForPlay(showVideosData) : undefined), [showVideosData]);
 
   // Focus: the continue record of this show as the player last left it on the list element.
   useFocusEffect(

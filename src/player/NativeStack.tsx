@@ -12,6 +12,7 @@ import type { PlayerStackParamList } from './playerNavigation';
 import { playerRoutes } from './playerRoutes';
 
 export { preloadPlayerScreen } from './playerRoutes';
+export { prepareShow } from './core';
 import { QXNotification } from './QXNotification';
 import { containCrashes } from './RouteCrashBoundary';
 import { RotatePrompt } from './RotatePrompt';

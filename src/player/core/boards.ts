@@ -36,10 +36,19 @@ function firstRecord(list: unknown): Record<string, unknown> | null {
   return Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
 }
 
+const STAGE_PREFIX = 'stg_';
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+
+/** The n of "stg_<n>" (digits only), or NaN. Read by hand: a long show has thousands of stage names. */
 function stageNumber(stage: unknown): number {
-  if (typeof stage !== 'string') return NaN;
-  const match = /^stg_(\d+)$/.exec(stage);
-  return match ? Number(match[1]) : NaN;
+  if (typeof stage !== 'string' || stage.length <= STAGE_PREFIX.length || !stage.startsWith(STAGE_PREFIX))
+    return NaN;
+  for (let i = STAGE_PREFIX.length; i < stage.length; i += 1) {
+    const code = stage.charCodeAt(i);
+    if (code < DIGIT_0 || code > DIGIT_9) return NaN;
+  }
+  return Number(stage.slice(STAGE_PREFIX.length));
 }
 
 /**
@@ -68,22 +77,26 @@ export function suspectsOfStage(
 
 // The clues of a category, stage by stage in stage order, worked out once per board: walking every
 // stage up to the current one on each track start grows with the show's length.
-const stagedClues = new WeakMap<Record<string, unknown>, { stage: number; clues: ForensicClue[] }[]>();
+const stagedClues = new WeakMap<Record<string, unknown>, StagedClues>();
 
-function cluesByStage(byStage: Record<string, unknown>): { stage: number; clues: ForensicClue[] }[] {
-  let staged = stagedClues.get(byStage);
-  if (!staged) {
-    staged = [];
-    for (const key of Object.keys(byStage)) {
-      const stage = stageNumber(key);
-      const found = byStage[key];
-      // Only the stage's own name counts ("stg_1", not "stg_01").
-      if (!Number.isInteger(stage) || stageName(stage) !== key || !Array.isArray(found)) continue;
-      staged.push({ stage, clues: found.filter(isRecord) as ForensicClue[] });
-    }
-    staged.sort((a, b) => a.stage - b.stage);
-    stagedClues.set(byStage, staged);
+type StagedClues = { stage: number; clues: ForensicClue[] }[];
+
+function cluesByStage(byStage: Record<string, unknown>): StagedClues {
+  const known = stagedClues.get(byStage);
+  if (known) return known;
+  const staged: StagedClues = [];
+  let inOrder = true;
+  for (const key of Object.keys(byStage)) {
+    const stage = stageNumber(key);
+    const found = byStage[key];
+    // Only the stage's own name counts ("stg_1", not "stg_01").
+    if (!Number.isInteger(stage) || stageName(stage) !== key || !Array.isArray(found)) continue;
+    if (staged.length > 0 && stage < staged[staged.length - 1].stage) inOrder = false;
+    staged.push({ stage, clues: (found.every(isRecord) ? found : found.filter(isRecord)) as ForensicClue[] });
   }
+  // Boards list their stages in order as a rule; only a board that does not is sorted.
+  if (!inOrder) staged.sort((a, b) => a.stage - b.stage);
+  stagedClues.set(byStage, staged);
   return staged;
 }
 

@@ -4,7 +4,8 @@
 // effects in order.
 //
 // How the screen drives it:
-//   mount      -> mountPlayer(input)            (builds the track list and runs the first track start)
+//   show page  -> prepareShow(showVideosData)   (builds the track list ahead; optional)
+//   mount      -> mountPlayer(input)            (takes or builds the track list, runs the first track start)
 //   storage    -> the three stored board texts are read before mountPlayer, which takes them in
 //   progress   -> tick(state, {...ctx, index, currentTime, seekableDuration})
 //   ended      -> trackEnd(state, {...ctx, index}) (runs the next track's start too)
@@ -24,7 +25,14 @@ import type { PlayerRouteName } from '../playerNavigation';
 
 export * from './types';
 export { isRecord, parseJsonText, sameId, toJsonText, toNumber } from './json';
-export { videoLang, getGameVideoData, getVideoData, getVideoLanguage, getVideoResolution } from './trackList';
+export {
+  videoLang,
+  getGameVideoData,
+  getVideoData,
+  getVideoLanguage,
+  getVideoResolution,
+  prepareShow,
+} from './trackList';
 export type { PlayerSetup } from './trackList';
 export { loadEvidenceDashboard, loadSuspectDashboard, suspectsOfStage, evidenceOfStage } from './boards';
 export {

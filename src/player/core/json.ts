@@ -13,7 +13,6 @@ export function parseJsonText(text: unknown, fallback: unknown = null): unknown 
   if (typeof text !== 'string' || text.trim() === '') return fallback;
   try {
     const value: unknown = JSON.parse(text);
-    // A fresh value, so bounding it changes no one else's object.
     return value === null ? fallback : boundedValue(value);
   } catch {
     return fallback;
@@ -88,10 +87,42 @@ const MAX_JSON_DEPTH = 64;
 const MAX_JSON_NODES = 200_000;
 
 /**
- * A copy of a parsed server value cut to a sane depth and size: a member past the bounds becomes
- * null. Keys are copied as own members, `__proto__` included, so no key reaches a prototype.
+ * Whether `boundedValue` would keep every member of `value`. It walks the value as the copy does and
+ * stops at the first member the copy would cut, allocating nothing.
+ */
+function isWithinBounds(value: unknown): boolean {
+  let nodes = 0;
+  const visit = (item: unknown, depth: number): boolean => {
+    if (item === null || typeof item !== 'object') return true;
+    if (depth >= MAX_JSON_DEPTH || nodes >= MAX_JSON_NODES) return false;
+    nodes += 1;
+    if (Array.isArray(item)) {
+      for (let i = 0; i < item.length; i += 1) {
+        if (nodes >= MAX_JSON_NODES || !visit(item[i], depth + 1)) return false;
+      }
+      return true;
+    }
+    // Only plain records pass as they are; anything else is copied into a plain record.
+    const proto: unknown = Object.getPrototypeOf(item);
+    if (proto !== Object.prototype && proto !== null) return false;
+    const record = item as Record<string, unknown>;
+    // `for...in` walks the same own keys here (a plain record's prototype has no enumerable members)
+    // without building a key list per record.
+    for (const key in record) {
+      if (nodes >= MAX_JSON_NODES || !visit(record[key], depth + 1)) return false;
+    }
+    return true;
+  };
+  return visit(value, 0);
+}
+
+/**
+ * A parsed server value cut to a sane depth and size: a member past the bounds becomes null. A value
+ * already within the bounds is returned as it is (no copy of a large show on every mount); otherwise
+ * it is copied, keys as own members, `__proto__` included, so no key reaches a prototype.
  */
 export function boundedValue(value: unknown): unknown {
+  if (isWithinBounds(value)) return value;
   let nodes = 0;
   const copy = (item: unknown, depth: number): unknown => {
     if (item === null || typeof item !== 'object') return item;

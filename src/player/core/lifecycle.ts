@@ -14,7 +14,7 @@ import {
   progressUpdate,
   statsEffects,
 } from './shared';
-import { getGameVideoData } from './trackList';
+import { prepareShow } from './trackList';
 import type {
   BoardSuspect,
   ContinueData,
@@ -65,7 +65,7 @@ export function mountPlayer(input: MountInput): Step {
       : getSessionId(input.deviceId, input.nowMs, input.userId, input.showId);
   state.isSkipIntroArmed = true;
 
-  const setup = getGameVideoData(input.showVideosData);
+  const setup = prepareShow(input.showVideosData);
   Object.assign(state, {
     videoList: setup.videoList,
     languageList: setup.languageList,

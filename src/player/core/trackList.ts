@@ -10,6 +10,7 @@ import type {
   Shot,
   ShowPlayerConfig,
   ShowTrack,
+  ShotCaption,
   ShowVideosData,
   SplashSlide,
   SubtitleTrack,
@@ -44,6 +45,24 @@ export interface PlayerSetup {
 }
 
 const DEFAULT_RESOLUTION = 360;
+
+// A setup depends on nothing but its show data, and nothing edits either: it is built once per data
+// object, and every player session of that data shares it.
+const preparedSetups = new WeakMap<ShowVideosData, PlayerSetup>();
+
+/**
+ * The setup of a show's data, built on the first call for that data object and remembered. The show
+ * page calls it while it shows, so that Play mounts the player without walking the whole show.
+ */
+export function prepareShow(showData: ShowVideosData | null | undefined): PlayerSetup {
+  if (!isRecord(showData)) return getGameVideoData(showData);
+  let setup = preparedSetups.get(showData);
+  if (!setup) {
+    setup = getGameVideoData(showData);
+    preparedSetups.set(showData, setup);
+  }
+  return setup;
+}
 
 export function getGameVideoData(showData: ShowVideosData | null | undefined): PlayerSetup {
   const data: ShowVideosData = isRecord(showData) ? showData : {};
@@ -101,6 +120,12 @@ function sortedShotKeys(nextShot: unknown): string[] {
   return [...numeric, ...keys.filter(k => !/^\d+$/.test(k))];
 }
 
+/** The members of `list` that are records: the list itself when all are (the common case). */
+function recordsOf<T>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+}
+
 function normaliseShot(raw: unknown): Shot {
   const shot = isRecord(raw) ? raw : {};
   return {
@@ -110,25 +135,37 @@ function normaliseShot(raw: unknown): Shot {
     shot_image: asText(shot.shot_image),
     shot_name: asText(shot.shot_name),
     language_id: isId(shot.language_id) ? shot.language_id : null,
-    caption: Array.isArray(shot.caption) ? shot.caption.filter(isRecord) : [],
+    caption: recordsOf<ShotCaption>(shot.caption),
+  };
+}
+
+const languageById = new IdIndex<VideoLanguage>();
+for (const lang of videoLang) languageById.set(lang.id, lang);
+
+// Every track's subtitle list starts with the same "Off" entry; the lists are never edited.
+const SUBTITLES_OFF: SubtitleTrack = Object.freeze({
+  title: 'Off',
+  language: 'disabled',
+  type: 'text/vtt',
+  uri: '',
+});
+
+function subtitleOf(caption: ShotCaption): SubtitleTrack {
+  const id = caption.language_id;
+  const row = isId(id) ? languageById.get(id) : undefined;
+  return {
+    title: asText(caption.name),
+    language: row ? row.language : '',
+    type: 'text/vtt',
+    uri: asText(caption.caption_file),
   };
 }
 
 function subtitlesOf(shot: Shot): SubtitleTrack[] {
-  const list: SubtitleTrack[] = [{ title: 'Off', language: 'disabled', type: 'text/vtt', uri: '' }];
-  for (const caption of shot.caption) {
-    const row = videoLang.find(lang => sameId(lang.id, caption.language_id));
-    list.push({
-      title: asText(caption.name),
-      language: row ? row.language : '',
-      type: 'text/vtt',
-      uri: asText(caption.caption_file),
-    });
-  }
-  return list;
+  return [SUBTITLES_OFF, ...shot.caption.map(subtitleOf)];
 }
 
-function optionsOf(game: GameDescriptor, nextShotKeys: string[]): InteractiveOption[] {
+function optionsOf(game: GameDescriptor, nextShotKeys: readonly string[]): InteractiveOption[] {
   if (typeof game.options !== 'string' || game.options === '') return [];
   return game.options.split(', ').map((option, i) => ({
     gameId: game.id,
@@ -139,7 +176,8 @@ function optionsOf(game: GameDescriptor, nextShotKeys: string[]): InteractiveOpt
   }));
 }
 
-const has = (name: string, word: string) => name.includes(word);
+const noGame = (): null => null;
+const NO_KEYS: readonly string[] = [];
 
 export function getVideoData(showData: ShowVideosData | null | undefined): TrackVideo[] {
   // The tracks' members travel on as route parameters and stored texts: bounded once, here.
@@ -151,46 +189,52 @@ export function getVideoData(showData: ShowVideosData | null | undefined): Track
     return isRecord(value) ? (value as ShowTrack) : {};
   });
   const shots = tracks.map(track => normaliseShot(track.current_shot));
-  // The first track holding each shot id, found in one step: a scan per track grows with the square
-  // of the show's size.
-  const firstOfShot = new IdIndex<number>();
-  shots.forEach((shot, i) => {
-    if (isId(shot.id) && !firstOfShot.has(shot.id)) firstOfShot.set(shot.id, i);
-  });
+  // The first track holding each shot id, found in one step (a scan per track grows with the square
+  // of the show's size). Built only when a track leaves its next one to its shot keys.
+  let firstOfShot: IdIndex<number> | null = null;
+  const firstTrackOfShot = (id: string): number | undefined => {
+    if (!firstOfShot) {
+      const index = new IdIndex<number>();
+      for (let i = shots.length - 1; i >= 0; i -= 1) if (isId(shots[i].id)) index.set(shots[i].id, i);
+      firstOfShot = index;
+    }
+    return firstOfShot.get(id);
+  };
 
   return tracks.map((track, index) => {
     const shot = shots[index];
     const game: GameDescriptor | null = isRecord(track.game) ? { ...(track.game as GameDescriptor) } : null;
     const name = game && typeof game.name === 'string' ? game.name : '';
-    const keys = sortedShotKeys(track.next_shot);
-    if (game && has(name, 'gvictimvirtualphone')) game.shotsOrderId = track.shots_order_id;
-    const kind = (word: string) => (game && has(name, word) ? game : null);
+    const isQuestion = game !== null && name.includes('gmcq');
+    if (game && name.includes('gvictimvirtualphone')) game.shotsOrderId = track.shots_order_id;
+    const kind = game === null ? noGame : (word: string) => (name.includes(word) ? game : null);
 
     let nextVideoIndex: number | null = null;
     const named = toNumber(track.next_video_index);
-    if (Number.isFinite(named) && named !== 0) {
+    const isNamed = Number.isFinite(named) && named !== 0;
+    // The shot keys matter only to a question's options and to a track that names no next one.
+    const keys = isQuestion || !isNamed ? sortedShotKeys(track.next_shot) : NO_KEYS;
+    if (isNamed) {
       nextVideoIndex = named;
     } else if (keys.length > 0) {
-      const target = firstOfShot.get(keys[0]);
+      const target = firstTrackOfShot(keys[0]);
       nextVideoIndex = target === undefined ? null : target + 1;
     }
     if (tracks.length === 1) nextVideoIndex = null;
 
     const notification = parseJsonText(track.video_notification);
     const skipIntro = toNumber(track.op_start_from);
-    const nextGames = Array.isArray(track.next_games)
-      ? (track.next_games.filter(isRecord) as GameDescriptor[])
-      : [];
+    const nextGames = recordsOf<GameDescriptor>(track.next_games);
 
     const video: TrackVideo = {
       videoId: shot.id,
       videoUrl: shot.shot_url,
       imageUrl: shot.shot_image,
       subtitles: subtitlesOf(shot),
-      interactiveOptions: game && has(name, 'gmcq') ? optionsOf(game, keys) : [],
+      interactiveOptions: isQuestion ? optionsOf(game, keys) : [],
       victimPhoneData: kind('gvictimvirtualphone'),
       webGLData: kind('gwebgl') ?? kind('gcharacterselect_'),
-      detectiveChat: game && has(name, 'gdetectivechat') ? { ...game, shotLevelId: shot.id } : null,
+      detectiveChat: game && name.includes('gdetectivechat') ? { ...game, shotLevelId: shot.id } : null,
       victimBagData: kind('gvictimbag'),
       cctvFootageData: kind('gcctvfootages'),
       fingerprintScannerData: kind('gfingerprintscanner'),

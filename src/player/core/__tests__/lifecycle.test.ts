@@ -1,5 +1,12 @@
-import { buildShowStatsUpdate, restoreStoredBoards, timerFired, trackStart, type Effect } from '../index';
-import { ctx, demoShowData, demoTracks, end, mount, ofType } from './fixture';
+import {
+  buildShowStatsUpdate,
+  prepareShow,
+  restoreStoredBoards,
+  timerFired,
+  trackStart,
+  type Effect,
+} from '../index';
+import { ctx, demoShowData, demoTracks, end, mount, ofType, playThrough } from './fixture';
 
 describe('mount and resume', () => {
   it('a fresh start opens a new session and counts an attempt at mount and at every report', () => {
@@ -85,6 +92,22 @@ describe('mount and resume', () => {
   });
 });
 
+/** The demo show with a suspect whose sheet changes at stage 2, and an evidence category with clues at 0 and 2. */
+function showWithBoards() {
+  return {
+    ...demoShowData(),
+    suspect_dashboard: JSON.stringify({
+      suspects: [{ image: 'a.png', visible_from: 'stg_0', board_info: [{ stg_0: 's0', stg_2: 's2' }] }],
+    }),
+    evidence_dashboard: JSON.stringify({
+      categories: [{ '7': { category: 'F', clues: [{ stg_0: [{ desc: 'c1' }], stg_2: [{ desc: 'c2' }] }] } }],
+      stg_0: { dashboard_data: [7] },
+      stg_1: { dashboard_data: [7] },
+      stg_2: { dashboard_data: [7] },
+    }),
+  };
+}
+
 describe('track start', () => {
   it('turns captions on in the first caption language and keeps them over a track without captions', () => {
     const first = mount().state;
@@ -141,20 +164,7 @@ describe('track start', () => {
   });
 
   it('stores a board only at the stages where it changes', () => {
-    const showVideosData = {
-      ...demoShowData(),
-      suspect_dashboard: JSON.stringify({
-        suspects: [{ image: 'a.png', visible_from: 'stg_0', board_info: [{ stg_0: 's0', stg_2: 's2' }] }],
-      }),
-      evidence_dashboard: JSON.stringify({
-        categories: [
-          { '7': { category: 'F', clues: [{ stg_0: [{ desc: 'c1' }], stg_2: [{ desc: 'c2' }] }] } },
-        ],
-        stg_0: { dashboard_data: [7] },
-        stg_1: { dashboard_data: [7] },
-        stg_2: { dashboard_data: [7] },
-      }),
-    };
+    const showVideosData = showWithBoards();
     const written = (effects: Effect[]) =>
       ofType(effects, 'storageSet')
         .map(effect => effect.key)
@@ -182,5 +192,31 @@ describe('track start', () => {
     });
     expect(state.suspectBoardData).toEqual([{ image: 's.png' }]);
     expect(state.evidenceBoardData).toEqual([]);
+  });
+});
+
+describe('a show prepared on its page', () => {
+  it('builds the track list once per show data object', () => {
+    const data = demoShowData();
+    const setup = prepareShow(data);
+    expect(prepareShow(data)).toBe(setup);
+    expect(mount({ showVideosData: data }).state.videoList).toBe(setup.videoList);
+    expect(prepareShow(demoShowData())).not.toBe(setup);
+  });
+
+  it('a session played to the end and resumed leaves nothing behind for the next one over the same data', () => {
+    const shared = showWithBoards();
+    prepareShow(shared);
+    const sheets = JSON.stringify({ suspects: [{ image: 'a.png', boardInfoImageUri: 'kept' }] });
+    playThrough(mount({ showVideosData: shared }));
+    playThrough(
+      mount({
+        showVideosData: shared,
+        continueData: { videoIndex: 2, seekTime: 5 },
+        storedBoards: { suspectDashboardObjData: sheets },
+      }),
+    );
+    // The same mount over a copy nothing has seen.
+    expect(mount({ showVideosData: shared })).toEqual(mount({ showVideosData: showWithBoards() }));
   });
 });

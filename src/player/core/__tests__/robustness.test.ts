@@ -1,4 +1,5 @@
 import { getGameVideoData, mountPlayer, parseJsonText, sameId, type ShowVideosData } from '../index';
+import { boundedValue } from '../json';
 import { ctx, playThrough, shot } from './fixture';
 
 const start = (showVideosData: unknown) =>
@@ -130,6 +131,42 @@ describe('the safe parser and loose ids', () => {
     expect(value.constructor).toBe(2);
     expect(Object.getOwnPropertyDescriptor(value.a, '__proto__')?.value).toBe(3);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  describe('bounding a server value', () => {
+    const nested = (depth: number): unknown => (depth === 0 ? 'leaf' : { down: nested(depth - 1) });
+    const depthOf = (value: unknown): number =>
+      typeof value === 'object' && value !== null ? 1 + depthOf((value as { down: unknown }).down) : 0;
+
+    it.each([
+      ['a small record', { a: [1, { b: 'c' }] }],
+      ['a nesting just inside the depth', nested(64)],
+      ['a long flat list', Array.from({ length: 50_000 }, (_, i) => ({ i }))],
+    ])('%s comes back as it is, not copied', (_what, value) => {
+      expect(boundedValue(value)).toBe(value);
+    });
+
+    it('a nesting past the depth comes back cut, the original untouched', () => {
+      const deep = nested(100);
+      const bounded = boundedValue(deep);
+      expect(bounded).not.toBe(deep);
+      expect(depthOf(bounded)).toBe(64);
+      expect(depthOf(deep)).toBe(100);
+    });
+
+    it('a list past the size keeps its first members only', () => {
+      const list = Array.from({ length: 250_000 }, () => ({}));
+      const bounded = boundedValue(list) as unknown[];
+      expect(bounded.length).toBeLessThan(list.length);
+      expect(list).toHaveLength(250_000);
+    });
+
+    it('a record with a prototype of its own comes back as a plain copy', () => {
+      const odd = Object.assign(Object.create({ inherited: 1 }) as object, { own: 2 });
+      const bounded = boundedValue({ odd }) as { odd: object };
+      expect(Object.getPrototypeOf(bounded.odd)).toBe(Object.prototype);
+      expect(bounded.odd).toEqual({ own: 2 });
+    });
   });
 
   it.each([
