@@ -34,3 +34,22 @@ export function useEngineField<T>(store: EngineStore, select: (state: EngineStat
   const read = () => select(store.getState());
   return useSyncExternalStore(store.subscribe, read, read);
 }
+
+/**
+ * Calls `onChange` whenever the selected value changes (compared with Object.is) and draws nothing:
+ * for a part of the screen that answers the engine with an imperative step only. Returns the
+ * unsubscribe.
+ */
+export function onEngineChange<T>(
+  store: EngineStore,
+  select: (state: EngineState) => T,
+  onChange: () => void,
+): () => void {
+  let last = select(store.getState());
+  return store.subscribe(() => {
+    const next = select(store.getState());
+    if (Object.is(next, last)) return;
+    last = next;
+    onChange();
+  });
+}

@@ -18,15 +18,20 @@ export const FAB_CHILDREN_POSITION_Y_CLOSE = -30;
 const CLOSE_MS = 300;
 
 export interface FABProps {
-  /** each change of it closes the menu (a touch outside, a game or the next track taking the screen) */
+  /** each change of it closes the menu (a touch outside) */
   closeSignal: unknown;
+  /**
+   * subscribes `close` to events that close the menu without drawing anything while it is closed (a
+   * game or the next track taking the screen); returns the unsubscribe
+   */
+  closeOn?: (close: () => void) => () => void;
   /** the current track's stage, shown in the badge; absent, 0 or empty shows none */
   stage?: unknown;
   children?: ReactNode;
 }
 
 /** The quick-access menu: a button at the player's top left that drops a column of shortcut rows. */
-export function FAB({ closeSignal, stage, children }: FABProps) {
+export function FAB({ closeSignal, closeOn, stage, children }: FABProps) {
   const [isOpen, setOpen] = useState(false);
   const opacity = useRef(new Animated.Value(FAB_CHILDREN_OPACITY_CLOSE)).current;
   const offset = useRef(new Animated.Value(FAB_CHILDREN_POSITION_Y_CLOSE)).current;
@@ -88,6 +93,14 @@ export function FAB({ closeSignal, stage, children }: FABProps) {
     }
     _close();
   }, [closeSignal, _close]);
+
+  useEffect(
+    () =>
+      closeOn?.(() => {
+        if (openRef.current) _close();
+      }),
+    [closeOn, _close],
+  );
 
   // Back with the menu open closes the menu, not the show.
   useEffect(() => {

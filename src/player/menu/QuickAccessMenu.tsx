@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../store';
-import { useEngineField, type EngineStore } from '../engineStore';
+import { onEngineChange, useEngineField, type EngineStore } from '../engineStore';
 import { FAB } from './FAB';
 import { QuickAccessRows, quickAccessRows } from './QuickAccessRows';
 import type { PlayerRouteName } from '../playerNavigation';
@@ -23,10 +23,12 @@ export function QuickAccessMenu({ engine, closeSignal, navigate }: QuickAccessMe
   const suspectBoardData = useEngineField(engine, s => s.suspectBoardData);
   const evidenceBoardData = useEngineField(engine, s => s.evidenceBoardData);
   const stage = useEngineField(engine, s => s.videoList[s.videoIndex]?.showData.show_level);
-  // The track's game or the next track taking the screen closes the menu too; a row's own screen
-  // leaves it open for the return.
-  const videoIndex = useEngineField(engine, s => s.videoIndex);
-  const isGameEntryDone = useEngineField(engine, s => s.isGameEntryDone);
+  // The track's game or the next track taking the screen closes the menu too (a row's own screen
+  // leaves it open for the return). Both come on progress ticks: watched without a redraw.
+  const closeOnTrackEvents = useCallback(
+    (close: () => void) => onEngineChange(engine, s => `${s.videoIndex}:${s.isGameEntryDone}`, close),
+    [engine],
+  );
   const victimsPhoneData = useSelector((s: AppState) => s.victimsPhoneData);
   const associateChats = useSelector((s: AppState) => s.associateChats);
   const forensicChats = useSelector((s: AppState) => s.forensicChats);
@@ -43,7 +45,7 @@ export function QuickAccessMenu({ engine, closeSignal, navigate }: QuickAccessMe
   );
   if (!isQuickAccessEnabled || rows.length === 0) return null;
   return (
-    <FAB closeSignal={`${closeSignal}:${videoIndex}:${isGameEntryDone}`} stage={stage}>
+    <FAB closeSignal={closeSignal} closeOn={closeOnTrackEvents} stage={stage}>
       <QuickAccessRows
         suspectBoardData={suspectBoardData}
         evidenceBoardData={evidenceBoardData}

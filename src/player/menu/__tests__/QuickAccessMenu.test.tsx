@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -27,13 +27,16 @@ function engineAt(change: Partial<EngineState>) {
 
 function mount(engine: EngineStore, store = createAppStore()) {
   const navigate = jest.fn();
+  const commits = { count: 0 };
   const ui = (signal: number) => (
     <Provider store={store}>
-      <QuickAccessMenu engine={engine} closeSignal={signal} navigate={navigate} />
+      <Profiler id="menu" onRender={() => void (commits.count += 1)}>
+        <QuickAccessMenu engine={engine} closeSignal={signal} navigate={navigate} />
+      </Profiler>
     </Provider>
   );
   const view = render(ui(0));
-  return { navigate, store, signalClose: (signal: number) => view.rerender(ui(signal)) };
+  return { navigate, store, commits, signalClose: (signal: number) => view.rerender(ui(signal)) };
 }
 
 const press = () => fireEvent.press(screen.getByTestId('quick-access-button'));
@@ -148,6 +151,17 @@ describe('the quick-access menu', () => {
     expect(closed()).toBe(false);
     act(() => engine.setState({ ...engine.getState(), ...change }));
     expect(closed()).toBe(true);
+  });
+
+  it('draws nothing when a game or the next track of the same stage comes while it is closed', () => {
+    const engine = engineAt({ evidenceBoardData: [{}], videoList: [track(1), track(1)] });
+    const { commits } = mount(engine);
+    const before = commits.count;
+    for (const change of [{ isGameEntryDone: true }, { videoIndex: 0, isGameEntryDone: false }]) {
+      act(() => engine.setState({ ...engine.getState(), ...change }));
+      act(() => void jest.advanceTimersByTime(300));
+    }
+    expect(commits.count).toBe(before);
   });
 
   it('back with the menu open closes the menu and goes no further', () => {
