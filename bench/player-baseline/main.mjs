@@ -1,7 +1,7 @@
 // The player's yardstick: a tap on Play starts one plain <video> on the first track, and the video swaps
-// its source when a track ends (hls.js only where the browser lacks HLS, as in the app, but loaded with
-// the page: the bare video's best case); a React screen keeps the playback second in state, so every
-// progress tick commits.
+// its source when a track ends (through hls.js wherever the browser has Media Source, as in the app,
+// but loaded with the page: the bare video's best case); a React screen keeps the playback second in
+// state, so every progress tick commits.
 import HlsPlayer from 'hls.js';
 import { createElement as h, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -11,6 +11,13 @@ const sources = window.__baselineSources ?? [];
 
 function isHls(uri) {
   return /\.m3u8$/i.test(uri.split(/[?#]/)[0] ?? '');
+}
+
+// The app's rule: the browser's own HLS player only where there is no Media Source.
+function usesNativeHls(video) {
+  const hasMediaSource =
+    typeof window.MediaSource === 'function' || typeof window.ManagedMediaSource === 'function';
+  return !hasMediaSource && video.canPlayType('application/vnd.apple.mpegurl') !== '';
 }
 
 function TimeLabel({ time }) {
@@ -30,7 +37,7 @@ function Baseline() {
     const load = uri => {
       hls?.destroy();
       hls = null;
-      if (isHls(uri) && video.canPlayType('application/vnd.apple.mpegurl') === '') {
+      if (isHls(uri) && !usesNativeHls(video)) {
         hls = new HlsPlayer();
         hls.attachMedia(video);
         hls.loadSource(uri);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type Hls from 'hls.js';
 
 import { loadHls } from './loadHls';
-import { pictureEnd, watchPictureEnd } from './pictureEnd.web';
+import { pictureEnd, setPictureRanges, watchPictureEnd } from './pictureEnd.web';
 import type {
   SelectedTrack,
   SelectedVideoTrack,
@@ -233,6 +233,10 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
             stoppedLoading.current = data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR;
             latest.current.onError?.({ message: `${data.type}: ${data.details}` });
           });
+          hls.on(HlsPlayer.Events.BUFFER_APPENDED, (_event, data) => {
+            const ranges = data.timeRanges.video ?? data.timeRanges.audiovideo;
+            if (ranges) setPictureRanges(video, ranges);
+          });
           hls.on(HlsPlayer.Events.MANIFEST_PARSED, () => setEngine(count => count + 1));
           hls.on(HlsPlayer.Events.AUDIO_TRACKS_UPDATED, () => setEngine(count => count + 1));
           hls.attachMedia(video);
@@ -254,6 +258,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
         // Tearing down a stream that failed is of no consequence.
       }
       hlsRef.current = null;
+      setPictureRanges(video, null);
       video.removeAttribute('src');
       video.load();
     };

@@ -4,9 +4,20 @@
 // all the picture there will be: once the playhead is at its end, the track is over.
 const FINAL_RANGE_S = 1;
 
+// The picture's own buffered ranges, where the stream player reports them after each append. The
+// element's ranges of an ended stream reach as far as its longest track, so they end with the sound
+// when it outlasts the picture: a track would stand still on its last frame for the difference.
+const pictureRanges = new WeakMap<HTMLVideoElement, TimeRanges>();
+
+/** The ranges of the video's picture track, as last appended; null forgets them (a new source). */
+export function setPictureRanges(video: HTMLVideoElement, ranges: TimeRanges | null): void {
+  if (ranges) pictureRanges.set(video, ranges);
+  else pictureRanges.delete(video);
+}
+
 /** End of the buffered range holding the playhead, or null when the playhead is in none. */
 function rangeEndAtPlayhead(video: HTMLVideoElement): number | null {
-  const ranges = video.buffered;
+  const ranges = pictureRanges.get(video) ?? video.buffered;
   for (let i = 0; i < ranges.length; i++) {
     if (ranges.start(i) <= video.currentTime + 0.05 && video.currentTime <= ranges.end(i) + 0.05)
       return ranges.end(i);

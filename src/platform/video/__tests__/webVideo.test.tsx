@@ -10,23 +10,35 @@ const { Video, pickLevel, pickTrack } = jest.requireActual<{
   pickLevel: (heights: number[], selected?: SelectedVideoTrack) => number;
 }>('../index.web');
 
-const hlsMock = { supported: true, loaded: [] as string[], attached: [] as unknown[] };
+const mockHls = {
+  supported: true,
+  loaded: [] as string[],
+  attached: [] as unknown[],
+  handlers: new Map<string, (event: string, data: unknown) => void>(),
+};
 
 jest.mock('../loadHls', () => {
   class Hls {
-    static Events = { ERROR: 'error', MANIFEST_PARSED: 'parsed', AUDIO_TRACKS_UPDATED: 'audio' };
+    static Events = {
+      ERROR: 'error',
+      MANIFEST_PARSED: 'parsed',
+      AUDIO_TRACKS_UPDATED: 'audio',
+      BUFFER_APPENDED: 'appended',
+    };
     static ErrorTypes = { MEDIA_ERROR: 'mediaError' };
     static isSupported() {
-      return hlsMock.supported;
+      return mockHls.supported;
     }
     levels = [];
     audioTracks = [];
-    on() {}
+    on(event: string, handler: (event: string, data: unknown) => void) {
+      mockHls.handlers.set(event, handler);
+    }
     attachMedia(media: unknown) {
-      hlsMock.attached.push(media);
+      mockHls.attached.push(media);
     }
     loadSource(uri: string) {
-      hlsMock.loaded.push(uri);
+      mockHls.loaded.push(uri);
     }
     destroy() {}
   }
@@ -34,9 +46,10 @@ jest.mock('../loadHls', () => {
 });
 
 beforeEach(() => {
-  hlsMock.supported = true;
-  hlsMock.loaded = [];
-  hlsMock.attached = [];
+  mockHls.supported = true;
+  mockHls.loaded = [];
+  mockHls.attached = [];
+  mockHls.handlers.clear();
 });
 
 // A stand-in for the browser's <video>: just enough of HTMLMediaElement for the adapter.
@@ -179,6 +192,25 @@ describe('web video', () => {
     }
   });
 
+  it('ends with the last frame when the sound runs on past it', async () => {
+    const { element, onEnd, onProgress } = mount('http://cdn.test/d/index.m3u8', false);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    act(() => element.becomeReady(6.084));
+    // The ended stream's element ranges reach the end of the sound; the picture's stop earlier.
+    const range = (end: number) => ({ length: 1, start: () => 0, end: () => end });
+    element.buffered = range(6.084);
+    act(() => mockHls.handlers.get('appended')?.('appended', { timeRanges: { video: range(6.02) } }));
+    element.currentTime = 5.9;
+    act(() => void element.dispatchEvent(new Event('timeupdate')));
+    expect(onProgress).toHaveBeenLastCalledWith(expect.objectContaining({ seekableDuration: 6.02 }));
+    expect(onEnd).not.toHaveBeenCalled();
+    element.currentTime = 6.02;
+    act(() => void element.dispatchEvent(new Event('timeupdate')));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a browser that plays HLS itself', 'http://cdn.test/a/index.m3u8', true],
     ['a plain file', 'http://cdn.test/a/clip.mp4', false],
@@ -197,8 +229,8 @@ describe('web video', () => {
         await new Promise(resolve => setTimeout(resolve, 0));
       });
       expect(element.src).toBe('');
-      expect(hlsMock.loaded).toEqual(['http://cdn.test/c/index.m3u8']);
-      expect(hlsMock.attached).toEqual([element]);
+      expect(mockHls.loaded).toEqual(['http://cdn.test/c/index.m3u8']);
+      expect(mockHls.attached).toEqual([element]);
     } finally {
       delete scope.MediaSource;
     }
@@ -208,19 +240,19 @@ describe('web video', () => {
     ['attaches the stream player', true, ''],
     ['falls back to the element’s source', false, 'http://cdn.test/b/index.m3u8'],
   ])('without native HLS it %s', async (_name, supported, src) => {
-    hlsMock.supported = supported;
+    mockHls.supported = supported;
     const { element } = mount('http://cdn.test/b/index.m3u8', false);
     // The stream player arrives on demand.
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 0));
     });
     expect(element.src).toBe(src);
-    expect(hlsMock.loaded).toEqual(supported ? ['http://cdn.test/b/index.m3u8'] : []);
-    expect(hlsMock.attached).toEqual(supported ? [element] : []);
+    expect(mockHls.loaded).toEqual(supported ? ['http://cdn.test/b/index.m3u8'] : []);
+    expect(mockHls.attached).toEqual(supported ? [element] : []);
   });
 
   it('prefers the stream player over a native HLS claim where Media Source exists', async () => {
-    hlsMock.supported = true;
+    mockHls.supported = true;
     const global = globalThis as { MediaSource?: unknown };
     const before = global.MediaSource;
     global.MediaSource = function MediaSource() {};
@@ -230,7 +262,7 @@ describe('web video', () => {
         await new Promise(resolve => setTimeout(resolve, 0));
       });
       expect(element.src).toBe('');
-      expect(hlsMock.attached).toEqual([element]);
+      expect(mockHls.attached).toEqual([element]);
     } finally {
       global.MediaSource = before;
     }
