@@ -98,8 +98,10 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
   };
   requestAnimationFrame(countingClock);
 
-  // What a commit is attributed to: the event whose task it ran in.
+  // What a commit is attributed to: the event whose task it ran in. A tick that reaches the end of
+  // the picture changes the track in its own task: that commit counts as a track end.
   let cause = null;
+  let tickVideo = null;
   const boundary = new MessageChannel();
   boundary.port1.onmessage = () => {
     cause = null;
@@ -140,6 +142,7 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
         return;
       }
       bench.ticks += 1;
+      tickVideo = video;
       setCause('tick');
       // Added now, this runs after the page's own listeners on the element and their microtasks.
       const start = performance.now();
@@ -186,7 +189,7 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
     checkDCE() {},
     onCommitFiberRoot(_id, root) {
       if (!bench.counting) return;
-      const kind = cause ?? 'other';
+      const kind = cause === 'tick' && visibleVideo() !== tickVideo ? 'ended' : (cause ?? 'other');
       bench.commits[kind] += 1;
       const counts = bench.rendered[kind];
       if (!counts) return;

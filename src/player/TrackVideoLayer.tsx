@@ -25,6 +25,8 @@ interface Props {
   index: number;
   track: TrackVideo;
   isCurrent: boolean;
+  /** the next track, started beneath the current one just before that one's picture ends */
+  prerolling: boolean;
   paused: boolean;
   selectedTextTrack: SelectedTrack | undefined;
   selectedAudioTrack: SelectedTrack | undefined;
@@ -32,11 +34,15 @@ interface Props {
   events: VideoEvents;
 }
 
-/** One mounted track: the current one plays on top, the next ones wait paused at their start. */
+/**
+ * One mounted track: the current one plays on top, the next ones wait paused at their start; the one
+ * that follows starts beneath it a moment before it ends, so the change shows a moving picture.
+ */
 export const TrackVideoLayer = memo(function TrackVideoLayer({
   index,
   track,
   isCurrent,
+  prerolling,
   paused,
   selectedTextTrack,
   selectedAudioTrack,
@@ -65,6 +71,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
         repeat={false}
         muted={false}
         paused={!isCurrent || paused}
+        preroll={prerolling && !isCurrent && !paused}
         textTracks={track.subtitles}
         selectedTextTrack={selectedTextTrack}
         selectedAudioTrack={selectedAudioTrack}

@@ -1,16 +1,24 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import type { SelectedTrack, SelectedVideoTrack } from '../platform/video';
-import { isPlaybackPaused, pauseFieldsOf, tracksAhead } from './core';
+import { chooseNextTrack, isPlaybackPaused, pauseFieldsOf, tracksAhead } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
 import { TrackVideoLayer, type VideoEvents } from './TrackVideoLayer';
 import type { AppState } from '../store';
 
 /** Besides the current track, the tracks it can lead to are mounted, so the next one starts at once. */
 export const PRELOAD_AHEAD = 2;
+
+/**
+ * How long before the current picture ends the next track starts beneath it: about what a browser
+ * takes from play() on a paused video to its next frame.
+ */
+export const PREROLL_LEAD_S = 0.18;
+// Progress comes about four times a second: a report this close to the end times the start.
+const PREROLL_WINDOW_S = PREROLL_LEAD_S + 0.4;
 
 const TEXT_TRACK_TYPES = new Set(['system', 'disabled', 'title', 'language', 'index']);
 
@@ -43,6 +51,41 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
     [engine, videoList, videoIndex, selectedOptionId, previousEndedIndex, videoTrackIndex],
   );
 
+  // The track that will follow, started a moment before the current one's picture ends. Timed from
+  // the progress reports but set from a timer, so no report itself redraws anything.
+  const [preroll, setPreroll] = useState<number | null>(null);
+  const prerollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pick = useRef({ videoTrackIndex, ahead, held });
+  pick.current = { videoTrackIndex, ahead, held };
+  useEffect(() => {
+    setPreroll(null);
+    return () => {
+      if (prerollTimer.current) clearTimeout(prerollTimer.current);
+      prerollTimer.current = null;
+    };
+  }, [videoIndex, held]);
+  const stackEvents = useMemo<VideoEvents>(
+    () => ({
+      ...events,
+      onProgress: (index, progress) => {
+        events.onProgress(index, progress);
+        const left = progress.seekableDuration - progress.currentTime;
+        if (index !== engine.getState().videoIndex || !(left > 0) || left > PREROLL_WINDOW_S) return;
+        if (prerollTimer.current) clearTimeout(prerollTimer.current);
+        prerollTimer.current = setTimeout(
+          () => {
+            prerollTimer.current = null;
+            const { videoTrackIndex: pickNow, ahead: mounted, held: holding } = pick.current;
+            const next = chooseNextTrack(engine.getState(), pickNow).index;
+            if (!holding && next !== null && mounted.includes(next)) setPreroll(next);
+          },
+          Math.max(0, left - PREROLL_LEAD_S) * 1000,
+        );
+      },
+    }),
+    [events, engine],
+  );
+
   const selectedTextTrack = useMemo(
     () => textSelection(captionTrackType, captionLanguage),
     [captionTrackType, captionLanguage],
@@ -68,11 +111,12 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
         index={index}
         track={track}
         isCurrent={index === videoIndex}
+        prerolling={index === preroll}
         paused={held}
         selectedTextTrack={selectedTextTrack}
         selectedAudioTrack={selectedAudioTrack}
         selectedVideoTrack={selectedVideoTrack}
-        events={events}
+        events={stackEvents}
       />,
     );
   }

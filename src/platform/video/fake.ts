@@ -63,6 +63,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     uri,
     paused: paused ?? false,
     muted: muted ?? false,
+    preroll: props.preroll ?? false,
     repeat: repeat ?? false,
     controls: props.controls ?? false,
     textTracks,

@@ -1,6 +1,7 @@
 import {
   createElement,
   forwardRef,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -88,7 +89,16 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       setGeneration(count => count + 1);
     },
   }));
-  const { uri, textTracks } = props;
+  // A run ahead that was not needed goes back to the start, where the video waits.
+  const { uri, textTracks, preroll, paused } = props;
+  const prerolled = useRef(false);
+  useEffect(() => {
+    if (preroll) prerolled.current = true;
+    else if (prerolled.current && paused) {
+      prerolled.current = false;
+      player.current?.seek(0);
+    } else if (!paused) prerolled.current = false;
+  }, [preroll, paused]);
   const source = useMemo<ReactVideoSource>(
     () => ({ uri, textTracks: toTextTracks(textTracks) }),
     [uri, textTracks],
@@ -98,8 +108,8 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     source,
     style: props.style,
     testID: props.testID,
-    paused: props.paused,
-    muted: props.muted,
+    paused: props.paused && !props.preroll,
+    muted: props.muted || props.preroll,
     repeat: props.repeat,
     resizeMode: props.resizeMode,
     fullscreen: props.fullscreen,

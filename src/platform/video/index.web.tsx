@@ -122,7 +122,14 @@ function captionFiles(tracks: VideoTextTrack[] | undefined): VideoTextTrack[] {
  * the browser cannot play them itself.
  */
 export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, ref) {
-  const { uri, paused = false, muted = false, repeat = false, resizeMode = 'contain' } = props;
+  const {
+    uri,
+    paused = false,
+    muted = false,
+    preroll = false,
+    repeat = false,
+    resizeMode = 'contain',
+  } = props;
   const videoRef = useRef<HTMLVideoElement>(null);
   const hlsRef = useRef<Hls | null>(null);
   const pendingSeek = useRef<number | null>(null);
@@ -265,17 +272,24 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     // A reload's fresh source runs this again with the same address.
   }, [uri, sourceCount]);
 
+  // After the source's effect, so a first play finds its source in place.
+  const prerolled = useRef(false);
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
-    if (paused) video.pause();
-    // Autoplay rules may refuse; the next change of `paused` tries again.
-    else video.play().catch(() => undefined);
-  }, [paused, uri]);
-
-  useEffect(() => {
-    if (videoRef.current) videoRef.current.muted = muted;
-  }, [muted]);
+    video.muted = muted || preroll;
+    if (!paused || preroll) {
+      prerolled.current = preroll;
+      // Autoplay rules may refuse; the next change of `paused` tries again.
+      video.play().catch(() => undefined);
+      return;
+    }
+    video.pause();
+    if (prerolled.current) {
+      prerolled.current = false;
+      video.currentTime = 0;
+    }
+  }, [paused, preroll, muted, uri]);
 
   // Captions: the selected side-loaded file shows, every other one is off. The browser runs its own
   // caption choice once freshly added tracks are in its list and may turn a second one on, so the

@@ -45,6 +45,12 @@ export interface VideoProps {
   uri: string;
   paused?: boolean;
   muted?: boolean;
+  /**
+   * Plays ahead, muted, whatever `paused` says: the video is about to be shown (from beneath the one on
+   * screen) and must be moving by then. Turned off while `paused` stays true, the run was not needed:
+   * the video goes back to its start and waits there.
+   */
+  preroll?: boolean;
   repeat?: boolean;
   resizeMode?: 'contain' | 'cover' | 'stretch';
   /** Ask for the platform's full-screen player (honoured where the platform has one). */

@@ -56,6 +56,37 @@ describe('player screen', () => {
     expect(video.peakMounted).toBeLessThanOrEqual(3);
   });
 
+  describe('the next track starts beneath the current one a moment before its picture ends', () => {
+    const prerolling = () => video.find(url(2)).props.preroll;
+    async function nearTheEnd() {
+      const opened = await openPlayer();
+      act(() => video.fireProgress(url(1), { currentTime: 9.7, seekableDuration: 10 }));
+      expect(prerolling()).toBe(false);
+      act(() => void jest.advanceTimersByTime(150));
+      expect(prerolling()).toBe(true);
+      return opened;
+    }
+
+    it('and is shown, playing on, at the end', async () => {
+      await nearTheEnd();
+      act(() => video.fireEnd(url(1)));
+      expect(video.find(url(2)).props).toMatchObject({ paused: false, preroll: false });
+    });
+
+    it('and goes back to waiting when the show is held first', async () => {
+      const { store } = await nearTheEnd();
+      act(() => void store.dispatch(setPause(true)));
+      expect(video.find(url(2)).props).toMatchObject({ paused: true, preroll: false });
+    });
+
+    it('not while the track is far from its end', async () => {
+      await openPlayer();
+      act(() => video.fireProgress(url(1), { currentTime: 5, seekableDuration: 10 }));
+      act(() => void jest.advanceTimersByTime(6000));
+      expect(prerolling()).toBe(false);
+    });
+  });
+
   it('runs a tick’s effects: the notification goes to the banner, the continue record to the show list', async () => {
     const { store } = await openPlayer();
     act(() => video.fireProgress(url(1), { currentTime: 1.2, seekableDuration: 10 }));

@@ -211,6 +211,35 @@ describe('web video', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  describe('a run ahead', () => {
+    function prerolled() {
+      const element = new FakeMediaElement(true);
+      const ui = (props: { paused: boolean; preroll: boolean }) => (
+        <Video uri="http://cdn.test/next/index.m3u8" {...props} />
+      );
+      const view = render(ui({ paused: true, preroll: true }), {
+        createNodeMock: node => (node.type === 'video' ? element : null),
+      });
+      return { element, update: (props: { paused: boolean; preroll: boolean }) => view.rerender(ui(props)) };
+    }
+
+    it('plays muted while the video waits paused beneath the one on screen', () => {
+      const { element } = prerolled();
+      expect(element.played).toBe(1);
+      expect(element.muted).toBe(true);
+    });
+
+    it.each([
+      ['shown next, it plays on from where it is, with its sound', false, 0.12, false],
+      ['not needed, it goes back to its start and waits', true, 0, false],
+    ])('%s', (_what, paused, time, muted) => {
+      const { element, update } = prerolled();
+      element.currentTime = 0.12;
+      update({ paused, preroll: false });
+      expect({ time: element.currentTime, muted }).toEqual({ time, muted: element.muted });
+    });
+  });
+
   it.each([
     ['a browser that plays HLS itself', 'http://cdn.test/a/index.m3u8', true],
     ['a plain file', 'http://cdn.test/a/clip.mp4', false],
