@@ -9,7 +9,7 @@ import { setNotesArr, type AppState } from '../store';
 import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
 import { notePreviewOf } from './notesContent';
-import { recordsOf } from './phoneLists';
+import { recordsOf } from './chatContent';
 import { displayTextOf } from './phoneMedia';
 import { openPhoneRoute } from './phoneNavigation';
 import type { PhoneScreenProps } from './phoneRouteNames';

@@ -13,7 +13,7 @@ import { CallTabBar } from './CallTabBar';
 import { callTypeOf } from './CallTypeIcons';
 import { equalsOne, isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
-import { recordsOf } from './phoneLists';
+import { recordsOf } from './chatContent';
 import { displayTextOf, mediaUrlOf } from './phoneMedia';
 import type { PhoneScreenProps } from './phoneRouteNames';
 import { PhoneScreenHeader } from './PhoneScreenHeader';

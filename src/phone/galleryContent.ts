@@ -3,7 +3,8 @@ import { wholeNumberOf, type ContentRecord } from '../games/shared/parseContent'
 import { equalsOne, isSet } from './clues';
 import { passcodeText } from './passcode';
 import { mediaUrlOf } from './phoneMedia';
-import { isSameItem, recordsOf } from './phoneLists';
+import { recordsOf } from './chatContent';
+import { isSameItem } from './phoneLists';
 
 /** One tile; tiles with the same `id` are collected together. */
 export interface GalleryItem extends ContentRecord {

@@ -24,11 +24,6 @@ export function chatListAction(variant: PhoneVariant | null, list: PhoneListItem
   return null;
 }
 
-/** The rows of a list from show data or storage; anything that is not a list of objects is empty. */
-export function recordsOf(value: unknown): ContentRecord[] {
-  return Array.isArray(value) ? value.filter(isContentRecord) : [];
-}
-
 /** Whether two rows are the same item, leaving aside whether its clue was collected. */
 export function isSameItem(first: ContentRecord, second: ContentRecord): boolean {
   const { is_clue: _a, ...a } = first;

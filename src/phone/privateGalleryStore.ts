@@ -1,13 +1,12 @@
 // The private gallery keeps its collected tiles on the device under one key for all shows.
 import { PRIVATE_GALLERY_KEY } from '../catalogue/showCaches';
-import { parseContent } from '../games/shared/parseContent';
+import { parseContentList } from '../games/shared/parseContent';
 import { storage } from '../platform/storage';
 import type { GalleryItem } from './galleryContent';
-import { recordsOf } from './phoneLists';
 
 /** The stored tiles; null when nothing usable is stored (missing, unreadable, not a list of tiles). */
 export async function getPrivateGalleryData(): Promise<GalleryItem[] | null> {
-  const tiles = recordsOf(parseContent(await storage.getItem(PRIVATE_GALLERY_KEY)));
+  const tiles = parseContentList(await storage.getItem(PRIVATE_GALLERY_KEY));
   return tiles.length > 0 ? tiles : null;
 }
 
