@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { addListener as addReachabilityListener } from '../platform/reachability';
 import type { VideoHandle } from '../platform/video';
-import type { EngineStore } from './engineStore';
+import { onEngineChange, type EngineStore } from './engineStore';
 import type { NamedTimers } from './timers';
 import {
   createRecoveryState,
@@ -74,8 +74,14 @@ export function useVideoRecovery(
       ),
   );
 
+  // Only a change of track concerns the recovery, not every progress tick.
   useEffect(
-    () => engine.subscribe(() => recovery.send({ type: 'track', index: engine.getState().videoIndex })),
+    () =>
+      onEngineChange(
+        engine,
+        s => s.videoIndex,
+        () => recovery.send({ type: 'track', index: engine.getState().videoIndex }),
+      ),
     [engine, recovery],
   );
 
