@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { wp } from '../../common/layout';
-import { addListener } from '../../platform/backHandler';
+import { useFocusedBack } from '../../common/useFocusedBack';
 import type { AppState } from '../../store';
 import { holdingFlagOfRoute } from '../core';
 import { clearFlag } from '../playerFlags';
@@ -34,15 +34,7 @@ export function StandInGameScreen({ navigation, route }: Props) {
 
   const handBack = useHandBack(route.name, navigation);
 
-  useEffect(
-    () =>
-      addListener(() => {
-        if (!navigation.isFocused()) return false;
-        handBack();
-        return true;
-      }),
-    [handBack, navigation],
-  );
+  useFocusedBack(navigation, handBack);
 
   // Like the real games: leaving the show lowers the flag.
   useEffect(() => {
