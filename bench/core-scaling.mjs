@@ -5,7 +5,7 @@
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { withCore } from './player/engineTicks.mjs';
+import { benchContext, mountShow, withCore } from './player/engineTicks.mjs';
 import { summary } from './stats.mjs';
 
 export const SIZES = [10, 100, 1000, 5000];
@@ -81,22 +81,8 @@ export function syntheticShow(count) {
  */
 export async function measureCoreScaling(root, sizes = SIZES) {
   return withCore(root, core => {
-    const ctx = () => ({
-      userId: 101,
-      showId: 1,
-      ratingAvail: false,
-      videoTrackIndex: null,
-      nowMs: Date.now(),
-    });
-    const mount = showVideosData =>
-      core.mountPlayer({
-        ...ctx(),
-        showVideosData,
-        continueData: null,
-        showStats: null,
-        gameData: null,
-        deviceId: 'b',
-      });
+    const ctx = () => benchContext(1);
+    const mount = showVideosData => mountShow(core, showVideosData, 1);
     const timed = run => {
       const start = performance.now();
       const value = run();

@@ -202,7 +202,7 @@ async function coreBench() {
       digits: 3,
       below: last ? CHANGE_LIMIT_MS : undefined,
     });
-    if (row.tick) figureRow(`tick, ${row.tracks} tracks`, spread(row.tick), { digits: 3 });
+    figureRow(`tick, ${row.tracks} tracks`, spread(row.tick), { digits: 3 });
   }
 }
 

@@ -4,12 +4,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-export function median(values) {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function trackSeconds(root, url) {
   const file = path.join(root, 'dev/content/media', url.replace('{{cdn}}', ''));
   return [...readFileSync(file, 'utf8').matchAll(/#EXTINF:([\d.]+)/g)].reduce(
@@ -36,6 +30,23 @@ export async function withCore(root, use) {
   }
 }
 
+/** What a core step reads from the store and the clock: a member watching `showId`, no game pick. */
+export function benchContext(showId) {
+  return { userId: 101, showId, ratingAvail: false, videoTrackIndex: null, nowMs: Date.now() };
+}
+
+/** The player mounted over `showVideosData` on a fresh start: nothing stored, nothing to resume. */
+export function mountShow(core, showVideosData, showId) {
+  return core.mountPlayer({
+    ...benchContext(showId),
+    showVideosData,
+    continueData: null,
+    showStats: null,
+    gameData: null,
+    deviceId: 'bench',
+  });
+}
+
 export function measureEngine(root, { showId, ticks }) {
   return withCore(root, core => {
     const raw = JSON.parse(readFileSync(path.join(root, `dev/content/show-${showId}.json`), 'utf8'));
@@ -46,24 +57,11 @@ export function measureEngine(root, { showId, ticks }) {
     const showVideosData = JSON.parse(
       JSON.stringify(raw.showData).split('{{cdn}}').join('http://127.0.0.1/cdn/'),
     );
-    const ctx = () => ({
-      userId: 101,
-      showId: showId,
-      ratingAvail: false,
-      videoTrackIndex: null,
-      nowMs: Date.now(),
-    });
+    const ctx = () => benchContext(showId);
 
     // One 60-tick run from the start of the show, a tick each 250 ms, tracks ending as they would.
     const run = (step, times) => {
-      let state = core.mountPlayer({
-        ...ctx(),
-        showVideosData,
-        continueData: null,
-        showStats: null,
-        gameData: null,
-        deviceId: 'bench',
-      }).state;
+      let state = mountShow(core, showVideosData, showId).state;
       let t = 0;
       let effects = 0;
       for (let n = 0; n < ticks; n += 1) {

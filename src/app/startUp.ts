@@ -155,6 +155,8 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
     linksSubscribed: false,
   };
   let mounted: Promise<void> = Promise.resolve();
+  // The token the mount read; the sequence's first run takes it rather than reading it again.
+  let mountToken: Promise<string | null> | null = null;
 
   const setLanguage = (value: unknown) => {
     if (typeof value !== 'number' && typeof value !== 'string') return;
@@ -333,7 +335,10 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
 
   async function splashLoaded(): Promise<void> {
     await mounted;
-    state.token = await readSessionToken();
+    // A restart after clearing the store reads the token afresh.
+    const token = mountToken ?? readSessionToken();
+    mountToken = null;
+    state.token = await token;
     if (!state.notificationsHooked) {
       state.notificationsHooked = true;
       pushMessaging.onNotificationOpenedApp(() => {});
@@ -355,19 +360,21 @@ export function createStartUp({ requests, dispatch, navigator, showFailure }: St
   }
 
   return {
-    /** the start-up screen mounted: read the guest flag and the device id */
+    /** the start-up screen mounted: read the guest flag, the device id and the session token */
     mount(): void {
+      const token = readSessionToken();
+      mountToken = token;
       mounted = (async () => {
-        const [guest, id, token] = await Promise.all([
+        const [guest, id, stored] = await Promise.all([
           storage.getItem(GUEST_KEY),
           deviceInfo.getUniqueId(),
-          readSessionToken(),
+          token,
         ]);
         state.guest = guest === '1';
         dispatch(setDeviceId(id));
         // A member's presence goes to the database right after the start-up requests: its code loads
         // while the splash plays, so the way to Home does not wait for it.
-        if (token) database.warmUp();
+        if (stored) database.warmUp();
       })();
     },
     /** the splash video ended (once): the sequence runs */

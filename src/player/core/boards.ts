@@ -1,6 +1,6 @@
 // The suspect and evidence boards at a stage "stg_<n>", n being the current track's list index.
 
-import { isRecord, parseJsonText } from './json';
+import { isRecord, parseJsonText, recordsOf } from './json';
 import type {
   BoardSuspect,
   EvidenceDashboard,
@@ -92,7 +92,7 @@ function cluesByStage(byStage: Record<string, unknown>): StagedClues {
     // Only the stage's own name counts ("stg_1", not "stg_01").
     if (!Number.isInteger(stage) || stageName(stage) !== key || !Array.isArray(found)) continue;
     if (staged.length > 0 && stage < staged[staged.length - 1].stage) inOrder = false;
-    staged.push({ stage, clues: (found.every(isRecord) ? found : found.filter(isRecord)) as ForensicClue[] });
+    staged.push({ stage, clues: recordsOf<ForensicClue>(found) });
   }
   // Boards list their stages in order as a rule; only a board that does not is sorted.
   if (!inOrder) staged.sort((a, b) => a.stage - b.stage);

@@ -24,7 +24,7 @@ import type { ActionCreators } from '../../store/fields';
 import type { PlayerRouteName } from '../playerNavigation';
 
 export * from './types';
-export { isRecord, parseJsonText, sameId, toJsonText, toNumber } from './json';
+export { isRecord, parseJsonText, sameId, toNumber } from './json';
 export {
   videoLang,
   getGameVideoData,

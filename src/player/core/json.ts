@@ -48,10 +48,6 @@ export class IdIndex<V> {
     return Number.isNaN(n) ? this.byText.get(String(id)) : this.byNumber.get(n);
   }
 
-  has(id: Id): boolean {
-    return this.get(id) !== undefined;
-  }
-
   set(id: Id, value: V): void {
     const n = toNumber(id);
     if (Number.isNaN(n)) this.byText.set(String(id), value);
@@ -65,6 +61,12 @@ export function isId(value: unknown): value is Id {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The members of `list` that are records: the list itself when all are (the common case). */
+export function recordsOf<T>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
 
 /**

@@ -11,10 +11,10 @@ export const CHOICE_TIMERS: readonly TimerName[] = ['optionsTimer', 'countdownTi
 
 export const PLAYER_TIMERS: readonly TimerName[] = [...CHOICE_TIMERS, 'returnSeekTimer', 'splashTimer'];
 
-/** Removed in this order when a show ends. */
 /** The culprit named in a show's culprit choice; the phone hands over to that suspect's preview. */
 export const SUSPECT_INDEX_KEY = 'suspect_Index';
 
+/** Removed in this order when a show ends. */
 export const PER_SHOW_KEYS = [
   '_vPhoneData',
   '_characterData',

@@ -1,7 +1,17 @@
 // Show data -> the player's track list and its pickers' choices.
 
 import { loadEvidenceDashboard, loadSuspectDashboard } from './boards';
-import { asText, boundedValue, IdIndex, isId, isRecord, parseJsonText, sameId, toNumber } from './json';
+import {
+  asText,
+  boundedValue,
+  IdIndex,
+  isId,
+  isRecord,
+  parseJsonText,
+  recordsOf,
+  sameId,
+  toNumber,
+} from './json';
 import type {
   EvidenceDashboard,
   Id,
@@ -118,12 +128,6 @@ function sortedShotKeys(nextShot: unknown): string[] {
   if (keys.length < 2) return keys;
   const numeric = keys.filter(k => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b));
   return [...numeric, ...keys.filter(k => !/^\d+$/.test(k))];
-}
-
-/** The members of `list` that are records: the list itself when all are (the common case). */
-function recordsOf<T>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
 
 function normaliseShot(raw: unknown): Shot {
