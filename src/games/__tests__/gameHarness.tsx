@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 
-import { gamifiedShowApi, type ApiResponse } from '../../api';
+import { gamifiedShowApi, type ApiProblem, type ApiResponse } from '../../api';
 import { fake as analytics } from '../../platform/analytics/fake';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import { reducer, type AppState, type StoreAction } from '../../store';
@@ -95,6 +95,40 @@ export function gameAnswer(game: object, content: unknown): ApiResponse {
 /** Makes the game content request answer with `response`; returns the spy. */
 export function mockGetGame(response: ApiResponse | Promise<ApiResponse>) {
   return jest.spyOn(gamifiedShowApi, 'GetGame').mockImplementation(() => Promise.resolve(response) as never);
+}
+
+/** A request that got no answer from the server. */
+export function failedRequest(problem: ApiProblem = 'NETWORK_ERROR'): ApiResponse {
+  return { ok: false, problem, status: null, data: null };
+}
+
+/** A server answer that carries an application error instead of the game. */
+export function errorAnswer(): ApiResponse {
+  return answer({ data: null, error: { errCode: 'TL404', errMessage: 'no game' } });
+}
+
+/** How a test opens a game that asks for its content: the stack, the player's flag, the route. */
+export interface GameOpening {
+  routes: GameRoute[];
+  state?: Partial<AppState>;
+  flag: StoreAction;
+  route: string;
+  params: object;
+}
+
+/**
+ * Makes the content request answer with `response`, renders the stack, opens the game and lets the
+ * request settle; returns the stack and the request's spy.
+ */
+export async function openWithContent(
+  response: ApiResponse | Promise<ApiResponse>,
+  { routes, state, flag, route, params }: GameOpening,
+) {
+  const getGame = mockGetGame(response);
+  const stack = renderPlayerStack(routes, state);
+  await stack.openGame(flag, route, params);
+  await settle();
+  return { ...stack, getGame };
 }
 
 /** Presses the element with this testID and lets what it starts render. */

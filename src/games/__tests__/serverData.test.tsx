@@ -2,6 +2,7 @@
 // that a plain object would answer from its prototype, then with the show data mutated field by field.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { gamifiedShowApi } from '../../api';
 import {
   FUZZ_CASES,
   FUZZ_SEED,
@@ -33,7 +34,7 @@ import { SuspectBoard } from '../SuspectBoard/SuspectBoard';
 import { SuspectPreview } from '../SuspectPreview/SuspectPreview';
 import { SuspectScreen } from '../SuspectScreen/SuspectScreen';
 import { VictimsBag } from '../VictimsBag/VictimsBag';
-import { answer, mockGetGame, renderPlayerStack } from './gameHarness';
+import { answer, errorAnswer, renderPlayerStack } from './gameHarness';
 
 const routes = [
   { name: 'VictimsBagScreen', component: VictimsBag },
@@ -114,16 +115,9 @@ const all = shows().flatMap(show => openings(show).map(opening => ({ opening, sh
 
 /** Opens the screen as the player does; the content request answers with the show's game records. */
 async function open(opening: Opening, games: DemoShow['games']) {
-  mockGetGame(Promise.resolve(answer({ data: null, error: { errCode: 'TL404', errMessage: 'none' } })));
-  jest.spyOn(jest.requireActual('../../api').gamifiedShowApi, 'GetGame').mockImplementation(((
-    id: unknown,
-  ) => {
+  jest.spyOn(gamifiedShowApi, 'GetGame').mockImplementation(((id: unknown) => {
     const game = Object.values(games).find(record => record.id === id);
-    return Promise.resolve(
-      game
-        ? answer({ data: game, error: null })
-        : answer({ data: null, error: { errCode: 'TL404', errMessage: 'none' } }),
-    );
+    return Promise.resolve(game ? answer({ data: game, error: null }) : errorAnswer());
   }) as never);
   const stack = renderPlayerStack(routes, { userData: { user_id: 5 }, jwt: 'jwt', anonUserId: 'anon' });
   await act(async () => {

@@ -6,16 +6,13 @@ import { useDispatch } from 'react-redux';
 import { setImmersive } from '../../platform/systemBars';
 import { setIsSuspectBoardEnable } from '../../store';
 import { useFocusedBack } from '../../common/useFocusedBack';
+import { goBackSafely } from '../shared/screenProps';
 
 /** The part of a board screen's navigation that its back uses. */
 export interface BackNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
   isFocused: () => boolean;
-}
-
-function goBack(navigation: BackNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
 }
 
 /** Puts the system navigation bar into immersive mode each time the screen comes to the front. */
@@ -34,7 +31,7 @@ export function useImmersiveOnFocus(): void {
 export function useLeaveBoard(navigation: BackNavigation): () => void {
   const dispatch = useDispatch();
   const leave = useCallback(() => {
-    goBack(navigation);
+    goBackSafely(navigation);
     dispatch(setIsSuspectBoardEnable(false));
   }, [dispatch, navigation]);
   useFocusedBack(navigation, leave);
@@ -43,7 +40,7 @@ export function useLeaveBoard(navigation: BackNavigation): () => void {
 
 /** The back of a board's inner screen: return to the board; the flag stays, so the video stays paused. */
 export function useBackToBoard(navigation: BackNavigation): () => void {
-  const back = useCallback(() => goBack(navigation), [navigation]);
+  const back = useCallback(() => goBackSafely(navigation), [navigation]);
   useFocusedBack(navigation, back);
   return back;
 }

@@ -19,9 +19,9 @@ export function stepPeriod(from: number, to: number, duration: number): number {
 }
 
 /**
- * A number that counts by one from `initialValue` towards `finalValue`, ending on `finalValue` itself, spreading the count
- * over `duration` ms but stepping no faster than every 50 ms. A change of the properties restarts the
- * count from the number shown.
+ * A number that counts by one from `initialValue` towards `finalValue`, ending on `finalValue` itself,
+ * spreading the count over `duration` ms but stepping no faster than every 50 ms. A change of the
+ * properties restarts the count from the number shown.
  */
 export function IncrementalNumber({ initialValue, finalValue, duration, style, testID }: Props) {
   const [shown, setShown] = useState(initialValue);

@@ -142,12 +142,12 @@ export function isFullyScanned(results: ScanResults, suspectKey: string, evidenc
 /** One entry of the scan log: {sample name: logged value}. */
 export type ScanLogEntry = Record<string, number>;
 
-/** Whether some pair is still to be scanned: pairs are counted against the scans logged. */
 /** Whether the lists make at least one pair. */
 export function hasAnyPair(content: ScannerContent): boolean {
   return content.evidlist.length * content.suspectlist.length > 0;
 }
 
+/** Whether some pair is still to be scanned: pairs are counted against the scans logged. */
 export function hasPairsLeft(content: ScannerContent, scanCount: number): boolean {
   return content.evidlist.length * content.suspectlist.length > scanCount;
 }

@@ -1,7 +1,7 @@
 // The one way a game reads its content. The server sends a game's content as JSON text (`object`),
 // sometimes already parsed; anything missing or malformed reads as "no content", never as a throw, so
 // a game without content still opens and can still be left.
-import { parseJsonText } from '../../player/core/json';
+import { parseJsonText, toNumber } from '../../player/core/json';
 
 /** A plain JSON object (not a list, not null). */
 export type ContentRecord = Record<string, unknown>;
@@ -34,8 +34,7 @@ export function textOf(value: unknown): string {
 
 /** A whole number given as a number or its decimal text; null otherwise. */
 export function wholeNumberOf(value: unknown): number | null {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const number = toNumber(value);
   return Number.isInteger(number) ? number : null;
 }
 

@@ -7,10 +7,11 @@ import { setIsVictimBagEnable } from '../../../store';
 import {
   actionLog,
   answer,
+  errorAnswer,
+  failedRequest,
   gameAnswer,
   loggedGameEvents,
-  mockGetGame,
-  renderPlayerStack,
+  openWithContent,
   settle,
   tap,
   wait,
@@ -33,16 +34,14 @@ function withObject(content: unknown) {
   return gameAnswer(game, content);
 }
 
-async function openBag(response: ApiResponse | Promise<ApiResponse>) {
-  const getGame = mockGetGame(response);
-  const stack = renderPlayerStack([{ name: 'VictimsBagScreen', component: VictimsBag }], {
-    userData: member,
-    jwt: 'jwt-1',
-    anonUserId: 'anon-1',
+function openBag(response: ApiResponse | Promise<ApiResponse>) {
+  return openWithContent(response, {
+    routes: [{ name: 'VictimsBagScreen', component: VictimsBag }],
+    state: { userData: member, jwt: 'jwt-1', anonUserId: 'anon-1' },
+    flag: setIsVictimBagEnable(true),
+    route: 'VictimsBagScreen',
+    params: { victimBagData: game },
   });
-  await stack.openGame(setIsVictimBagEnable(true), 'VictimsBagScreen', { victimBagData: game });
-  await settle();
-  return { ...stack, getGame };
 }
 
 function cards() {
@@ -172,8 +171,8 @@ describe('VictimsBag', () => {
   });
 
   const failures: [string, ApiResponse][] = [
-    ['a failed request', { ok: false, problem: 'NETWORK_ERROR', status: null, data: null } as ApiResponse],
-    ['an application error', answer({ data: null, error: { errCode: 'TL404', errMessage: 'no game' } })],
+    ['a failed request', failedRequest()],
+    ['an application error', errorAnswer()],
     ['no object', answer({ data: { ...game, object: null }, error: null })],
     [
       'an object that is not JSON',
@@ -197,12 +196,7 @@ describe('VictimsBag', () => {
   );
 
   it('Retry asks again, and the bag opens once its content is in', async () => {
-    const getGame = mockGetGame(failures[0][1]);
-    const { openGame } = renderPlayerStack([{ name: 'VictimsBagScreen', component: VictimsBag }], {
-      userData: member,
-    });
-    await openGame(setIsVictimBagEnable(true), 'VictimsBagScreen', { victimBagData: game });
-    await settle();
+    const { getGame } = await openBag(failures[0][1]);
     getGame.mockImplementation(() => Promise.resolve(withObject(bag([item(1)]))) as never);
     await tap('game-content-retry');
     await settle();

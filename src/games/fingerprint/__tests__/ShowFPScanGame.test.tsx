@@ -8,10 +8,11 @@ import { setExitStatus, setIsEnableFingerprint } from '../../../store';
 import {
   actionLog,
   answer,
+  errorAnswer,
+  failedRequest,
   gameAnswer,
   loggedGameEvents,
-  mockGetGame,
-  renderPlayerStack,
+  openWithContent,
   settle,
   tap,
   wait,
@@ -34,21 +35,20 @@ async function openScanner(
   params: object,
   response: ApiResponse | Promise<ApiResponse> = withContent(content),
 ) {
-  const getGame = mockGetGame(response);
-  const stack = renderPlayerStack(
-    [
+  return openWithContent(response, {
+    routes: [
       { name: 'FingerprintScannerScreen', component: ShowFPScanGame },
       { name: 'HandwritingScannerScreen', component: HandwritingStub },
     ],
-    { userData: member, jwt: 'jwt-1', anonUserId: 'anon-1' },
-  );
-  await stack.openGame(setIsEnableFingerprint(true), 'FingerprintScannerScreen', {
-    fingerprintScannerData: fingerprintGame,
-    videoData: { index: 2, totalDuration: 30 },
-    ...params,
+    state: { userData: member, jwt: 'jwt-1', anonUserId: 'anon-1' },
+    flag: setIsEnableFingerprint(true),
+    route: 'FingerprintScannerScreen',
+    params: {
+      fingerprintScannerData: fingerprintGame,
+      videoData: { index: 2, totalDuration: 30 },
+      ...params,
+    },
   });
-  await settle();
-  return { ...stack, getGame };
 }
 
 async function closeInstructions() {
@@ -100,8 +100,8 @@ describe('ShowFPScanGame opening', () => {
   });
 
   it.each([
-    ['a failed request', { ok: false, problem: 'NETWORK_ERROR', status: null, data: null } as ApiResponse],
-    ['an application error', answer({ data: null, error: { errCode: 'TL404', errMessage: 'no game' } })],
+    ['a failed request', failedRequest()],
+    ['an application error', errorAnswer()],
     [
       'an object that is not JSON',
       answer({ data: { ...fingerprintGame, object: '{"evidlist": [' }, error: null }),
@@ -272,12 +272,12 @@ describe('ShowFPScanGame results', () => {
 });
 
 describe('ShowFPScanGame without anything to scan', () => {
-  const failed = { ok: false, problem: 'NETWORK_ERROR', status: null, data: null } as ApiResponse;
+  const failed = failedRequest();
   const bare = { fingerprintScannerData: { ...fingerprintGame, object: null } };
 
   it.each([
     ['a failed request', failed],
-    ['an application error', answer({ data: null, error: { errCode: 'TL404', errMessage: 'no game' } })],
+    ['an application error', errorAnswer()],
   ])('with %s and no lists it says so; Continue hands back as without a clue', async (_, response) => {
     const { store, actions } = await openScanner(bare, response);
     expect(screen.getByText('This game could not be loaded.')).toBeTruthy();

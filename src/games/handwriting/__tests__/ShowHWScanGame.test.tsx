@@ -1,15 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { gamifiedShowApi, type ApiResponse } from '../../../api';
+import type { ApiResponse } from '../../../api';
 import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { setExitStatus, setIsEnableHandwriting } from '../../../store';
 import { ScannerImages } from '../../scanner/scannerImages';
 import {
   actionLog,
+  failedRequest,
   gameAnswer,
   loggedGameEvents,
-  mockGetGame,
-  renderPlayerStack,
+  openWithContent,
   settle,
   tap,
   wait,
@@ -21,18 +21,14 @@ function withContent(value: unknown) {
   return gameAnswer(handwritingGame, value);
 }
 
-async function openScanner(response: ApiResponse | Promise<ApiResponse> = withContent(content), params = {}) {
-  const getGame = mockGetGame(response);
-  const stack = renderPlayerStack([{ name: 'HandwritingScannerScreen', component: ShowHWScanGame }], {
-    jwt: '',
-    anonUserId: 'anon-7',
+function openScanner(response: ApiResponse | Promise<ApiResponse> = withContent(content), params = {}) {
+  return openWithContent(response, {
+    routes: [{ name: 'HandwritingScannerScreen', component: ShowHWScanGame }],
+    state: { jwt: '', anonUserId: 'anon-7' },
+    flag: setIsEnableHandwriting(true),
+    route: 'HandwritingScannerScreen',
+    params: { handwritingScannerData: handwritingGame, ...params },
   });
-  await stack.openGame(setIsEnableHandwriting(true), 'HandwritingScannerScreen', {
-    handwritingScannerData: handwritingGame,
-    ...params,
-  });
-  await settle();
-  return { ...stack, getGame };
 }
 
 async function pick(noteIndex: number, suspectIndex: number) {
@@ -64,18 +60,15 @@ describe('ShowHWScanGame opening', () => {
   });
 
   it('takes nothing from the descriptor: before the reply, and after a failed one, it reads "GoBack to the Show"', async () => {
-    await openScanner({ ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null });
+    await openScanner(failedRequest('TIMEOUT_ERROR'));
     expect(screen.queryAllByTestId(/^scan-evidence-/)).toHaveLength(0);
     expect(prompt()).toBe('GoBack to the Show');
   });
 
   it('shows the default title when the descriptor has none', async () => {
-    const getGame = jest.spyOn(gamifiedShowApi, 'GetGame').mockResolvedValue(withContent(content) as never);
-    const stack = renderPlayerStack([{ name: 'HandwritingScannerScreen', component: ShowHWScanGame }]);
-    await stack.openGame(setIsEnableHandwriting(true), 'HandwritingScannerScreen', {
+    const { getGame } = await openScanner(withContent(content), {
       handwritingScannerData: { ...handwritingGame, title: undefined },
     });
-    await settle();
     expect(getGame).toHaveBeenCalled();
     expect(screen.getByText('Hand Writing Scanner')).toBeTruthy();
   });
@@ -230,7 +223,7 @@ describe('ShowHWScanGame leaving', () => {
 
 describe('ShowHWScanGame without anything to scan', () => {
   it('a failed request says so; Continue hands back to the player', async () => {
-    const { store } = await openScanner({ ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null });
+    const { store } = await openScanner(failedRequest('TIMEOUT_ERROR'));
     expect(screen.getByTestId('game-content-failed')).toBeTruthy();
     await tap('game-content-continue');
     await settle();
