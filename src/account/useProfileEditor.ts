@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { authApi, readResult, useAPI } from '../api';
 import type { ProfileUpdateBody } from '../api';
-import { backHandler } from '../platform/backHandler';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage } from '../platform/imagePicker';
 import { SetUserProfile, setProfilePic } from '../store';
@@ -72,17 +72,14 @@ export function useProfileEditor(navigation: RootStackNavigation) {
 
   useEffect(() => {
     mounted.current = true;
-    // Only the screen in front takes the key; one beneath leaves it to the screens over it.
-    const remove = backHandler.addListener(() => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      remove();
     };
-  }, [navigation]);
+  }, []);
+
+  // Only the screen in front takes the key; one beneath leaves it to the screens over it.
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useFocusedBack(navigation, back);
 
   const notify = (message: string) => {
     if (mounted.current) setNotices(shown => (shown.includes(message) ? shown : [...shown, message]));
