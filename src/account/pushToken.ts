@@ -1,4 +1,4 @@
-import { apiConfig, plainRequest } from '../api';
+import { apiConfig, bearer, plainRequest } from '../api';
 import { pushMessaging } from '../platform/pushMessaging';
 
 /** What the server is told when this device is to receive no push messages. */
@@ -8,7 +8,7 @@ export const NO_PUSH_TOKEN = '0';
 export async function sendPushToken(jwt: string, mobileToken: string): Promise<void> {
   await plainRequest(`${apiConfig.BASE_URL}/user/updateUserToken`, {
     method: 'PUT',
-    headers: { Authorization: `Bearer ${jwt}`, 'Content-Type': 'application/json' },
+    headers: { ...bearer(jwt), 'Content-Type': 'application/json' },
     body: { mobile_token: mobileToken },
   });
 }
