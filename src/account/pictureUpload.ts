@@ -1,4 +1,5 @@
 import { authApi, plainRequest, readResult } from '../api';
+import { isLoopbackUrl } from '../config';
 import type { ApiProblem, ApiRequestHandle } from '../api';
 import type { PickedImage } from '../platform/imagePicker';
 
@@ -42,8 +43,6 @@ export type UploadOutcome =
   | { kind: 'unreachable'; problem: ApiProblem }
   | { kind: 'failed' };
 
-const LOOPBACK_HOST = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
-
 /**
  * Whether a ticket's upload address may take the file: https, or plain http to this machine only
  * (the demo server). Anything else would send the member's picture in the clear or somewhere odd.
@@ -58,7 +57,7 @@ export function isUploadAddress(url: unknown): url is string {
   }
   if (parsed.username !== '' || parsed.password !== '') return false;
   if (parsed.protocol === 'https:') return parsed.hostname !== '';
-  return parsed.protocol === 'http:' && LOOPBACK_HOST.test(parsed.hostname);
+  return parsed.protocol === 'http:' && isLoopbackUrl(url);
 }
 
 /** The bytes of base64 text, or null when it is not base64. */
