@@ -18,7 +18,7 @@ export interface UploadHandles {
 }
 
 /** The endpoints behind each kind of upload, and the ticket's field names. */
-export const UPLOAD_KINDS = {
+const UPLOAD_KINDS = {
   picture: {
     ticket: authApi.UpdateProfilePicReq,
     confirm: authApi.UpdateProfilePicStatus,
@@ -61,7 +61,7 @@ export function isUploadAddress(url: unknown): url is string {
 }
 
 /** The bytes of base64 text, or null when it is not base64. */
-export function base64Bytes(data: string): Uint8Array | null {
+function base64Bytes(data: string): Uint8Array | null {
   try {
     const binary = atob(data.replace(/\s+/g, ''));
     const bytes = new Uint8Array(binary.length);
@@ -77,7 +77,7 @@ export function base64Bytes(data: string): Uint8Array | null {
  * the content type goes with it (JPEG, as the crop writes it), never the member's token; only 200
  * counts as stored.
  */
-export async function putImage(url: unknown, image: PickedImage): Promise<boolean> {
+async function putImage(url: unknown, image: PickedImage): Promise<boolean> {
   if (!isUploadAddress(url)) return false;
   const bytes = base64Bytes(image.data);
   if (!bytes) return false;

@@ -13,7 +13,7 @@ import type { UploadHandles, UploadKind } from './pictureUpload';
 
 export const BIO_MAX_LENGTH = 100;
 
-export const MESSAGES = {
+const MESSAGES = {
   nameMissing: 'Please enter name!',
   userNameMissing: 'Please enter username!',
   userNameEmpty: 'field can not be empty',
@@ -24,10 +24,10 @@ export const MESSAGES = {
   coverFailed: 'Your cover could not be uploaded. Please try again.',
 } as const;
 
-export const PICTURE_CROP = { width: 300, height: 400, circular: true } as const;
-export const COVER_CROP = { width: 800, height: 300 } as const;
+const PICTURE_CROP = { width: 300, height: 400, circular: true } as const;
+const COVER_CROP = { width: 800, height: 300 } as const;
 
-export function dataUri(image: PickedImage): string {
+function dataUri(image: PickedImage): string {
   return `data:${image.mime};base64,${image.data}`;
 }
 
