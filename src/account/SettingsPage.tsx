@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { readResult, useAPI, userApi } from '../api';
@@ -7,7 +7,7 @@ import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { backHandler } from '../platform/backHandler';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import type { AppState } from '../store';
@@ -43,15 +43,15 @@ export function SettingsPage({ navigation }: Props) {
   const deletingRef = useRef(false);
   const mounted = useRef(true);
 
+  // Beneath an information page the key belongs to that page (or to the stack's own back).
+  const back = useCallback(() => {
+    void storage.setItem(PROFILE_CACHING_KEY, 'false');
+    navigation.goBack();
+  }, [navigation]);
+  useFocusedBack(navigation, back);
+
   useEffect(() => {
     mounted.current = true;
-    const remove = backHandler.addListener(() => {
-      // Beneath an information page the key belongs to that page (or to the stack's own back).
-      if (!navigation.isFocused()) return false;
-      void storage.setItem(PROFILE_CACHING_KEY, 'false');
-      navigation.goBack();
-      return true;
-    });
     const CheckNotificationStatus = async () => {
       const { jwt } = store.getState();
       await statusHandle.request(jwt);
@@ -74,7 +74,6 @@ export function SettingsPage({ navigation }: Props) {
     void CheckNotificationStatus();
     return () => {
       mounted.current = false;
-      remove();
     };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { backHandler } from '../platform/backHandler';
+import React, { useCallback } from 'react';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { CdnPage, InfoPage } from './InfoPage';
 import type { RootScreenProps } from '../app/routes';
 
@@ -7,15 +7,8 @@ export const TERMS_PATH = 'tovrel_privacy_terms/tovrel_terms.html';
 
 /** The terms of use, a page of the content-delivery service. */
 export function TermsandConditions({ navigation }: RootScreenProps<'TermsandConditions'>) {
-  useEffect(
-    () =>
-      backHandler.addListener(() => {
-        if (!navigation.isFocused()) return false;
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useFocusedBack(navigation, back);
   return (
     <InfoPage title="Terms and Conditions" onBack={() => navigation.goBack()} scrolls testID="terms-screen">
       <CdnPage path={TERMS_PATH} testID="terms-page" />

@@ -1,12 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { readResult, useAPI, userApi } from '../api';
 import { normalize } from '../common/normalize';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { showToastShort } from '../common/utilsDevice';
 import { cleverTap } from '../platform/analytics';
 import { auth } from '../platform/auth';
-import { backHandler } from '../platform/backHandler';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import {
@@ -72,18 +72,13 @@ export function VerifyOTP({ navigation, route }: Props) {
     return () => clearInterval(timer);
   }, [countdownRun]);
 
-  useEffect(
-    () =>
-      backHandler.addListener(() => {
-        // Only the screen in front answers: one opened above (the sign-up form) has its own back.
-        if (!navigation.isFocused()) return false;
-        const { routePopCount } = store.getState();
-        if (routePopCount !== null) dispatch(setRoutePop(Math.max(routePopCount - 1, 0)));
-        navigation.goBack();
-        return true;
-      }),
-    [dispatch, navigation, store],
-  );
+  // Only the screen in front answers: one opened above (the sign-up form) has its own back.
+  const back = useCallback(() => {
+    const { routePopCount } = store.getState();
+    if (routePopCount !== null) dispatch(setRoutePop(Math.max(routePopCount - 1, 0)));
+    navigation.goBack();
+  }, [dispatch, navigation, store]);
+  useFocusedBack(navigation, back);
 
   const showError = (message: string) => {
     setErrorText(message);

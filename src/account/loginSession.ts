@@ -31,7 +31,7 @@ export function sessionIdOf(session: Record<string, unknown> | LoginSession): st
 }
 
 /** true, 1 or "1" (and "true"): the server sends its yes/no flags in any of these forms. */
-export function isYes(value: unknown): boolean {
+function isYes(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 

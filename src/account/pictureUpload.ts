@@ -1,4 +1,5 @@
 import { authApi, plainRequest, readResult } from '../api';
+import { isLoopbackUrl } from '../config';
 import type { ApiProblem, ApiRequestHandle } from '../api';
 import type { PickedImage } from '../platform/imagePicker';
 
@@ -17,7 +18,7 @@ export interface UploadHandles {
 }
 
 /** The endpoints behind each kind of upload, and the ticket's field names. */
-export const UPLOAD_KINDS = {
+const UPLOAD_KINDS = {
   picture: {
     ticket: authApi.UpdateProfilePicReq,
     confirm: authApi.UpdateProfilePicStatus,
@@ -42,8 +43,6 @@ export type UploadOutcome =
   | { kind: 'unreachable'; problem: ApiProblem }
   | { kind: 'failed' };
 
-const LOOPBACK_HOST = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
-
 /**
  * Whether a ticket's upload address may take the file: https, or plain http to this machine only
  * (the demo server). Anything else would send the member's picture in the clear or somewhere odd.
@@ -58,11 +57,11 @@ export function isUploadAddress(url: unknown): url is string {
   }
   if (parsed.username !== '' || parsed.password !== '') return false;
   if (parsed.protocol === 'https:') return parsed.hostname !== '';
-  return parsed.protocol === 'http:' && LOOPBACK_HOST.test(parsed.hostname);
+  return parsed.protocol === 'http:' && isLoopbackUrl(url);
 }
 
 /** The bytes of base64 text, or null when it is not base64. */
-export function base64Bytes(data: string): Uint8Array | null {
+function base64Bytes(data: string): Uint8Array | null {
   try {
     const binary = atob(data.replace(/\s+/g, ''));
     const bytes = new Uint8Array(binary.length);
@@ -78,7 +77,7 @@ export function base64Bytes(data: string): Uint8Array | null {
  * the content type goes with it (JPEG, as the crop writes it), never the member's token; only 200
  * counts as stored.
  */
-export async function putImage(url: unknown, image: PickedImage): Promise<boolean> {
+async function putImage(url: unknown, image: PickedImage): Promise<boolean> {
   if (!isUploadAddress(url)) return false;
   const bytes = base64Bytes(image.data);
   if (!bytes) return false;

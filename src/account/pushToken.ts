@@ -1,14 +1,14 @@
-import { apiConfig, plainRequest } from '../api';
+import { apiConfig, bearer, plainRequest } from '../api';
 import { pushMessaging } from '../platform/pushMessaging';
 
 /** What the server is told when this device is to receive no push messages. */
-export const NO_PUSH_TOKEN = '0';
+const NO_PUSH_TOKEN = '0';
 
 /** Tells the server which push token this device has ("0": none). Answers are not looked at. */
-export async function sendPushToken(jwt: string, mobileToken: string): Promise<void> {
+async function sendPushToken(jwt: string, mobileToken: string): Promise<void> {
   await plainRequest(`${apiConfig.BASE_URL}/user/updateUserToken`, {
     method: 'PUT',
-    headers: { Authorization: `Bearer ${jwt}`, 'Content-Type': 'application/json' },
+    headers: { ...bearer(jwt), 'Content-Type': 'application/json' },
     body: { mobile_token: mobileToken },
   });
 }

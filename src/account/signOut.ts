@@ -20,19 +20,14 @@ import { forgetSessionToken, removePresence } from './session';
 /** Every way out of a session. */
 export type SignOutCaller = 'logout' | 'accountDeletion' | 'forcedUpdate';
 
+/**
+ * What differs between the ways out. Every one signs out of Firebase Authentication (skipped for members
+ * whose `auth_provider` is the number 0), drops the device's push token and sends "0", removes the
+ * session's presence record, and empties the key-value store and the token in secure storage.
+ */
 export interface SignOutPlan {
-  /** sign out of Firebase Authentication (skipped for members whose `auth_provider` is the number 0) */
-  firebase: boolean;
-  /** drop the device's push token and send "0" */
-  pushToken: boolean;
-  /** remove the session's presence record */
-  presence: boolean;
   /** 'session': the Firebase token, the session id and the login return; 'all': the member's data too */
   storeFields: 'session' | 'all';
-  /** empty the key-value store */
-  storage: boolean;
-  /** forget the token in secure storage */
-  secureToken: boolean;
   /** end on the login screen, with nothing beneath it */
   resetToLogin: boolean;
 }
@@ -41,34 +36,12 @@ export interface SignOutPlan {
  * What each way out clears. A deleted account leaves nothing behind that a logout would keep; the
  * update screen stays in front of the store, so it keeps the member's fields for the screen it shows.
  */
-export const SIGN_OUT_PLANS: Record<SignOutCaller, SignOutPlan> = {
-  logout: {
-    firebase: true,
-    pushToken: true,
-    presence: true,
-    storeFields: 'all',
-    storage: true,
-    secureToken: true,
-    resetToLogin: true,
-  },
-  accountDeletion: {
-    firebase: true,
-    pushToken: true,
-    presence: true,
-    storeFields: 'all',
-    storage: true,
-    secureToken: true,
-    resetToLogin: true,
-  },
-  forcedUpdate: {
-    firebase: true,
-    pushToken: true,
-    presence: true,
-    storeFields: 'session',
-    storage: true,
-    secureToken: true,
-    resetToLogin: false,
-  },
+const FULL_SIGN_OUT: SignOutPlan = { storeFields: 'all', resetToLogin: true };
+
+const SIGN_OUT_PLANS: Record<SignOutCaller, SignOutPlan> = {
+  logout: FULL_SIGN_OUT,
+  accountDeletion: FULL_SIGN_OUT,
+  forcedUpdate: { storeFields: 'session', resetToLogin: false },
 };
 
 export interface SignOutContext {
@@ -111,9 +84,9 @@ export async function signOut(
   const authProvider = userData === '' ? undefined : userData.auth_provider;
   dispatch(setFirebaseCustomToken(''));
   dispatch(setSessionID(''));
-  const presenceRemoved = plan.presence ? removePresence(sessionId) : Promise.resolve();
-  if (plan.firebase && authProvider !== 0) void signOutOfFirebaseAfter(presenceRemoved);
-  if (plan.pushToken) void withdrawPushToken(jwt);
+  const presenceRemoved = removePresence(sessionId);
+  if (authProvider !== 0) void signOutOfFirebaseAfter(presenceRemoved);
+  void withdrawPushToken(jwt);
   dispatch(setRoutePop(null));
   if (plan.storeFields === 'all') {
     dispatch(SetJwt(''));
@@ -122,9 +95,6 @@ export async function signOut(
     dispatch(SetUserProfile(''));
     dispatch(setGameShowList([]));
   }
-  await Promise.all([
-    plan.storage ? storage.clear() : undefined,
-    plan.secureToken ? forgetSessionToken() : undefined,
-  ]);
+  await Promise.all([storage.clear(), forgetSessionToken()]);
   if (plan.resetToLogin && navigation) resetTo(navigation, 'PhoneLoginScreen', { isLogin: true });
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { authApi, readResult, useAPI } from '../api';
 import type { ProfileUpdateBody } from '../api';
-import { backHandler } from '../platform/backHandler';
+import { useFocusedBack } from '../common/useFocusedBack';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage } from '../platform/imagePicker';
 import { SetUserProfile, setProfilePic } from '../store';
@@ -13,7 +13,7 @@ import type { UploadHandles, UploadKind } from './pictureUpload';
 
 export const BIO_MAX_LENGTH = 100;
 
-export const MESSAGES = {
+const MESSAGES = {
   nameMissing: 'Please enter name!',
   userNameMissing: 'Please enter username!',
   userNameEmpty: 'field can not be empty',
@@ -24,10 +24,10 @@ export const MESSAGES = {
   coverFailed: 'Your cover could not be uploaded. Please try again.',
 } as const;
 
-export const PICTURE_CROP = { width: 300, height: 400, circular: true } as const;
-export const COVER_CROP = { width: 800, height: 300 } as const;
+const PICTURE_CROP = { width: 300, height: 400, circular: true } as const;
+const COVER_CROP = { width: 800, height: 300 } as const;
 
-export function dataUri(image: PickedImage): string {
+function dataUri(image: PickedImage): string {
   return `data:${image.mime};base64,${image.data}`;
 }
 
@@ -72,17 +72,14 @@ export function useProfileEditor(navigation: RootStackNavigation) {
 
   useEffect(() => {
     mounted.current = true;
-    // Only the screen in front takes the key; one beneath leaves it to the screens over it.
-    const remove = backHandler.addListener(() => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      remove();
     };
-  }, [navigation]);
+  }, []);
+
+  // Only the screen in front takes the key; one beneath leaves it to the screens over it.
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useFocusedBack(navigation, back);
 
   const notify = (message: string) => {
     if (mounted.current) setNotices(shown => (shown.includes(message) ? shown : [...shown, message]));

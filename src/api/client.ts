@@ -80,7 +80,7 @@ function originOf(address: string): string | null {
  * (a scheme, or "//host") of another origin may only when it carries no credentials, since axios would
  * otherwise send the token to whatever host a server answer named.
  */
-export function mayRequest(baseURL: string, path: string, headers: Headers): boolean {
+function mayRequest(baseURL: string, path: string, headers: Headers): boolean {
   const address = path.trim();
   if (!/^([a-z][a-z0-9+.-]*:|\/\/)/i.test(address)) return true;
   const base = originOf(baseURL);

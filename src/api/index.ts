@@ -11,6 +11,7 @@ export type {
 export { plainRequest } from './plainRequest';
 export type { PlainMethod, PlainRequestOptions } from './plainRequest';
 export { readResult } from './readResult';
+export { bearer } from './requestParts';
 export { createRequestHandle, useAPI } from './useAPI';
 export { API_PROBLEMS } from './types';
 export type {

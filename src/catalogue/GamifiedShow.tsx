@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { gamifiedShowApi } from '../api/endpoints';
 import type { ApiProblem } from '../api/types';
 import { useAPI } from '../api/useAPI';
 import { wp } from '../common/layout';
+import { useLatestLoad } from '../common/useLatestLoad';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { SignUpAlert } from '../common/widgets/SignUpAlert';
@@ -56,24 +57,18 @@ export function GamifiedShow({ navigation }: Props) {
 
   // A mount and every change of the content language load the list once; a failed load says so and
   // loads again on Retry or when the connection returns. Only the latest load's outcome counts.
-  const loads = useRef(0);
+  // Leaving Home drops the outcome of a load still under way.
+  const beginLoad = useLatestLoad();
   const loadList = useCallback(() => {
     const { jwt, anonUserId } = store.getState();
-    const load = ++loads.current;
+    const isLatest = beginLoad();
     setFailure(null);
     void getGameShow(listApi, { contentLanguage, jwt, anonUserId }, dispatch).then(problem => {
-      if (load === loads.current) setFailure(problem);
+      if (isLatest()) setFailure(problem);
     });
-  }, [contentLanguage, dispatch, listApi, store]);
+  }, [beginLoad, contentLanguage, dispatch, listApi, store]);
 
   useEffect(() => loadList(), [loadList]);
-  // Leaving Home drops the outcome of a load still under way.
-  useEffect(
-    () => () => {
-      loads.current = NaN;
-    },
-    [],
-  );
 
   const onAvatar = () => {
     if (userData !== '') {

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { gamifiedShowApi } from '../api/endpoints';
 import { readResult } from '../api/readResult';
 import { useAPI } from '../api/useAPI';
+import { useLatestLoad } from '../common/useLatestLoad';
 import { setCurrentShowData, setRatingAvail, setShowId } from '../store';
 import type { AppState, GameShow, Id, ShowDetails } from '../store/types';
 import {
@@ -92,16 +93,10 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
   }, [hasId, ratingsApi, showId]);
 
   // Only the latest round of loads decides the outcome, and only while the page is there.
-  const round = useRef(0);
-  useEffect(
-    () => () => {
-      round.current = NaN;
-    },
-    [],
-  );
+  const beginRound = useLatestLoad();
 
   const loadPage = useCallback(() => {
-    const current = ++round.current;
+    const isLatest = beginRound();
     setOutcome({ kind: 'loaded' });
     const { jwt: token, anonUserId: device } = auth.current;
     const record = { id: showId };
@@ -147,7 +142,7 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
       return result;
     });
     void Promise.all([details, videos]).then(results => {
-      if (current === round.current) setOutcome(pageOutcomeOf(results));
+      if (isLatest()) setOutcome(pageOutcomeOf(results));
     });
     if (hasId) {
       load(overallApi.request(record, token, device), () => {

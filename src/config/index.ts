@@ -124,7 +124,7 @@ export const FirebaseConfig = {
 } as const;
 
 /** The Firebase project's web-app settings; empty for the local demo, which needs none. */
-export const FIREBASE_APP_SETTINGS = {
+const FIREBASE_APP_SETTINGS = {
   apiKey: text(
     read(() => process.env.TOVREL_FIREBASE_API_KEY),
     '',

@@ -5,8 +5,8 @@ import { LottieFromUrl } from '../../platform/lottie';
 import { Colors } from '../Colors';
 
 /** Where the looping loader animation lives on the content-delivery service. */
-export const LOADER_ANIMATION_PATH = 'assets/android/json/Loader.json';
-export const LOADER_ANIMATION_URL = `${CDN_BASE_URL}${LOADER_ANIMATION_PATH}`;
+const LOADER_ANIMATION_PATH = 'assets/android/json/Loader.json';
+const LOADER_ANIMATION_URL = `${CDN_BASE_URL}${LOADER_ANIMATION_PATH}`;
 
 /**
  * The app's 64 × 64 looping loader animation. It is fetched from the content-delivery service, so a
