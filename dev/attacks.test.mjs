@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 import { createAccounts } from './accounts.mjs';
+import { apiClient } from './apiClient.mjs';
 import { BoundedMap } from './limits.mjs';
 import { startDemoServer } from './server.mjs';
 
@@ -28,23 +29,7 @@ describe('attacks on the demo server', () => {
   });
   after(() => demo.close());
 
-  /**
-   * @param {string} method
-   * @param {string} apiPath
-   * @param {{body?: unknown, jwt?: string, raw?: string}} [options]
-   */
-  async function api(method, apiPath, { body, jwt, raw } = {}) {
-    /** @type {Record<string, string>} */
-    const headers = { 'Content-Type': 'application/json' };
-    if (jwt !== undefined) headers.Authorization = `Bearer ${jwt}`;
-    else headers.anonUserUid = 'attacker-device';
-    const res = await fetch(new URL(`api${apiPath}`, demo.url), {
-      method,
-      headers,
-      body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
-    });
-    return { status: res.status, ...(await res.json()) };
-  }
+  const { api, logIn: logInWith } = apiClient(() => demo.url, 'attacker-device');
 
   /** @param {string} mobile @param {number} [type] @param {string} [jwt] */
   const sendOtp = (mobile, type = 1, jwt) =>
@@ -59,9 +44,7 @@ describe('attacks on the demo server', () => {
   /** @param {string} mobile @param {string} code */
   async function logIn(mobile, code) {
     codes[issued] = code;
-    const sent = await sendOtp(mobile);
-    await verify(sent.data.request_id, code);
-    return (await api('POST', '/mobile/mobileOTPLogin', { body: { request_id: sent.data.request_id } })).data;
+    return logInWith(mobile, code);
   }
 
   it('does not give the code away to 247 requests that ask for a fresh code every five guesses', async () => {

@@ -128,7 +128,7 @@ export class FrameAssembler {
  * What the layer does with one message from the SDK, before firebase-server sees anything.
  * Pure, so the protocol handling can be tested without sockets.
  * @param {any} message parsed message
- * @returns {{kind: 'reply', reply: Frame} | {kind: 'forward'} | {kind: 'drop'} |
+ * @returns {{kind: 'reply', reply: Frame} | {kind: 'drop'} |
  *   {kind: 'onDisconnect', action: string, requestId: number, path: string, data: unknown} |
  *   {kind: 'get', requestId: number, path: string} | {kind: 'auth', requestId: number, credential: unknown} |
  *   {kind: 'write', action: 'p' | 'm', requestId: number, path: string} |

@@ -6,7 +6,7 @@ import { randomToken } from './accounts.mjs';
 import { BoundedMap } from './limits.mjs';
 
 // A cropped picture is well under 200 KB; the tables are capped so uploads cannot fill the memory.
-export const MAX_UPLOAD_BYTES = 1024 * 1024;
+const MAX_UPLOAD_BYTES = 1024 * 1024;
 const MAX_UPLOADS = 200;
 const UPLOAD_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 const TICKET_LIFETIME_MS = 15 * 60 * 1000;

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { apiClient } from './apiClient.mjs';
 import { startDemoServer } from './server.mjs';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
@@ -20,29 +21,9 @@ describe('member settings of the demo server', () => {
     fs.rmSync(dist, { recursive: true, force: true });
   });
 
-  /** @param {string} method @param {string} apiPath @param {{body?: unknown, jwt?: string}} [options] */
-  async function api(method, apiPath, { body, jwt } = {}) {
-    /** @type {Record<string, string>} */
-    const headers = { 'Content-Type': 'application/json' };
-    if (jwt !== undefined) headers.Authorization = `Bearer ${jwt}`;
-    else headers.anonUserUid = 'device-member-settings';
-    const res = await fetch(new URL(`api${apiPath}`, demo.url), {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return /** @type {any} */ (await res.json());
-  }
-
+  const { api, logIn: logInWith } = apiClient(() => demo.url, 'device-member-settings');
   /** @param {string} mobile */
-  async function logIn(mobile) {
-    const otp = await api('POST', '/mobile/sendOTP', {
-      body: { country_code: 'IN', mobile_number: mobile, request_type: 1 },
-    });
-    const requestId = otp.data.request_id;
-    await api('POST', '/mobile/verifyOTP', { body: { otp: '4321', request_id: requestId } });
-    return (await api('POST', '/mobile/mobileOTPLogin', { body: { request_id: requestId } })).data;
-  }
+  const logIn = mobile => logInWith(mobile, '4321');
 
   /** @param {string} url @param {Buffer} body @param {Record<string, string>} [headers] */
   const put = (url, body, headers = { 'Content-Type': 'image/jpeg' }) =>

@@ -8,7 +8,7 @@ const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cn}\p{Co}\p{Cs}\u2028\u2029]/u;
 const BIO_INVISIBLE = /[\p{Cf}\p{Cn}\p{Co}\p{Cs}\u2028\u2029]|(?!\n)\p{Cc}/u;
 
 /** @type {Record<string, {max: number, min: number, multiline: boolean}>} */
-export const NAME_FIELDS = {
+const NAME_FIELDS = {
   full_name: { min: 1, max: 50, multiline: false },
   user_name: { min: 1, max: 30, multiline: false },
   user_bio: { min: 0, max: 200, multiline: true },

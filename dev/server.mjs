@@ -367,10 +367,12 @@ export async function startDemoServer({
   });
   /** @type {http.Server[]} */
   const listening = [];
+  let appPort = 0;
+  let contentPort = 0;
   try {
-    const appPort = await listen(server, port);
+    appPort = await listen(server, port);
     listening.push(server);
-    const contentPort = await listen(cdnServer, cdnPort);
+    contentPort = await listen(cdnServer, cdnPort);
     listening.push(cdnServer);
     appHosts = hostsFor(appPort);
     cdnHosts = hostsFor(contentPort);
@@ -387,8 +389,8 @@ export async function startDemoServer({
   /** @type {{url: string, cdnUrl: string, databaseUrl: string, readDatabase: (path?: string) => Promise<unknown>,
    *   close: () => Promise<void>, memberSettings?: MemberSettings}} */
   const demo = {
-    url: `http://${HOST}:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`,
-    cdnUrl: `http://${HOST}:${/** @type {import('node:net').AddressInfo} */ (cdnServer.address()).port}/cdn/`,
+    url: `http://${HOST}:${appPort}/`,
+    cdnUrl: `http://${HOST}:${contentPort}/cdn/`,
     databaseUrl: database.url,
     readDatabase: database.read,
     async close() {

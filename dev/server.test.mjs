@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { apiClient } from './apiClient.mjs';
 import { startDemoServer } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -61,33 +62,9 @@ describe('demo server', () => {
     demo = server.current;
   });
 
-  /**
-   * @param {string} method
-   * @param {string} apiPath
-   * @param {{body?: unknown, jwt?: string, anon?: string}} [options]
-   */
-  async function api(method, apiPath, { body, jwt, anon = 'device-1' } = {}) {
-    /** @type {Record<string, string>} */
-    const headers = { 'Content-Type': 'application/json' };
-    if (jwt !== undefined) headers.Authorization = `Bearer ${jwt}`;
-    else if (anon) headers.anonUserUid = anon;
-    const res = await fetch(new URL(`api${apiPath}`, demo.url), {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, ...(await res.json()) };
-  }
-
+  const { api, logIn: logInWith } = apiClient(() => demo.url, 'device-1');
   /** @param {string} mobile */
-  async function logIn(mobile) {
-    const otp = await api('POST', '/mobile/sendOTP', {
-      body: { country_code: 'IN', mobile_number: mobile, request_type: 1 },
-    });
-    const requestId = otp.data.request_id;
-    await api('POST', '/mobile/verifyOTP', { body: { otp: '4321', request_id: requestId } });
-    return (await api('POST', '/mobile/mobileOTPLogin', { body: { request_id: requestId } })).data;
-  }
+  const logIn = mobile => logInWith(mobile, '4321');
 
   describe('login road', () => {
     it('logs a new number in with the demo code and sends it to sign-up without a name', async () => {

@@ -1,7 +1,7 @@
 // The member's own pages: profile editing with a picture, the settings and their cards, the terms page,
 // logout and account deletion. Each case signs up a number of its own, so the demo member stays as it is.
 import path from 'node:path';
-import { assert, byTestId, text } from './helpers.mjs';
+import { assert, byTestId, signUp, text } from './helpers.mjs';
 import { root } from './harness.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./types').App} App */
@@ -12,15 +12,9 @@ import { root } from './harness.mjs';
  * @param {string} number
  * @param {string} name
  */
-async function signUp(page, app, number, name) {
+async function signUpAt(page, app, number, name) {
   await page.goto(app.url);
-  await (await byTestId(page, 'phone-number-input', 30_000)).fill(number);
-  await (await byTestId(page, 'phone-login-next')).click();
-  await (await byTestId(page, 'verify-otp-input')).fill('1234');
-  await (await byTestId(page, 'verify-otp-next')).click();
-  await (await byTestId(page, 'signup-name-input')).fill(name);
-  await (await byTestId(page, 'signup-next')).click();
-  await byTestId(page, 'home-screen', 30_000);
+  await signUp(page, number, name);
 }
 
 /** @param {Page} page */
@@ -43,7 +37,7 @@ export default [
   {
     name: 'account: a member edits name and bio and picks a picture, and Home shows the new picture',
     async run({ page, app }) {
-      await signUp(page, app, '9300000011', 'Mira Edit');
+      await signUpAt(page, app, '9300000011', 'Mira Edit');
       await (await byTestId(page, 'home-avatar')).click();
       await (await byTestId(page, 'profile-name-input')).fill('Mira Sleuth');
       await page.locator('[data-testid="profile-bio-input"]').fill('Follows every lead.');
@@ -87,7 +81,7 @@ export default [
       page.on('request', request => {
         if (request.url().endsWith('/api/user/updateUserToken')) tokenUpdates.push(request.postDataJSON());
       });
-      await signUp(page, app, '9300000012', 'Noor Settings');
+      await signUpAt(page, app, '9300000012', 'Noor Settings');
       // Off on the server: opening the settings withdraws this device's token.
       const id = await openSettings(page);
       await page.locator('[data-testid="settings-back"]').click();
@@ -149,7 +143,7 @@ export default [
   {
     name: 'account: a deleted account is gone, and its number signs up anew',
     async run({ page, app }) {
-      await signUp(page, app, '9300000013', 'Ivo Leaving');
+      await signUpAt(page, app, '9300000013', 'Ivo Leaving');
       await openSettings(page);
       await page.locator('[data-testid="settings-delete"]').click();
       await text(page, 'Delete your account permanently?');

@@ -33,7 +33,7 @@ export async function solveDecrypter(page) {
   }
   await snap(page, 'decrypter-solved');
   await bannerShows(page, 'The note points to the archive');
-  await gone(page, 'text-decrypter');
+  await gone(page, 'text-decrypter', 8000);
 }
 
 /**
@@ -54,7 +54,7 @@ async function watchCameras(page) {
   await bannerShows(page, 'Camera 2: the night guard leaves by the back door');
   await snap(page, 'cctv-clue');
   await tapTestId(page, 'gamified-video-close');
-  await gone(page, 'cctv-footage');
+  await gone(page, 'cctv-footage', 8000);
 }
 
 /** @type {import('./types').TestCase[]} */
@@ -88,7 +88,7 @@ export default [
       await page.waitForTimeout(500);
       await snap(page, 'character-select');
       await tapTestId(page, 'character-select-button');
-      await gone(page, 'character-select');
+      await gone(page, 'character-select', 8000);
       const stored = JSON.parse(
         (await page.evaluate(() => window.localStorage.getItem('_characterData'))) ?? 'null',
       );

@@ -35,7 +35,7 @@ export default [
       await page.keyboard.press('Escape');
       await byTestId(page, 'suspects-board');
       await page.keyboard.press('Escape');
-      await gone(page, 'suspects-board');
+      await gone(page, 'suspects-board', 8000);
 
       await openMenuRow(page, 'Evidence');
       await byTestId(page, 'evidence-dashboard');
@@ -50,7 +50,7 @@ export default [
       await tapTestId(page, 'evidence-clues-back');
       await byTestId(page, 'evidence-group-0');
       await tapTestId(page, 'evidence-dashboard-back');
-      await gone(page, 'evidence-dashboard');
+      await gone(page, 'evidence-dashboard', 8000);
       await waitForTrack(page, 1);
     },
   },

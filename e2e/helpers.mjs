@@ -75,6 +75,22 @@ export async function logInDemoMember(page, app) {
 }
 
 /**
+ * Signs a new number up from the login screen: number, demo one-time code and name; ends on Home.
+ * @param {Page} page
+ * @param {string} number
+ * @param {string} name
+ */
+export async function signUp(page, number, name) {
+  await (await byTestId(page, 'phone-number-input', 30_000)).fill(number);
+  await (await byTestId(page, 'phone-login-next')).click();
+  await (await byTestId(page, 'verify-otp-input')).fill('1234');
+  await (await byTestId(page, 'verify-otp-next')).click();
+  await (await byTestId(page, 'signup-name-input')).fill(name);
+  await (await byTestId(page, 'signup-next')).click();
+  await byTestId(page, 'home-screen', 30_000);
+}
+
+/**
  * Turns the phone as a user does: the player's screens ask for landscape (a portrait window covers
  * them and holds the video), the victim's phone for portrait.
  * @param {Page} page
@@ -251,12 +267,12 @@ export async function bannerShows(page, message) {
 }
 
 /**
- * Waits until no element with the testID is left.
+ * Waits until no element with the testID is left (screens stacked on one another may share one).
  * @param {Page} page
  * @param {string} testId
  */
-export async function gone(page, testId, timeout = 8000) {
-  await page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached', timeout });
+export async function gone(page, testId, timeout = 5000) {
+  await page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'detached', timeout });
 }
 
 /**

@@ -1,6 +1,6 @@
 // The start-up and the login road, as a new user, a returning member and a guest.
 import { startApp } from './harness.mjs';
-import { byTestId, text } from './helpers.mjs';
+import { byTestId, signUp, text } from './helpers.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./types').App} App */
 
@@ -12,13 +12,7 @@ import { byTestId, text } from './helpers.mjs';
 async function logInNewUser(page, app, number) {
   await page.goto(app.url);
   await byTestId(page, 'index-screen');
-  await (await byTestId(page, 'phone-number-input', 30_000)).fill(number);
-  await (await byTestId(page, 'phone-login-next')).click();
-  await (await byTestId(page, 'verify-otp-input')).fill('1234');
-  await (await byTestId(page, 'verify-otp-next')).click();
-  await (await byTestId(page, 'signup-name-input')).fill('Mira Test');
-  await (await byTestId(page, 'signup-next')).click();
-  await byTestId(page, 'home-screen', 30_000);
+  await signUp(page, number, 'Mira Test');
 }
 
 /** @type {import('./types').TestCase[]} */

@@ -5,6 +5,7 @@
 import {
   assert,
   byTestId,
+  gone,
   playDemoShow,
   turnPhone,
   playingTrack,
@@ -23,15 +24,6 @@ import {
  */
 const playLockedPhone = (page, app) => playDemoShow(page, app, 9);
 const tap = tapTestId;
-/**
- * Waits until the element is gone.
- * @param {Page} page
- * @param {string} testId
- */
-function gone(page, testId, timeout = 5000) {
-  return page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'detached', timeout });
-}
-
 /**
  * Waits for the banner to show this clue.
  * @param {Page} page

@@ -25,12 +25,13 @@ sources.forEach((file, i) => {
 });
 
 const graphPackages = [...new Set(sources.map(packageOfPath).filter(pkg => pkg !== null))].sort();
+const nativePackages = graphPackages.filter(hasAndroidCode);
 const { autolinked } = autolinking();
 problems.push(
   ...nativeProblems({
     declared: declaredDependencies(),
     used: graphPackages,
-    native: graphPackages.filter(hasAndroidCode),
+    native: nativePackages,
     autolinked,
   }),
 );
@@ -65,5 +66,5 @@ try {
 report(
   'Android bundle',
   problems,
-  `${sources.length} modules, no web module or browser global, ${graphPackages.filter(hasAndroidCode).length} native packages all autolinked, Hermes bytecode written`,
+  `${sources.length} modules, no web module or browser global, ${nativePackages.length} native packages all autolinked, Hermes bytecode written`,
 );

@@ -16,10 +16,9 @@ import {
 const declared = declaredDependencies();
 const used = new Set();
 for (const file of [path.join(root, 'index.js'), ...nativeSources()]) {
-  const source = fs.readFileSync(file, 'utf8');
   // Fakes are jest's stand-ins and never part of the app.
   if (path.basename(file).startsWith('fake.')) continue;
-  for (const pkg of importedPackages(source, file)) used.add(pkg);
+  for (const pkg of importedPackages(fs.readFileSync(file, 'utf8'), file)) used.add(pkg);
 }
 const usedList = [...used].sort();
 const { android, autolinked } = autolinking();
