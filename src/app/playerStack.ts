@@ -2,11 +2,20 @@ import type { ShowVideosData } from '../domain/types';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps } from './routes';
 
-const loadPlayer = () =>
+const importPlayer = () =>
   import('../player/NativeStack').then(async module => {
     await module.preloadPlayerScreen();
     return module;
   });
+// One fetch serves the route and the show page's preparation; a failed one is tried again next time.
+let player: ReturnType<typeof importPlayer> | null = null;
+const loadPlayer = () => {
+  player ??= importPlayer().catch((error: unknown) => {
+    player = null;
+    throw error;
+  });
+  return player;
+};
 
 /**
  * The player's stack as a root route. Its code counts as loaded once the player screen's code is in
