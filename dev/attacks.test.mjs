@@ -299,14 +299,16 @@ describe('limits kept in time', () => {
     assert.equal(accounts.databaseAuth(session.firebase_custom_token), null);
   });
 
-  it('keeps a table within its cap and forgets expired entries', () => {
+  it('keeps a table within its cap by refusing new keys, and forgets expired entries', () => {
     let clock = 0;
     const table = new BoundedMap({ maxEntries: 3, ttlMs: 100, now: () => clock });
-    for (const key of ['a', 'b', 'c', 'd']) table.set(key, key);
-    assert.deepEqual([...table.values()], ['b', 'c', 'd']);
+    for (const key of ['a', 'b', 'c']) table.set(key, key);
+    assert.throws(() => table.set('d', 'd'), { errCode: 'TL503' });
+    table.set('a', 'a again');
+    assert.deepEqual([...table.values()], ['b', 'c', 'a again']);
     clock = 100;
     assert.deepEqual([...table.values()], []);
-    for (const key of ['e', 'f', 'g', 'h']) table.set(key, key);
-    assert.deepEqual([table.size, [...table.values()]], [3, ['f', 'g', 'h']]);
+    for (const key of ['e', 'f', 'g']) table.set(key, key);
+    assert.deepEqual([table.size, [...table.values()]], [3, ['e', 'f', 'g']]);
   });
 });
