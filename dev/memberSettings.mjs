@@ -87,7 +87,12 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
   function confirm(processId, kind, jwt) {
     const member = accounts.memberOf(jwt);
     const upload = typeof processId === 'string' ? uploads.get(processId) : undefined;
-    if (!upload || upload.kind !== kind || upload.userId !== Number(member.profile.user_id)) {
+    if (
+      typeof processId !== 'string' ||
+      !upload ||
+      upload.kind !== kind ||
+      upload.userId !== Number(member.profile.user_id)
+    ) {
       throw uploadErrors.unknownUpload();
     }
     if (!upload.bytes) throw uploadErrors.notUploaded();

@@ -33,12 +33,16 @@ export function createRulesChecker(rules) {
       return null;
     }
   };
-  /** @param {RulesDatabase} database @param {Auth} auth @param {string} path @param {unknown} value */
-  /** @returns {RulesDatabase | null} the database with the write applied, null when refused */
+  /**
+   * @param {RulesDatabase} database @param {Auth} auth @param {string} path @param {unknown} value
+   * @returns {RulesDatabase | null} the database with the write applied, null when refused
+   */
   const writing = (database, auth, path, value) =>
     outcome(() => judged(database, auth).write(path || '/', value))?.newDatabase ?? null;
-  /** @param {RulesDatabase} database @param {Auth} auth @param {string} path @param {unknown} patch */
-  /** @returns {RulesDatabase | null} the database with the update applied, null when refused */
+  /**
+   * @param {RulesDatabase} database @param {Auth} auth @param {string} path @param {unknown} patch
+   * @returns {RulesDatabase | null} the database with the update applied, null when refused
+   */
   const updating = (database, auth, path, patch) => {
     if (!patch || typeof patch !== 'object' || Object.keys(patch).length === 0) return null;
     return outcome(() => judged(database, auth).update(path || '/', patch))?.newDatabase ?? null;

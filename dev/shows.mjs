@@ -29,21 +29,23 @@ const isTime = (/** @type {unknown} */ v) => shortText(40)(v) && !Number.isNaN(D
  * The statistics the app sends, each with the values it may take; anything else is refused. No
  * prototype, so a key such as "constructor" names no check.
  */
-const STATS_FIELDS = /** @type {Record<string, (value: unknown) => boolean>} */ ({
-  __proto__: null,
-  gamified_show_id: isId,
-  completed_stages: count(1000),
-  current_stage: count(1000),
-  current_game_id: isId,
-  game_started_at: isTime,
-  game_ended_at: isTime,
-  is_game_ended: isFlag,
-  is_game_started: isFlag,
-  is_resume_show: isFlag,
-  is_shot_completed: isFlag,
-  shot_watched_time: count(24 * 60 * 60),
-  show_session_id: shortText(256),
-});
+const STATS_FIELDS = /** @type {Record<string, (value: unknown) => boolean>} */ (
+  /** @type {unknown} */ ({
+    __proto__: null,
+    gamified_show_id: isId,
+    completed_stages: count(1000),
+    current_stage: count(1000),
+    current_game_id: isId,
+    game_started_at: isTime,
+    game_ended_at: isTime,
+    is_game_ended: isFlag,
+    is_game_started: isFlag,
+    is_resume_show: isFlag,
+    is_shot_completed: isFlag,
+    shot_watched_time: count(24 * 60 * 60),
+    show_session_id: shortText(256),
+  })
+);
 
 /** Reviews kept per show beyond the seeded ones. */
 const ADDED_REVIEWS_PER_SHOW = 500;
