@@ -143,6 +143,8 @@ describe('attacks on the demo server', () => {
       ['empty name', { full_name: '   ' }, 'TL400', null],
       ['full-width letters, normalised', { full_name: 'Ａｓｈａ' }, '', 'Asha'],
       ['HTML kept as text', { full_name: '<b>Asha</b>' }, '', '<b>Asha</b>'],
+      ['emoji sequences kept', { full_name: 'Asha 👩🏽‍💻🏳️‍🌈' }, '', 'Asha 👩🏽‍💻🏳️‍🌈'],
+      ['a lone joiner', { full_name: 'As\u200Dha' }, 'TL400', null],
       ['taken name in another form', { user_name: 'ＳＬＥＵＴＨ' }, 'TL007', null],
     ];
     for (const [name, body, code, stored] of cases) {

@@ -315,6 +315,7 @@ export async function startDemoDatabase({
     /** @type {unknown} */
     let credential = null;
     let pending = 0;
+    let pendingChars = 0;
     // Looked up on every operation, so a session that ends (expiry, account deletion) loses its rights at once.
     const auth = () => (credential === null ? null : identify(credential));
 
@@ -456,7 +457,7 @@ export async function startDemoDatabase({
       }
       if (text === null) return;
       // A client that sends faster than it is served is cut off rather than let it hold everyone up.
-      if (pending >= limit.socketPendingMessages) {
+      if (pending >= limit.socketPendingMessages || pendingChars + text.length > limit.socketPendingChars) {
         ws.terminate();
         return;
       }
@@ -467,6 +468,7 @@ export async function startDemoDatabase({
         return;
       }
       pending += 1;
+      pendingChars += text.length;
       enqueue(async () => {
         try {
           await handle(message);
@@ -477,6 +479,7 @@ export async function startDemoDatabase({
         }
       }).finally(() => {
         pending -= 1;
+        pendingChars -= text.length;
       });
     });
     ws.on('close', () => {

@@ -56,6 +56,8 @@ describe('the demo server under hostile load', () => {
       const ws = new WebSocket(`ws://127.0.0.1:${port}/.ws?ns=tovrel-demo&v=5`, { headers });
       /** @type {Map<number, (status: string) => void>} */
       const waiting = new Map();
+      /** @type {string[]} paths the server pushed data for */
+      const pushes = [];
       ws.on('message', (/** @type {Buffer} */ raw) => {
         let message;
         try {
@@ -65,6 +67,7 @@ describe('the demo server under hostile load', () => {
         }
         const r = message?.d?.r;
         if (waiting.has(r)) waiting.get(r)?.(message.d.b.s);
+        if (message?.d?.a === 'd') pushes.push(message.d.b.p);
       });
       let next = 0;
       return new Promise((resolve, reject) => {
@@ -76,6 +79,7 @@ describe('the demo server under hostile load', () => {
           resolve({
             status: 101,
             ws,
+            pushes,
             /** @param {string} action @param {object} body @returns {Promise<string>} */
             send(action, body) {
               next += 1;
@@ -184,6 +188,19 @@ describe('the demo server under hostile load', () => {
       ];
       await client.close();
       assert.deepEqual(statuses, ['ok', 'permission_denied']);
+    });
+
+    it('stops pushing a node once the socket leaves it', async () => {
+      const { client, session } = await memberSocket();
+      const userId = (await api('GET', '/user/getMyProfile', { jwt: session.jwt })).data.user_id;
+      const own = `pr_gamifiedShows/9/${userId}`;
+      assert.equal(await client.send('q', { p: `/${own}`, h: '' }), 'ok');
+      client.ws.send(JSON.stringify({ t: 'd', d: { r: 900, a: 'n', b: { p: `/${own}` } } }));
+      const pushed = client.pushes.length;
+      assert.equal(await client.send('m', { p: `/${own}`, d: { currentStage: 2 } }), 'ok');
+      const after = client.pushes.slice(pushed);
+      await client.close();
+      assert.deepEqual(after, []);
     });
 
     it('caps the listens of a socket', async () => {

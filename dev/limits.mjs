@@ -32,6 +32,8 @@ export const DEFAULT_LIMITS = {
   socketFragments: 64,
   /** realtime database: messages of one connection waiting to be handled before it is cut off */
   socketPendingMessages: 256,
+  /** realtime database: characters of one connection's messages waiting to be handled, in all */
+  socketPendingChars: 1024 * 1024,
   /** realtime database: open connections from one network address */
   socketsPerClient: 32,
   /** realtime database: bytes of onDisconnect operations one connection may hold */
