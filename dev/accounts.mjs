@@ -1,7 +1,7 @@
 // Members, guests, one-time codes and sessions of the demo server, all in memory.
 import crypto from 'node:crypto';
 import { errors } from './envelope.mjs';
-import { BoundedMap, DEFAULT_LIMITS, busy, createCounter } from './limits.mjs';
+import { BoundedMap, DEFAULT_LIMITS, createCounter } from './limits.mjs';
 import { nameKey, normalizeName } from './names.mjs';
 
 const PROFILE_FIELDS = [
@@ -234,7 +234,7 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       }
       const key = mobileKey(country, mobile);
       if (numberFailures.exhausted(key)) throw errors.otpLocked();
-      if (!otpRequests.hasRoom()) throw busy();
+      if (!otpRequests.hasRoom()) throw errors.busy();
       clientSends.take(client);
       throttleSend(key);
       const requestId = randomToken(16);
@@ -305,11 +305,12 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
     mobileOtpLogin(body) {
       const request = liveRequest(body?.request_id);
       if (!request.verified || request.type !== 1) throw errors.otpNotVerified();
+      // Before the code is used up, so a busy server leaves it good for another try.
+      if (!tokens.hasRoom()) throw errors.busy();
       request.used = true;
       const key = mobileKey(request.country, request.mobile);
       let userId = byMobile.get(key);
       const isNew = userId === undefined;
-      if (!tokens.hasRoom()) throw busy();
       if (userId === undefined) {
         if (members.size >= limit.members) throw errors.full();
         userId = nextUserId++;
@@ -379,7 +380,7 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       if (!anonId || anonId.length > 128) throw errors.invalid('device id');
       const known = anonUsers.get(anonId);
       if (known) return { ...known, is_new_user: 0 };
-      if (!anonUsers.hasRoom() || !onboarding.hasRoom()) throw busy();
+      if (!anonUsers.hasRoom() || !onboarding.hasRoom()) throw errors.busy();
       clientRecords.take(client);
       const record = { is_new_user: 1, preferred_language: 1, signup_onboard: randomToken(9) };
       anonUsers.set(anonId, record);

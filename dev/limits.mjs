@@ -2,7 +2,7 @@
 // so no request can grow the server's memory without end. A full table refuses what is new rather than
 // forget what it holds: dropping the oldest entry would let anyone end another member's session or
 // unlock a locked number just by filling it.
-import { AppError } from './envelope.mjs';
+import { errors } from './envelope.mjs';
 
 export const DEFAULT_LIMITS = {
   /** request bodies above this get 413 */
@@ -61,15 +61,9 @@ export const DEFAULT_LIMITS = {
 
 /** @typedef {typeof DEFAULT_LIMITS} Limits */
 
-/** The server's answer when a table is full: try later, nothing held was dropped. */
-export const busy = () => new AppError('TL503', 'The server is busy right now. Please try again in a while.');
-
-/** The answer to a client that is over one of its rates. */
-export const tooMany = () => new AppError('TL429', 'Too many requests. Please try again in a while.');
-
 /**
  * A Map with a cap on its entries and a life for each: expired entries are gone on reading, and a
- * full table refuses a new key (throws `busy()`) until entries expire or are deleted.
+ * full table refuses a new key (throws `errors.busy()`) until entries expire or are deleted.
  * @template K, V
  */
 export class BoundedMap {
@@ -110,7 +104,7 @@ export class BoundedMap {
    * @param {number} [ttlMs] this entry's own life
    */
   set(key, value, ttlMs = this.ttlMs) {
-    if (!this.entries.has(key) && !this.hasRoom()) throw busy();
+    if (!this.entries.has(key) && !this.hasRoom()) throw errors.busy();
     this.entries.delete(key);
     this.entries.set(key, { value, expiresAt: this.now() + ttlMs });
     return this;
@@ -179,9 +173,9 @@ export function createCounter({ max, windowMs, maxKeys, now = () => Date.now() }
     },
     /** @param {string} key */
     reset: key => counts.delete(key),
-    /** Counts one more event of a rate-limited key, refusing it (`tooMany()`) past the window's max. @param {string} key */
+    /** Counts one more event of a rate-limited key, refusing it (`errors.tooMany()`) past the window's max. @param {string} key */
     take(key) {
-      if ((counts.get(key)?.count ?? 0) >= max) throw tooMany();
+      if ((counts.get(key)?.count ?? 0) >= max) throw errors.tooMany();
       this.hit(key);
     },
   };

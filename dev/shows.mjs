@@ -1,7 +1,7 @@
 // Show catalogue endpoints of the demo server: list, summary, show data, statistics, ratings, contest.
 import { randomToken } from './accounts.mjs';
 import { errors } from './envelope.mjs';
-import { BoundedMap, DEFAULT_LIMITS, busy, createCounter } from './limits.mjs';
+import { BoundedMap, DEFAULT_LIMITS, createCounter } from './limits.mjs';
 
 const STARS = ['one', 'two', 'three', 'four', 'five'];
 
@@ -110,7 +110,7 @@ export function createShows(catalogue, limits = {}) {
       const key = `${who}|${id}`;
       const known = stats.get(key);
       if (known) return known;
-      if (!stats.hasRoom()) throw busy();
+      if (!stats.hasRoom()) throw errors.busy();
       newRecords.take(client);
       /** @type {Record<string, any>} */
       const fresh = Object.assign(Object.create(null), {
