@@ -198,9 +198,11 @@ function normalize(path) {
 /**
  * Starts the demo database on 127.0.0.1.
  * @param {{port?: number, namespace?: string, data?: unknown, rules?: object,
- *   identify?: (credential: unknown) => object | null, limits?: Partial<import('./limits.mjs').Limits>}} [options]
+ *   identify?: (credential: unknown) => object | null, limits?: Partial<import('./limits.mjs').Limits>,
+ *   onWrite?: () => void}} [options]
  *   port 0 picks a free port; rules: the database rules (the app's shipped file unless given);
- *   identify: the rules' `auth` for a credential a client signs in with, null for nobody
+ *   identify: the rules' `auth` for a credential a client signs in with, null for nobody;
+ *   onWrite: told after each write that was let through (to save the tree)
  * @returns {Promise<{url: string, port: number, namespace: string, read: (path?: string) => Promise<unknown>,
  *   close: () => Promise<void>}>}
  */
@@ -211,6 +213,7 @@ export async function startDemoDatabase({
   rules = JSON.parse(fs.readFileSync(RULES_FILE, 'utf8')),
   identify = () => null,
   limits = {},
+  onWrite = () => undefined,
 } = {}) {
   const limit = { ...DEFAULT_LIMITS, ...limits };
   /** @type {any} */
@@ -312,6 +315,7 @@ export async function startDemoDatabase({
       if (!allowed) return false;
       standIn.emit('message', JSON.stringify(message));
       await tick();
+      onWrite();
       return true;
     };
 

@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import { AppError, errors } from './envelope.mjs';
 import { randomToken } from './accounts.mjs';
 import { BoundedMap } from './limits.mjs';
+import { fillMap, fillTable, tableRows } from './state.mjs';
 
 // A cropped picture is well under 200 KB; the tables are capped so uploads cannot fill the memory.
 const MAX_UPLOAD_BYTES = 1024 * 1024;
@@ -207,6 +208,25 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
   }
 
   return {
+    snapshot: () => ({
+      uploads: tableRows(uploads, upload => ({ ...upload, bytes: upload.bytes?.toString('base64') ?? null })),
+      notifications: [...notifications],
+      pushTokens: [...pushTokens],
+      feedback,
+    }),
+
+    /** @param {any} saved */
+    restore(saved) {
+      if (!saved || typeof saved !== 'object') return;
+      fillTable(uploads, saved.uploads, (/** @type {any} */ upload) => ({
+        ...upload,
+        bytes: typeof upload?.bytes === 'string' ? Buffer.from(upload.bytes, 'base64') : null,
+      }));
+      fillMap(notifications, saved.notifications);
+      fillMap(pushTokens, saved.pushTokens);
+      if (Array.isArray(saved.feedback)) feedback.push(...saved.feedback.slice(-MAX_REPORTS));
+    },
+
     routes,
     handleUpload,
     /** @param {number} userId @param {boolean} on */
