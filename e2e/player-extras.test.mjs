@@ -8,6 +8,7 @@ import {
   logInDemoMember,
   openShowFromHome,
   showPageReady,
+  skipTrackMiddles,
   snap,
   text,
   waitFor,
@@ -27,6 +28,8 @@ const landscape = { width: 860, height: 412 };
  */
 async function playShow(page, app) {
   await logInDemoMember(page, app);
+  // The first track's middle is where the controls case works; the later tracks only end in chats.
+  await skipTrackMiddles(page, { fromTrack: 1 });
   await openShowFromHome(page, SHOW_ID);
   await showPageReady(page);
   await (await byTestId(page, 'show-play')).click();
