@@ -204,7 +204,7 @@ function normalize(path) {
  *   identify: the rules' `auth` for a credential a client signs in with, null for nobody;
  *   onWrite: told after each write that was let through (to save the tree)
  * @returns {Promise<{url: string, port: number, namespace: string, read: (path?: string) => Promise<unknown>,
- *   close: () => Promise<void>}>}
+ *   disconnectAll: () => Promise<void>, close: () => Promise<void>}>}
  */
 export async function startDemoDatabase({
   port = 9000,
@@ -397,6 +397,12 @@ export async function startDemoDatabase({
     port: address.port,
     namespace,
     read,
+    /** Cuts every client off and waits until their onDisconnect operations have run. */
+    async disconnectAll() {
+      for (const client of sockets.clients) client.terminate();
+      for (let i = 0; i < 100 && sockets.clients.size > 0; i += 1) await tick();
+      await queue;
+    },
     async close() {
       for (const client of sockets.clients) client.terminate();
       await new Promise(resolve => sockets.close(() => resolve(undefined)));

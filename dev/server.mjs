@@ -415,6 +415,8 @@ export async function startDemoServer({
     readDatabase: database.read,
     async close() {
       await Promise.all([closeServer(server), closeServer(cdnServer)]);
+      // As the hosted database would for dropped connections: presence goes before the tree is saved.
+      await database.disconnectAll();
       // Saved while the database still answers its reads.
       await state.flush();
       await database.close();

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, ref, update } from 'firebase/database';
+import { connectDatabaseEmulator, getDatabase, onDisconnect, ref, update } from 'firebase/database';
 import { apiClient } from './apiClient.mjs';
 import { startDemoServer } from './server.mjs';
 import { openDemoState } from './state.mjs';
@@ -35,26 +35,21 @@ function start(dataDir, fresh = false) {
 }
 
 /**
- * Writes a progress node as the app does, signed in with the login's database credential.
+ * A realtime-database client signed in with the login's database credential, as the app's.
  * @param {Awaited<ReturnType<typeof startDemoServer>>} demo
  * @param {{firebase_custom_token: string}} session
- * @param {string} nodePath
- * @param {object} values
  */
-async function writeAs(demo, session, nodePath, values) {
+function connectAs(demo, session) {
   const app = initializeApp(
     { projectId: 'tovrel-demo', databaseURL: demo.databaseUrl },
-    `state-${Date.now()}`,
+    `state-${++clients}`,
   );
-  try {
-    const db = getDatabase(app, demo.databaseUrl);
-    const { port } = new URL(demo.databaseUrl);
-    connectDatabaseEmulator(db, '127.0.0.1', Number(port), { mockUserToken: session.firebase_custom_token });
-    await update(ref(db, nodePath), values);
-  } finally {
-    await deleteApp(app);
-  }
+  const db = getDatabase(app, demo.databaseUrl);
+  const { port } = new URL(demo.databaseUrl);
+  connectDatabaseEmulator(db, '127.0.0.1', Number(port), { mockUserToken: session.firebase_custom_token });
+  return { db, close: () => deleteApp(app) };
 }
+let clients = 0;
 
 describe('demo state across restarts', () => {
   it('keeps accounts, sessions, reviews, progress and short links for the next start on the folder', async () => {
@@ -70,7 +65,11 @@ describe('demo state across restarts', () => {
       jwt,
       body: { gamified_show_id: '1', current_stage: 3 },
     });
-    await writeAs(demo, session, `pr_gamifiedShows/1/${userId}`, { currentStage: 3 });
+    // Progress stays; the presence of a client still connected when the server stops does not.
+    const live = connectAs(demo, session);
+    await update(ref(live.db, `pr_gamifiedShows/1/${userId}`), { currentStage: 3 });
+    await update(ref(live.db, 'sessions/state-test'), { userId });
+    await onDisconnect(ref(live.db, 'sessions/state-test')).remove();
     const link = `${demo.url}?showId=1`;
     const { shortLink } = await (
       await fetch(`${demo.url}shortLinks`, {
@@ -95,12 +94,14 @@ describe('demo state across restarts', () => {
       const stats = await client.api('GET', '/v1/gamifiedShow/getUserShowStats/1', { jwt });
       assert.equal(stats.data.current_stage, 3);
       assert.deepEqual(await demo.readDatabase(`pr_gamifiedShows/1/${userId}`), { currentStage: 3 });
+      assert.equal(await demo.readDatabase('sessions/state-test'), null);
       const code = new URL(shortLink).pathname.slice('/l/'.length);
       const followed = await fetch(`${demo.url}l/${code}`, { redirect: 'manual' });
       assert.equal(followed.headers.get('location'), link);
       assert.equal((await client.logIn('9000000001', '4321')).is_new_user, 1);
     } finally {
       await demo.close();
+      await live.close();
     }
     assert.deepEqual(
       fs.readdirSync(dataDir).filter(name => name.endsWith('.tmp')),
