@@ -146,6 +146,7 @@ export default [
         // Track 7: each suspect's case video, then the culprit; Ilse the maid leads to track 9.
         await jumpNearEnd(page, 6, 1.5);
         await byTestId(page, 'final-culprit', 20_000);
+        await snap(page, 'culprit-board');
         for (let position = 0; position < 4; position += 1) {
           await page.locator(`[data-testid="culprit-card-${position}-play"]`).click();
           await byTestId(page, 'gamified-video-modal');
@@ -154,6 +155,7 @@ export default [
         await page.locator('[data-testid="culprit-continue"]').click();
         await byTestId(page, 'suspect-screen');
         await page.locator('[data-testid="suspect-card-1"]').click();
+        await snap(page, 'culprit-chosen');
         await page.locator('[data-testid="suspect-continue"]').click();
         await page.locator('[data-testid="suspect-screen"]').waitFor({ state: 'detached', timeout: 8000 });
         await jumpNearEnd(page, 8, 0.5);

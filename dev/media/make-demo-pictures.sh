@@ -17,7 +17,7 @@ suspects=(
   "Wendell|the CEO|0x1d3557|I signed the note. Nothing else.|Owns the ferry line.|Signs his notes W."
   "Ilse|the maid|0x2a9d8f|I cleaned the cabin at eleven.|Kept the passenger's|cabin key."
   "Piet|the driver|0x6d597a|I never left the pier.|Drove the last ferry.|His boots are still wet."
-  "Tamsin|the chef|0x9d0208|The galley was locked by ten.|Lost a wager to|the passenger."
+  "Tamsin|the chef|0xa0522d|The galley was locked by ten.|Lost a wager to|the passenger."
 )
 n=0
 for row in "${suspects[@]}"; do
