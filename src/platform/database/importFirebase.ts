@@ -8,7 +8,7 @@ export interface FirebaseSdk {
 export function importFirebase(): Promise<FirebaseSdk> {
   return Promise.all([import('firebase/app'), import('firebase/database')]).then(([app, database]) => {
     // Websockets only: when a socket is refused the SDK would fall back to long-polling through
-    // injected scripts, which the web page's policy refuses (and the device never needs).
+    // injected scripts, which the web page's policy refuses.
     database.forceWebSockets();
     return { app, database };
   });
