@@ -9,7 +9,7 @@ import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import coverDefault from '../assets/images/coverDefault.png';
 import { EditIcon, GearIcon } from './AccountIcons';
 import { ConnectionError, ServerError } from './ErrorModals';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { BIO_MAX_LENGTH, useProfileEditor } from './useProfileEditor';
 
 type Props = RootScreenProps<'ProfileEditScreen'>;

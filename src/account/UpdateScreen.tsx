@@ -7,14 +7,8 @@ import { storeLink } from '../platform/storeLink';
 import type { AppState } from '../store';
 import { isOne } from './session';
 import { signOut } from './signOut';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { Colors, fonts } from '../common/theme';
-
-export interface UpdateScreenParams {
-  min_version?: unknown;
-  latest_version?: unknown;
-  isLogout?: unknown;
-}
 
 type Props = RootScreenProps<'UpdateScreen'>;
 

@@ -14,7 +14,7 @@ import { Video } from '../platform/video';
 import splashVideo from '../assets/video/Splash.mp4';
 import { createStartUp } from './startUp';
 import type { StartUp } from './startUp';
-import type { RootScreenProps } from './routes';
+import type { RootScreenProps } from '../navigation/root';
 import { StackActions } from '@react-navigation/native';
 import { Colors } from '../common/theme';
 

@@ -10,7 +10,8 @@ import { SetInternetConnected } from '../store';
 import type { AppState } from '../store';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { routeScreen } from './routeScreen';
-import { rootRoutes, rootScreenOptions, type RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/root';
+import { rootRoutes, rootScreenOptions } from './routes';
 import { RatingModalHost } from './RatingModalHost';
 
 const Stack = createStackNavigator<RootStackParamList>();

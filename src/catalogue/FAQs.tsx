@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { Colors } from '../common/Colors';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { WebView } from '../platform/webView';
 import { isAllowedPage, originOf } from '../platform/webView/pageOrigin';
 import { BackHeader } from './BackHeader';

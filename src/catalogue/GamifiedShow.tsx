@@ -23,7 +23,7 @@ import { onClickStart } from './homeActions';
 import { ShowCard } from './ShowCard';
 import { ParallaxCarousel } from '../common/widgets/ParallaxCarousel';
 import { getGameShow } from './showList';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { Colors } from '../common/theme';
 
 type Props = RootScreenProps<'Home'>;

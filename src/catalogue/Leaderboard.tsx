@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { useSelector } from 'react-redux';
 import crown from '../assets/crownpng.png';
 import { hp, wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import type { AppState } from '../store/types';
 import { BackHeader } from './BackHeader';
 import { Icon } from './Icon';

@@ -6,22 +6,16 @@ import { Colors } from '../common/Colors';
 import { relativeTime } from '../common/relativeTime';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useFocusedBack } from '../common/useFocusedBack';
+import { useFocusedBack } from '../navigation/useFocusedBack';
 import { isContentRecord } from '../games/shared/parseContent';
-import { goBackSafely } from '../games/shared/screenProps';
+import { goBackSafely } from '../navigation/screenProps';
 import { setArchiveChat, type AppState } from '../store';
 import { ChatContactRow } from './ChatContactRow';
 import { ChatHeader } from './ChatHeader';
 import type { ChatProfile } from './chatContent';
-import type { PhoneApp } from './phoneContent';
-import { openPlayerViewer } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
 
-export interface ArchiveParams {
-  chatData?: ChatProfile[];
-  mainData?: PhoneApp;
-  gName?: unknown;
-}
+import { openPlayerViewer } from './phoneNavigation';
+import type { PhoneScreenProps } from '../navigation/phone';
 
 /** The victim's archived chats; each opens its conversation, where what is collected stays collected. */
 export function VictimPhoneArchiveChatScreen({

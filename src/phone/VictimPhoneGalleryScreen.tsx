@@ -14,7 +14,7 @@ import { galleryItemsOf, privateGalleryOf } from './galleryContent';
 import { MediaViewerModal } from './MediaViewerModal';
 import { PasswordScreen } from './PasswordScreen';
 import { openPhoneRoute } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { ThreeDotMenu } from './ThreeDotMenu';
 import { useGallery } from './useGallery';

@@ -6,17 +6,15 @@ import { Colors } from '../common/Colors';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { logGameEvent } from '../games/shared/gameEvent';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { getItem } from '../platform/storage';
-import type { PlayerStackNavigation } from '../player/playerNavigation';
+import type { PlayerStackNavigation } from '../navigation/player';
 import { hideNavigationBar, setImmersive } from '../platform/systemBars';
 import {
   setIsEnableExitModal,
   setIsEnableVPPopUp,
   setIsPhoneSimulator,
   type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
   type StoreAction,
 } from '../store';
 import { AnimationScreenOpener } from './AnimationScreenOpener';
@@ -41,16 +39,9 @@ import {
   SUSPECT_INDEX_KEY,
   suspectIndexOf,
 } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PopUpView } from './PopUpView';
 import { useShowExit } from './useShowExit';
-
-/** What the player opens the phone with; `nextGames` and `videoData` may be absent. */
-export interface VictimPhoneParams {
-  victimsPhoneData?: GameDescriptor | null;
-  videoData?: PlaybackPoint;
-  nextGames?: GameDescriptor[];
-}
 
 type Props = PhoneScreenProps<'VictimPhoneHomeScreen'>;
 

@@ -7,7 +7,7 @@ import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { isContentRecord } from '../games/shared/parseContent';
 import { noteParagraphsOf } from './notesContent';
 import { displayTextOf } from './phoneMedia';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';
 

@@ -12,7 +12,7 @@ import { notePreviewOf } from './notesContent';
 import { recordsOf } from './chatContent';
 import { displayTextOf } from './phoneMedia';
 import { openPhoneRoute } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';
 import { useKeptList } from './useKeptList';

@@ -15,7 +15,7 @@ import { equalsOne, isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
 import { recordsOf } from './chatContent';
 import { displayTextOf, mediaUrlOf } from './phoneMedia';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';
 import { useKeptList } from './useKeptList';

@@ -9,7 +9,7 @@ import {
 } from '../games/shared/parseContent';
 import { ownMember } from '../player/core/json';
 import type { GameDescriptor, PhoneListItem } from '../store';
-import { isPhoneRoute, type PhoneRouteName } from './phoneRouteNames';
+import { isPhoneRoute, type PhoneRouteName } from '../navigation/phoneRouteNames';
 
 /** One app of the phone. Its content fields (`rawData`, `privateRawData`, …) are read by its screen. */
 export interface PhoneApp extends ContentRecord {

@@ -25,7 +25,7 @@ import { SkipIntroButton } from './SkipIntroButton';
 import { CONTROLS_HIDE_TIMER, usePlayer, type PlayerNavigation, type PlayerRoute } from './usePlayer';
 import { VideoStack } from './VideoStack';
 import { WebGLHost } from './webgl/WebGLHost';
-import { openPlayerRoute, type PlayerRouteName } from './playerNavigation';
+import { openPlayerRoute, type PlayerRouteName } from '../navigation/player';
 import { Colors } from '../common/theme';
 
 // Controls shown while the video plays hide by themselves after this long.

@@ -6,27 +6,16 @@ import { Colors } from '../../common/Colors';
 import { wp } from '../../common/layout';
 import { showToastShort } from '../../common/utilsDevice';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import {
-  setIsEnableFinalCulprit,
-  setVideoTrackIndex,
-  type AppState,
-  type GameDescriptor,
-  type StoreAction,
-} from '../../store';
+import { setIsEnableFinalCulprit, setVideoTrackIndex, type AppState, type StoreAction } from '../../store';
 import background from '../../assets/Suspect-selection-bg.jpg';
 import { asCulpritSuspects, type CulpritSuspect } from '../FinalCulPrit/content';
 import { BackChevron } from '../shared/BackChevron';
 import { ContinueButton } from '../shared/ContinueButton';
 import { logGameEvent } from '../shared/gameEvent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { SuspectCard } from './SuspectCard';
 import { storeSuspectIndex } from './storeSuspectIndex';
-
-export interface SuspectScreenParams {
-  finalCulPritData?: GameDescriptor;
-  evidenceData?: CulpritSuspect[];
-}
 
 /** The culprit choice: the suspect the user names picks the track the story goes on with. */
 export function SuspectScreen({ navigation, route }: GameScreenProps<'SuspectScreen'>) {

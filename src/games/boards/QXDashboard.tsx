@@ -6,7 +6,7 @@ import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import type { EvidenceGroup } from '../../player/core/types';
-import type { QXDashboardScreenProps } from '../../player/playerNavigation';
+import type { QXDashboardScreenProps } from '../../navigation/player';
 import { groupsOf, rowsOf } from './boardContent';
 import { Header } from './Header';
 import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';

@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors } from '../../common/theme';
-import type { BoardStackProps, QXDashboardStackParamList } from '../../player/playerNavigation';
+import type { BoardStackProps, QXDashboardStackParamList } from '../../navigation/player';
 import { Forensics } from './Forensics';
 import { QXDashboard } from './QXDashboard';
 

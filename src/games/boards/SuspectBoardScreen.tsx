@@ -6,7 +6,7 @@ import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { BackChevron } from '../shared/BackChevron';
 import type { BoardSuspect } from '../../player/core/types';
-import type { SuspectsBoardScreenProps } from '../../player/playerNavigation';
+import type { SuspectsBoardScreenProps } from '../../navigation/player';
 import { SUSPECT_BOARD_BACKGROUND, pinOf, suspectsOf } from './boardContent';
 import { SuspectItemView } from './SuspectItemView';
 import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';

@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Evidence } from './Evidence';
 import { Colors } from '../../common/theme';
-import type { BoardStackProps, SuspectsBoardStackParamList } from '../../player/playerNavigation';
+import type { BoardStackProps, SuspectsBoardStackParamList } from '../../navigation/player';
 import { SuspectBoardScreen } from './SuspectBoardScreen';
 
 const Stack = createStackNavigator<SuspectsBoardStackParamList>();

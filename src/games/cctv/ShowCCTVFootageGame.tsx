@@ -5,28 +5,15 @@ import { useDispatch, useStore } from 'react-redux';
 import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import type { VideoProgress } from '../../platform/video';
-import {
-  setIsEnableCCTV,
-  setQXQXNotificationText,
-  type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
-  type StoreAction,
-} from '../../store';
+import { setIsEnableCCTV, setQXQXNotificationText, type AppState, type StoreAction } from '../../store';
 import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
 import { logGameEvent } from '../shared/gameEvent';
 import { useExitPopup } from '../shared/useExitPopup';
 import { textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { TitledBackdrop } from '../shared/TitledBackdrop';
 import { CCTV_BACKGROUND, isAtClueSecond, readCctvFootages, type CctvFootage } from './cctvContent';
 import { CctvTile } from './CctvTile';
-
-export interface CctvFootageParams {
-  cctvFootageData?: GameDescriptor;
-  /** given by the player, not used */
-  videoData?: PlaybackPoint;
-}
 
 /**
  * The CCTV wall: each tile plays its camera's footage over the wall. One footage holds the clue at a

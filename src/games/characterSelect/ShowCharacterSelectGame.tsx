@@ -14,13 +14,11 @@ import {
   setShouldPlayQXVideoData,
   setVideoTrackIndex,
   type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
   type StoreAction,
 } from '../../store';
 import { logGameEvent } from '../shared/gameEvent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import {
   CHARACTER_BACKGROUND,
   CHARACTER_STORAGE_KEY,
@@ -33,12 +31,6 @@ import {
   stepIndex,
 } from './characterContent';
 import { CharacterItem } from './CharacterItem';
-
-export interface CharactersParams {
-  charactersData?: GameDescriptor;
-  /** handed back to the player when the screen is left without a choice */
-  videoData?: PlaybackPoint;
-}
 
 const AREA_WIDTH = hp(70);
 const CARD_HEIGHT = wp(60);

@@ -10,15 +10,13 @@ import {
   setIsEnableTextDecrypt,
   setQXQXNotificationText,
   type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
   type StoreAction,
 } from '../../store';
 import { logGameEvent } from '../shared/gameEvent';
 import { useExitPopup } from '../shared/useExitPopup';
 import { useScreenTimers } from '../shared/useScreenTimers';
 import { textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { TitledBackdrop } from '../shared/TitledBackdrop';
 import {
   DECRYPT_BACKGROUND,
@@ -30,12 +28,6 @@ import {
   type TypingState,
 } from './decryptContent';
 import { Keyboard } from './Keyboard';
-
-export interface TextDecryptorParams {
-  textDecryptorData?: GameDescriptor;
-  /** given by the player, not used */
-  videoData?: PlaybackPoint;
-}
 
 const CIPHER_GRADIENT = [
   Colors.accent.indigo,

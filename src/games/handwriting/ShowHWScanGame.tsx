@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { normalize } from '../../common/normalize';
-import {
-  setIsEnableHandwriting,
-  setQXQXNotificationText,
-  type GameDescriptor,
-  type PlaybackPoint,
-} from '../../store';
+import { setIsEnableHandwriting, setQXQXNotificationText } from '../../store';
 import { toNumber } from '../../player/core/json';
 import { EvidenceList } from '../scanner/EvidenceList';
 import { ScanModal } from '../scanner/ScanModal';
@@ -35,15 +30,9 @@ import { useScannerContent } from '../scanner/useScannerContent';
 import { VerdictPanel } from '../scanner/VerdictPanel';
 import { useExitPopup } from '../shared/useExitPopup';
 import { clueMessageOf, textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { RadioLoaderAnimation } from './RadioLoaderAnimation';
 import { Colors, fontSizes } from '../../common/theme';
-
-export interface HandwritingScannerParams {
-  handwritingScannerData?: GameDescriptor;
-  /** accepted from the player and the fingerprint scanner, not used */
-  videoData?: PlaybackPoint;
-}
 
 /** The verdict shows this long before the scan closes. */
 export const VERDICT_SHOWN_MS = 3000;

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { wp } from '../../common/layout';
-import { useFocusedBack } from '../../common/useFocusedBack';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
 import type { AppState } from '../../store';
 import { holdingFlagOfRoute } from '../core';
 import { clearFlag } from '../playerFlags';
-import type { PlayerRouteName, PlayerScreenProps } from '../playerNavigation';
+import type { PlayerRouteName, PlayerScreenProps } from '../../navigation/player';
 import { useHandBack } from '../useHandBack';
 import { Colors, fonts } from '../../common/theme';
 

@@ -26,7 +26,7 @@ import { ChatComposer } from './ChatComposer';
 import { ChatScript } from './ChatScript';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
-import type { PlayerScreenProps } from '../playerNavigation';
+import type { PlayerScreenProps } from '../../navigation/player';
 import { Colors, fontSizes, fonts } from '../../common/theme';
 
 type Props = PlayerScreenProps<'DetectivePrivateChatScreen'>;

@@ -9,21 +9,15 @@ import {
   setIsEnableContinueCTA,
   setShouldPlayQXVideoData,
   type AppState,
-  type GameDescriptor,
   type StoreAction,
 } from '../../store';
-import type { PlaybackPoint } from '../core';
+
 import { logGameEvent } from '../../games/shared/gameEvent';
 import { BackButton } from './BackButton';
-import { useFocusedBack } from '../../common/useFocusedBack';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
 import { readContinueConfig } from './continueConfig';
-import type { PlayerScreenProps } from '../playerNavigation';
+import type { PlayerScreenProps } from '../../navigation/player';
 import { Colors } from '../../common/theme';
-
-export interface ContinueCTAParams {
-  continueCTA?: GameDescriptor | null;
-  videoData?: PlaybackPoint | null;
-}
 
 type Props = PlayerScreenProps<'ContinueCTAScreen'>;
 

@@ -7,8 +7,8 @@ import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { setIsEnableHighlight, setShouldPlayQXVideoData } from '../../store';
 import { isRecord, toNumber } from '../core/json';
 import { BackButton } from './BackButton';
-import { useFocusedBack } from '../../common/useFocusedBack';
-import type { PlayerScreenProps } from '../playerNavigation';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
+import type { PlayerScreenProps } from '../../navigation/player';
 import { Colors, fonts } from '../../common/theme';
 
 export interface HighlightCard {

@@ -1,4 +1,4 @@
-import type { EngineState } from './index';
+import type { EngineState } from './engineTypes';
 
 /** The state of a player that has not mounted yet. */
 export function createEngineState(): EngineState {

@@ -16,7 +16,7 @@ import {
   type AppState,
   type StoreAction,
 } from '../../store';
-import type { PlayerRouteName } from '../playerNavigation';
+import type { PlayerRouteName } from '../../navigation/player';
 import { Colors, fonts } from '../../common/theme';
 
 export type QuickAccessRowName =

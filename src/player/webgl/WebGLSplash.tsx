@@ -17,7 +17,7 @@ import type { SplashSlide } from '../core';
 import { PageDots } from './PageDots';
 import { QXSingleWebGLView } from './QXSingleWebGLView';
 import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
-import type { PlayerScreenProps } from '../playerNavigation';
+import type { PlayerScreenProps, WebGLSplashParams } from '../../navigation/player';
 import { Colors, fonts } from '../../common/theme';
 
 export const PROGRESS_START = 0.05;
@@ -29,12 +29,6 @@ const COMPLETING_MS = 500;
 const FINISHING_MS = 800;
 /** A build that has not reported ready by then is not waited for any longer. */
 export const SPLASH_GIVE_UP_MS = 60000;
-
-export interface WebGLSplashParams {
-  showData?: { title?: string } | null;
-  webGLProp?: unknown;
-  data?: unknown;
-}
 
 type Props = PlayerScreenProps<'WebGLSplashScreen'>;
 

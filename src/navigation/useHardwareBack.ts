@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { addListener } from '../../platform/backHandler';
+import { addListener } from '../platform/backHandler';
 
 /**
  * Registers `onBack` for the hardware back button while the calling screen is mounted. The press is

@@ -1,4 +1,4 @@
-import type { PlayerRouteName, PlayerScreenProps } from '../../player/playerNavigation';
+import type { PlayerRouteName, PlayerScreenProps } from './player';
 
 /** What the player's stack gives the game screen of route R. */
 export type GameScreenProps<R extends PlayerRouteName> = PlayerScreenProps<R>;

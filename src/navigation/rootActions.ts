@@ -1,4 +1,4 @@
-import type { RootRouteName, RootStackNavigation, RootStackParamList } from '../app/routes';
+import type { RootRouteName, RootStackNavigation, RootStackParamList } from './root';
 
 /** What the login road's steps need of the root stack, from whichever of its screens. */
 export type LoginNavigation = Pick<RootStackNavigation, 'reset' | 'pop' | 'getState'>;
