@@ -3,7 +3,7 @@
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ContentRecord } from '../games/shared/parseContent';
+import type { ContentRecord } from '../content/parseContent';
 import type { ChatProfile } from '../phone/chatContent';
 import type { GalleryItem } from '../phone/galleryContent';
 import type { PhoneApp, PhoneAppParams } from '../phone/phoneContent';

@@ -8,7 +8,7 @@ import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } fr
 
 import type { NativeStackParams } from '../catalogue/types';
 import type { DetectiveChatParams, GameDescriptor, PlaybackPoint } from '../domain/types';
-import type { CulpritSuspect } from '../games/FinalCulPrit/content';
+import type { CulpritSuspect } from '../content/culpritContent';
 import type { BoardSuspect, EvidenceGroup } from '../player/core/types';
 import type { Orientation } from '../platform/systemBars/types';
 

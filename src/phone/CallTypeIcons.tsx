@@ -2,7 +2,7 @@ import React, { type ComponentProps, type ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../common/theme';
-import { wholeNumberOf } from '../games/shared/parseContent';
+import { wholeNumberOf } from '../content/parseContent';
 
 // The call log's badges: a handset with a coloured sign. Each keeps its proportions inside the box its
 // caller gives, and passes the caller's drawing properties on.

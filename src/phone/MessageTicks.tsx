@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
-import { wholeNumberOf } from '../games/shared/parseContent';
+import { wholeNumberOf } from '../content/parseContent';
 
 export interface Ticks {
   count: 1 | 2;

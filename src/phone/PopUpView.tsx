@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/Colors';
-import { ViewModal } from '../games/shared/ViewModal';
+import { ViewModal } from '../common/widgets/ViewModal';
 import { PhonePanel } from './PhonePanel';
 
 interface Props {

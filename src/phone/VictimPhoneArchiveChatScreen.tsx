@@ -7,7 +7,7 @@ import { relativeTime } from '../common/relativeTime';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { useFocusedBack } from '../navigation/useFocusedBack';
-import { isContentRecord } from '../games/shared/parseContent';
+import { isContentRecord } from '../content/parseContent';
 import { goBackSafely } from '../navigation/screenProps';
 import { setArchiveChat, type AppState } from '../store';
 import { ChatContactRow } from './ChatContactRow';

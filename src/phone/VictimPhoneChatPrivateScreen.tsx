@@ -15,7 +15,7 @@ import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { useFocusedBack } from '../navigation/useFocusedBack';
-import { clueMessageOf, isContentRecord, textOf } from '../games/shared/parseContent';
+import { clueMessageOf, isContentRecord, textOf } from '../content/parseContent';
 import { goBackSafely } from '../navigation/screenProps';
 import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { ChatHeader } from './ChatHeader';

@@ -7,7 +7,7 @@ import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { useFocusedBack } from '../navigation/useFocusedBack';
-import { textOf } from '../games/shared/parseContent';
+import { textOf } from '../content/parseContent';
 import { goBackSafely } from '../navigation/screenProps';
 import type { AppState, StoreAction } from '../store';
 import { AnimatedBorder } from './AnimatedBorder';

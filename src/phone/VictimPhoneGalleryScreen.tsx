@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../common/theme';
 import { wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { HeartBeatAnimation } from '../games/animations/HeartBeatAnimation';
+import { HeartBeatAnimation } from '../common/widgets/HeartBeatAnimation';
 import { setIsPGalleryClicked, type AppState } from '../store';
 import { AnimatedBorder } from './AnimatedBorder';
 import { GalleryGrid } from './GalleryGrid';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Colors } from '../common/Colors';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { logGameEvent } from '../games/shared/gameEvent';
+import { logGameEvent } from '../content/gameEvent';
 import { useHardwareBack } from '../navigation/useHardwareBack';
 import { getItem } from '../platform/storage';
 import type { PlayerStackNavigation } from '../navigation/player';

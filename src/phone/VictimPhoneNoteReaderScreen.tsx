@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, fonts, fontSizes } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { isContentRecord } from '../games/shared/parseContent';
+import { isContentRecord } from '../content/parseContent';
 import { noteParagraphsOf } from './notesContent';
 import { displayTextOf } from './phoneMedia';
 import type { PhoneScreenProps } from '../navigation/phone';

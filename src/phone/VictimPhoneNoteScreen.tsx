@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { Colors, fonts, fontSizes } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import type { ContentRecord } from '../games/shared/parseContent';
+import type { ContentRecord } from '../content/parseContent';
 import { setNotesArr, type AppState } from '../store';
 import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';

@@ -7,7 +7,7 @@ import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { CachedImage } from '../platform/cachedImage';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import type { ContentRecord } from '../games/shared/parseContent';
+import type { ContentRecord } from '../content/parseContent';
 import { setCallHistoryArr, type AppState } from '../store';
 import { CallTabBar } from './CallTabBar';
 import { callTypeOf } from './CallTypeIcons';

@@ -9,11 +9,16 @@ import { setIsEnableFinalCulprit, type AppState, type StoreAction } from '../../
 import background from '../../assets/Bg-Test.jpg';
 import { ContinueButton } from '../shared/ContinueButton';
 import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
-import { logGameEvent } from '../shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { CASE_PLACE_LAYOUT } from './casePlaces';
-import { checkIsAllVideosWatched, hasCaseVideo, readCulpritSuspects, type CulpritSuspect } from './content';
+import {
+  checkIsAllVideosWatched,
+  hasCaseVideo,
+  readCulpritSuspects,
+  type CulpritSuspect,
+} from '../../content/culpritContent';
 import { CulpritCard } from './CulpritCard';
 import { MissedMessage } from './MissedMessage';
 

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { hp } from '../../common/layout';
 import { setImmersive } from '../../platform/systemBars';
 import { CaseImageView } from '../shared/CaseImageView';
-import { textOf } from '../shared/parseContent';
+import { textOf } from '../../content/parseContent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { useHardwareBack } from '../../navigation/useHardwareBack';
 

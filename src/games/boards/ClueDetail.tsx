@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Colors, fonts } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import type { ForensicClue } from '../../player/core/types';
-import { ViewModal } from '../shared/ViewModal';
+import { ViewModal } from '../../common/widgets/ViewModal';
 import FRAME from '../../assets/QXEFrameBg.png';
 import PAPER from '../../assets/designspacepapertextured.jpg';
 

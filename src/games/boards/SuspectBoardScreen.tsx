@@ -4,7 +4,7 @@ import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '../../common/Colors';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { BackChevron } from '../shared/BackChevron';
+import { BackChevron } from '../../common/widgets/BackChevron';
 import type { BoardSuspect } from '../../player/core/types';
 import type { SuspectsBoardScreenProps } from '../../navigation/player';
 import { SUSPECT_BOARD_BACKGROUND, pinOf, suspectsOf } from './boardContent';

@@ -16,7 +16,7 @@ import {
   type AppState,
   type StoreAction,
 } from '../../store';
-import { logGameEvent } from '../shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { useHardwareBack } from '../../navigation/useHardwareBack';
 import {

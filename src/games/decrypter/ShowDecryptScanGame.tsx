@@ -12,10 +12,10 @@ import {
   type AppState,
   type StoreAction,
 } from '../../store';
-import { logGameEvent } from '../shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { useExitPopup } from '../shared/useExitPopup';
 import { useScreenTimers } from '../shared/useScreenTimers';
-import { textOf } from '../shared/parseContent';
+import { textOf } from '../../content/parseContent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { TitledBackdrop } from '../shared/TitledBackdrop';
 import {

@@ -12,8 +12,8 @@ import {
   type GameDescriptor,
   type StoreAction,
 } from '../../store';
-import { logGameEvent } from '../shared/gameEvent';
-import { textOf } from '../shared/parseContent';
+import { logGameEvent } from '../../content/gameEvent';
+import { textOf } from '../../content/parseContent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { EvidenceList } from '../scanner/EvidenceList';
 import { ScanModal } from '../scanner/ScanModal';

@@ -29,7 +29,7 @@ import { useScanSession } from '../scanner/useScanSession';
 import { useScannerContent } from '../scanner/useScannerContent';
 import { VerdictPanel } from '../scanner/VerdictPanel';
 import { useExitPopup } from '../shared/useExitPopup';
-import { clueMessageOf, textOf } from '../shared/parseContent';
+import { clueMessageOf, textOf } from '../../content/parseContent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { RadioLoaderAnimation } from './RadioLoaderAnimation';
 import { Colors, fontSizes } from '../../common/theme';

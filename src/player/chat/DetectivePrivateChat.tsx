@@ -19,7 +19,7 @@ import {
 } from '../../store';
 import { isRecord } from '../core/json';
 import { BackButton } from '../continue/BackButton';
-import { logGameEvent } from '../../games/shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { asBubble, bubbleAssets, type DetectiveChatBubble } from './chatBubbles';
 import { onUpdateDChatData, restoredBubbles } from './chatHistory';
 import { ChatComposer } from './ChatComposer';

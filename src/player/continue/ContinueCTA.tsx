@@ -12,7 +12,7 @@ import {
   type StoreAction,
 } from '../../store';
 
-import { logGameEvent } from '../../games/shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { BackButton } from './BackButton';
 import { useFocusedBack } from '../../navigation/useFocusedBack';
 import { readContinueConfig } from './continueConfig';

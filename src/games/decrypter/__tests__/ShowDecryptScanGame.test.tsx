@@ -12,7 +12,7 @@ import {
   settle,
   tap,
   wait,
-} from '../../__tests__/gameHarness';
+} from '../../../common/__tests__/gameHarness';
 import { DEFAULT_ALPHAVAL, SAMPLE_PUZZLE, readDecryptPuzzle } from '../decryptContent';
 import { ShowDecryptScanGame } from '../ShowDecryptScanGame';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../common/utilsDevice';
+import { USE_NATIVE_DRIVER } from '../utilsDevice';
 
 interface Props {
   /** each half of a beat, in ms; missing or 0 means 800 */

@@ -1,4 +1,4 @@
-import { isContentRecord, parseContentList, textOf, wholeNumberOf } from '../shared/parseContent';
+import { isContentRecord, parseContentList, textOf, wholeNumberOf } from './parseContent';
 
 /** One suspect of the final culprit, as both of its screens read it. */
 export interface CulpritSuspect {

@@ -3,8 +3,8 @@ import {
   memberUserId,
   type GameEventParams,
   type GameEventStatus,
-} from '../../common/analytics';
-import type { GameDescriptor, UserProfile } from '../../store';
+} from '../common/analytics';
+import type { GameDescriptor, UserProfile } from '../store';
 
 /** The fields some games add to their events. */
 export type GameEventExtra = Partial<Pick<GameEventParams, 'consume_levels' | 'selected_character'>>;

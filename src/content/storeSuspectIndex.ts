@@ -1,5 +1,5 @@
-import { setItem } from '../../platform/storage';
-import { SUSPECT_INDEX_KEY } from '../../player/core';
+import { setItem } from '../platform/storage';
+import { SUSPECT_INDEX_KEY } from '../player/core';
 
 /** The device-storage key of the last suspect named in the culprit choice; the phone reads it. */
 export { SUSPECT_INDEX_KEY };
