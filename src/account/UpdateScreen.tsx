@@ -8,7 +8,7 @@ import type { AppState } from '../store';
 import { isOne } from './session';
 import { signOut } from './signOut';
 import type { RootScreenProps } from '../navigation/root';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'UpdateScreen'>;
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 20,
     width: wp(60),
-    backgroundColor: Colors.primary.brandLight,
+    backgroundColor: Shades.primary.brandLight,
     borderRadius: 25,
     padding: 15,
     alignItems: 'center',

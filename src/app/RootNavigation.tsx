@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { addListener } from '../platform/reachability';
 import { SetInternetConnected } from '../store';
 import type { AppState } from '../store';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { wholeNumberOf } from '../content/parseContent';
 

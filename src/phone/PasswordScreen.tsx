@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { USE_NATIVE_DRIVER } from '../common/utilsDevice';
 import { CloseIcon } from '../common/widgets/CloseIcon';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { ViewModal } from '../common/widgets/ViewModal';
 import { PhonePanel } from './PhonePanel';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../common/theme';
+import { Colors, Shades } from '../common/theme';
 import { wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { HeartBeatAnimation } from '../common/widgets/HeartBeatAnimation';
@@ -101,7 +101,7 @@ export function VictimPhoneGalleryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral.black },
   menuButton: { padding: 4 },
-  menuGlow: { borderColor: Colors.accent.sandyBrown, borderRadius: 10 },
+  menuGlow: { borderColor: Shades.accent.sandyBrown, borderRadius: 10 },
 });
 
 export default VictimPhoneGalleryScreen;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Colors } from '../common/Colors';
+import { Colors, Shades } from '../common/theme';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { logGameEvent } from '../content/gameEvent';
@@ -184,7 +184,7 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.root} testID="victim-phone-home">
-      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar translucent backgroundColor={Shades.neutral.transparent} />
       {config ? (
         <>
           {config.wallPaper ? (

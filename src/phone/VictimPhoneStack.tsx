@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeScreen } from '../app/routeScreen';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import type { PlayerScreenProps } from '../navigation/player';
 import type { PhoneStackParamList } from '../navigation/phone';
 import { phoneRoutes } from './phoneRoutes';

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '../navigation/root';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { lockOrientation, setImmersive, type Orientation } from '../platform/systemBars';
 import { setExitStatus, setIsEnableExitModal, setPause, type AppState } from '../store';
 import { ExitShowPopUp } from './ExitShowPopUp';

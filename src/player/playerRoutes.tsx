@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../common/theme';
+import { Shades } from '../common/theme';
 import { lazyScreen } from '../app/lazyScreen';
 import { prepareStreams } from '../platform/video';
 import type { PlayerRouteEntry } from '../navigation/player';
@@ -18,7 +18,7 @@ const fadeIn: StackNavigationOptions = {
 const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
 const transparentFadeIn: StackNavigationOptions = { ...transparentModal, ...fadeIn };
 // The boards dim the paused video rather than hide it.
-const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: Colors.neutral.transparent } };
+const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: Shades.neutral.transparent } };
 
 const InteactiveVideoPlayer = lazyScreen(() => import('./PlayerScreen'));
 

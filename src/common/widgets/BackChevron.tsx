@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 
 interface Props {
   size: number;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 
 interface Props {
   children?: ReactNode;

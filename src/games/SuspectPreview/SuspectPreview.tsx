@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
+import { Colors, Shades } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { setIsPhoneSimulator, type AppState, type StoreAction } from '../../store';
@@ -51,7 +51,7 @@ export function SuspectPreview({ navigation, route }: GameScreenProps<'SuspectPr
 
   return (
     <View style={styles.root} testID="suspect-preview">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {picture ? (
         <CachedImage
           uri={picture}

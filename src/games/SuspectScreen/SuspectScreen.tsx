@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import { showToastShort } from '../../common/utilsDevice';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';

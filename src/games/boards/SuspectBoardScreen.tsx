@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { BackChevron } from '../../common/widgets/BackChevron';

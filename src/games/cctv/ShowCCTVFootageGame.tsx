@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 import { wp } from '../../common/layout';
 import type { VideoProgress } from '../../platform/video';
 import { setIsEnableCCTV, setQXQXNotificationText, type AppState, type StoreAction } from '../../store';
@@ -57,7 +57,7 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'Show
 
   return (
     <TitledBackdrop
-      ground={Colors.accent.abyss}
+      ground={Shades.accent.abyss}
       picture={CCTV_BACKGROUND}
       title={textOf(game?.title) || 'CCTV Footage'}
       testID="cctv-footage"

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { ParallaxCarousel, type ParallaxCarouselHandle } from '../../common/widgets/ParallaxCarousel';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     width: '70%',
     height: CARD_HEIGHT * 0.12,
     borderRadius: 20,
-    backgroundColor: Colors.accent.mint,
+    backgroundColor: Shades.accent.mint,
     alignItems: 'center',
     justifyContent: 'center',
   },

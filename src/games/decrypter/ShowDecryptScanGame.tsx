@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 import { GradientFill } from '../../catalogue/GradientFill';
 import { hp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
@@ -30,11 +30,11 @@ import {
 import { Keyboard } from './Keyboard';
 
 const CIPHER_GRADIENT = [
-  Colors.accent.indigo,
-  Colors.accent.indigo2,
-  Colors.accent.indigo3,
-  Colors.accent.indigo4,
-  Colors.accent.indigo5,
+  Shades.accent.indigo,
+  Shades.accent.indigo2,
+  Shades.accent.indigo3,
+  Shades.accent.indigo4,
+  Shades.accent.indigo5,
 ] as const;
 
 /** A wrong letter shows red this long before it is cleared. */
@@ -95,7 +95,7 @@ export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<'Show
 
   return (
     <TitledBackdrop
-      ground={Colors.accent.abyss}
+      ground={Shades.accent.abyss}
       picture={DECRYPT_BACKGROUND}
       title={textOf(game?.title) || 'Text Decrypter'}
       testID="text-decrypter"
@@ -144,14 +144,14 @@ const styles = StyleSheet.create({
   cipherRow: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: Colors.accent.periwinkle,
+    borderColor: Shades.accent.periwinkle,
     borderRadius: 6,
     overflow: 'hidden',
   },
   cipherCell: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: Colors.accent.periwinkle },
+  divided: { borderLeftWidth: 1, borderLeftColor: Shades.accent.periwinkle },
   cipherFocus: { borderWidth: 2, borderColor: Colors.neutral.white, elevation: 4, zIndex: 1 },
-  cipherText: { fontSize: normalize(25), color: Colors.accent.paleSky, textAlign: 'center' },
+  cipherText: { fontSize: normalize(25), color: Shades.accent.paleSky, textAlign: 'center' },
   question: { marginVertical: 6, fontSize: normalize(12), color: Colors.neutral.white, fontWeight: '600' },
   boxes: { flexDirection: 'row', marginBottom: 8 },
   box: {
@@ -164,9 +164,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { backgroundColor: Colors.neutral.white },
-  right: { backgroundColor: Colors.accent.leaf },
+  right: { backgroundColor: Shades.accent.leaf },
   wrong: { backgroundColor: Colors.neutral.red },
-  boxFocus: { borderWidth: 2, borderColor: Colors.accent.yellow, elevation: 4, zIndex: 1 },
+  boxFocus: { borderWidth: 2, borderColor: Shades.accent.yellow, elevation: 4, zIndex: 1 },
   boxText: { color: Colors.neutral.black, fontSize: normalize(30), fontWeight: '600', textAlign: 'center' },
   keyboardArea: { width: hp(60), alignItems: 'center' },
 });

@@ -32,7 +32,7 @@ import { useExitPopup } from '../shared/useExitPopup';
 import { clueMessageOf, textOf } from '../../content/parseContent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { RadioLoaderAnimation } from './RadioLoaderAnimation';
-import { Colors, fontSizes } from '../../common/theme';
+import { Colors, Shades, fontSizes } from '../../common/theme';
 
 /** The verdict shows this long before the scan closes. */
 export const VERDICT_SHOWN_MS = 3000;
@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
   question: { alignItems: 'center', gap: 8 },
   answers: { flexDirection: 'row', gap: 16 },
   pill: { width: 100, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: Colors.accent.emerald },
-  no: { backgroundColor: Colors.accent.crimson },
+  yes: { backgroundColor: Shades.accent.emerald },
+  no: { backgroundColor: Shades.accent.crimson },
   pillText: { color: Colors.neutral.white, fontSize: normalize(fontSizes.small), fontWeight: 'bold' },
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CDN_BASE_URL } from '../../config';
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { BackChevron } from '../../common/widgets/BackChevron';

@@ -27,7 +27,7 @@ import { ChatScript } from './ChatScript';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
 import type { PlayerScreenProps } from '../../navigation/player';
-import { Colors, fontSizes, fonts } from '../../common/theme';
+import { Colors, Shades, fontSizes, fonts } from '../../common/theme';
 
 type Props = PlayerScreenProps<'DetectivePrivateChatScreen'>;
 
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   // Filling the card, not sized by it: a growing conversation must not stretch the screen.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, gap: 8 },
-  avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: Colors.neutral.gray51 },
+  avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: Shades.neutral.gray51 },
   avatarAlone: { marginLeft: 15 },
   name: {
     color: Colors.neutral.white,

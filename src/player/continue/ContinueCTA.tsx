@@ -17,7 +17,7 @@ import { BackButton } from './BackButton';
 import { useFocusedBack } from '../../navigation/useFocusedBack';
 import { readContinueConfig } from './continueConfig';
 import type { PlayerScreenProps } from '../../navigation/player';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 type Props = PlayerScreenProps<'ContinueCTAScreen'>;
 
@@ -58,7 +58,7 @@ export function ContinueCTA({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="continue-cta">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {config.background_image ? (
         <Image source={{ uri: config.background_image }} style={styles.background} resizeMode="contain" />
       ) : null}

@@ -18,7 +18,7 @@ import { PageDots } from './PageDots';
 import { QXSingleWebGLView } from './QXSingleWebGLView';
 import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
 import type { PlayerScreenProps, WebGLSplashParams } from '../../navigation/player';
-import { Colors, fonts } from '../../common/theme';
+import { Colors, Shades, fonts } from '../../common/theme';
 
 export const PROGRESS_START = 0.05;
 const PROGRESS_STEP = 0.01;
@@ -119,7 +119,7 @@ export function WebGLSplash({ navigation, route }: Props) {
   const percent = Math.round(progress * 100);
   return (
     <View style={styles.screen} testID="webgl-splash">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {webGLLink && gameContent !== null ? (
         <QXSingleWebGLView
           zindex={-1}
