@@ -54,18 +54,11 @@ module.exports = {
       },
     },
     {
-      name: 'phone-not-games',
+      name: 'phone-and-games-apart',
       severity: 'error',
       comment: 'What the phone and the games both read lives below both, in src/content or src/common.',
-      from: { path: '^src/phone/' },
-      to: { path: '^src/games/' },
-    },
-    {
-      name: 'games-not-phone',
-      severity: 'error',
-      comment: 'What the phone and the games both read lives below both, in src/content or src/common.',
-      from: { path: '^src/games/' },
-      to: { path: '^src/phone/' },
+      from: { path: '^src/(phone|games)/' },
+      to: { path: '^src/(phone|games)/', pathNot: '^src/$1/' },
     },
     {
       name: 'navigation-imports-no-screen',
