@@ -16,29 +16,22 @@
 // Every step returns `{ state, effects }`; the state is a new object, the old one is never changed.
 // Run every effect of a batch, in order, even after a `leavePlayer` in the middle of it.
 
-export * from './types';
+export type {
+  GameDescriptor,
+  InteractiveOption,
+  PlaybackPoint,
+  ShowVideosData,
+  SplashSlide,
+  SubtitleTrack,
+  TrackVideo,
+  WebGLScene,
+} from './types';
 export { isRecord, parseJsonText, sameId, toNumber } from './json';
-export {
-  videoLang,
-  getGameVideoData,
-  getVideoData,
-  getVideoLanguage,
-  getVideoResolution,
-  prepareShow,
-} from './trackList';
-export type { PlayerSetup } from './trackList';
-export { loadEvidenceDashboard, loadSuspectDashboard, suspectsOfStage, evidenceOfStage } from './boards';
-export {
-  buildContinueData,
-  buildShowProgress,
-  buildShowStatsUpdate,
-  getSessionId,
-  progressPath,
-} from './records';
-export type { ShowProgressFields, ShowStatsUpdate, StatsInput } from './records';
+export { videoLang, prepareShow } from './trackList';
+export type { ShowProgressFields, ShowStatsUpdate } from './records';
 export { createEngineState } from './state';
-export { mountPlayer, restoreStoredBoards, trackStart, handBack } from './lifecycle';
-export type { MountInput, StoredBoards } from './lifecycle';
+export { mountPlayer, handBack } from './lifecycle';
+export type { MountInput } from './lifecycle';
 export {
   tick,
   trackEnd,
@@ -51,11 +44,8 @@ export {
   playerLeft,
   chooseNextTrack,
   tracksAhead,
-  PER_SHOW_KEYS,
-  PLAYER_TIMERS,
 } from './engine';
 export { SUSPECT_INDEX_KEY } from './shared';
-export type { NextTrack } from './engine';
 export {
   GAME_FLAGS,
   HOLDING_FLAG_TABLE,
@@ -65,16 +55,5 @@ export {
   isPlaybackPaused,
   pauseFieldsOf,
 } from './holdingFlags';
-export type { GameFlag, HoldingFlag, HoldingFlagAction, PauseFields } from './holdingFlags';
-export { appearanceTime } from './gameEntry';
-export type {
-  DispatchEffect,
-  Effect,
-  EngineState,
-  PlayerActionName,
-  PlayerContext,
-  Step,
-  TickInput,
-  TimerName,
-  TrackEndInput,
-} from './engineTypes';
+export type { GameFlag, HoldingFlag } from './holdingFlags';
+export type { Effect, EngineState, PlayerContext, Step, TimerName } from './engineTypes';
