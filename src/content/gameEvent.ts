@@ -1,3 +1,6 @@
+// The analytics event a game logs as the user opens, plays and leaves it; the phone and the player's
+// chat, continue and WebGL screens log the same event.
+
 import {
   GA_CUSTOM_EVENT,
   memberUserId,

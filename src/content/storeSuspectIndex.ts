@@ -1,3 +1,6 @@
+// The suspect named in the culprit choice, kept on the device: the culprit screen writes it, the
+// phone reads it back.
+
 import { setItem } from '../platform/storage';
 import { SUSPECT_INDEX_KEY } from '../player/core';
 

@@ -1,3 +1,5 @@
+// Moves on the root stack that the login road and sign-out make from whichever screen they are on.
+
 import type { RootRouteName, RootStackNavigation, RootStackParamList } from './root';
 
 /** What the login road's steps need of the root stack, from whichever of its screens. */

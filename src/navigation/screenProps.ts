@@ -1,3 +1,5 @@
+// The props of a screen of the player's stack, and going back from one without falling off the stack.
+
 import type { PlayerRouteName, PlayerScreenProps } from './player';
 
 /** What the player's stack gives the game screen of route R. */

@@ -1,3 +1,5 @@
+// The hardware back for a screen or overlay that owns the press while it is mounted.
+
 import { useEffect, useRef } from 'react';
 
 import { addListener } from '../platform/backHandler';

@@ -13,10 +13,10 @@ function withoutIntlFormat(): typeof import('../relativeTime') {
   (Intl as { RelativeTimeFormat?: unknown }).RelativeTimeFormat = undefined;
   try {
     jest.isolateModules(() => {
-      loaded = jest.requireActual('../relativeTime');
+      loaded = jest.requireActual<typeof import('../relativeTime')>('../relativeTime');
     });
   } finally {
-    Intl.RelativeTimeFormat = original;
+    (Intl as { RelativeTimeFormat?: unknown }).RelativeTimeFormat = original;
   }
   return loaded!;
 }

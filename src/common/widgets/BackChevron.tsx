@@ -1,3 +1,5 @@
+// The back control the game screens and the phone's headers draw.
+
 import React from 'react';
 import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,3 +1,5 @@
+// The pulse that draws the eye to a control, in the games and on the phone.
+
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 

@@ -1,3 +1,5 @@
+// The dimmed layer that the games' and the phone's pop-ups sit on.
+
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

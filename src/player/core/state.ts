@@ -1,3 +1,5 @@
+// The engine's state before the player mounts.
+
 import type { EngineState } from './engineTypes';
 
 /** The state of a player that has not mounted yet. */
