@@ -1,4 +1,4 @@
-// "5 minutes ago", "yesterday", "in 2 hours": the app's one relative-time text, in English, for a
+// "5 minutes ago", "1 day ago", "in 2 hours": the app's one relative-time text, in English, for a
 // point in time against a given clock. The engine's Intl.RelativeTimeFormat words it where it exists;
 // Hermes builds may lack it, and then the same English wording is put together here, so a date never
 // reads blank for want of it. Pure: the caller passes the current time.
@@ -44,7 +44,8 @@ export function relativeTime(value: unknown, now: number): string {
   const seconds = Math.round((time - now) / SECOND);
   const [unit, size] =
     UNITS.find(([, unitSeconds]) => Math.abs(seconds) >= unitSeconds) ?? UNITS[UNITS.length - 1];
-  const count = Math.trunc(seconds / size) || 0;
+  // A time at this very second reads as past ("0 seconds ago"): Intl words -0 so, and +0 as "in 0 seconds".
+  const count = Math.trunc(seconds / size) || -0;
   if (intlFormat) {
     try {
       return intlFormat.format(count, unit);
@@ -72,29 +73,18 @@ const UNITS: [Unit, number][] = [
 const intlFormat: Intl.RelativeTimeFormat | null = (() => {
   try {
     return typeof Intl !== 'undefined' && typeof Intl.RelativeTimeFormat === 'function'
-      ? new Intl.RelativeTimeFormat('en', { numeric: 'auto' })
+      ? new Intl.RelativeTimeFormat('en', { numeric: 'always' })
       : null;
   } catch {
     return null;
   }
 })();
 
-/** The words Intl's English gives for -1, 0 and 1 of a unit. */
-const NEAR: Partial<Record<Unit, [string, string, string]>> = {
-  year: ['last year', 'this year', 'next year'],
-  month: ['last month', 'this month', 'next month'],
-  week: ['last week', 'this week', 'next week'],
-  day: ['yesterday', 'today', 'tomorrow'],
-};
-
-/** Intl.RelativeTimeFormat's English wording with `numeric: 'auto'`, without Intl. */
+/** Intl.RelativeTimeFormat's English wording, without Intl. */
 function englishPhrase(count: number, unit: Unit): string {
-  const near = NEAR[unit];
-  if (near && Math.abs(count) <= 1) return near[count + 1];
-  if (unit === 'second' && count === 0) return 'now';
   const size = Math.abs(count);
   const amount = `${String(size).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ${unit}${size === 1 ? '' : 's'}`;
-  return count < 0 ? `${amount} ago` : `in ${amount}`;
+  return count < 0 || Object.is(count, -0) ? `${amount} ago` : `in ${amount}`;
 }
 
 function fromNumber(value: number): number | null {

@@ -29,7 +29,7 @@ describe('relativeTime', () => {
     ['without Intl.RelativeTimeFormat', bare.relativeTime],
   ])('%s', (_, write) => {
     it.each([
-      [ago(0), 'now'],
+      [ago(0), '0 seconds ago'],
       [ago(10_000), '10 seconds ago'],
       [ago(60_000), '1 minute ago'],
       [ago(5 * minute), '5 minutes ago'],
@@ -37,15 +37,16 @@ describe('relativeTime', () => {
       [ago(50 * minute), '50 minutes ago'],
       [ago(3 * hour), '3 hours ago'],
       [ago(23 * hour), '23 hours ago'],
-      [ago(day), 'yesterday'],
+      [ago(day), '1 day ago'],
       [ago(2 * day), '2 days ago'],
-      [ago(8 * day), 'last week'],
-      [ago(30 * day), 'last month'],
+      [ago(8 * day), '1 week ago'],
+      [ago(30 * day), '1 month ago'],
       [ago(100 * day), '3 months ago'],
-      [ago(400 * day), 'last year'],
+      [ago(400 * day), '1 year ago'],
       [ago(3 * 365 * day), '3 years ago'],
       [new Date(NOW + 2 * hour).toISOString(), 'in 2 hours'],
-      [new Date(NOW + day).toISOString(), 'tomorrow'],
+      [new Date(NOW + day).toISOString(), 'in 1 day'],
+      [new Date(NOW - 1000 * 365 * day).toISOString(), '1,000 years ago'],
       ['yesterday', ''],
     ])('%s reads "%s"', (value, expected) => {
       expect(write(value, NOW)).toBe(expected);
