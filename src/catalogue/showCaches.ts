@@ -5,6 +5,8 @@ import { storage } from '../platform/storage';
 import {
   setAssociateChats,
   setCallHistoryArr,
+  setCEOCallHistoryArr,
+  setCEONotesArr,
   setExitStatus,
   setForensicChats,
   setIsPGalleryClicked,
@@ -87,6 +89,8 @@ export function clearShowCache(dispatch: Dispatch, showId: Id): void {
   dispatch(setIsPGalleryClicked(false));
   dispatch(setNotesArr([]));
   dispatch(setCallHistoryArr([]));
+  dispatch(setCEONotesArr([]));
+  dispatch(setCEOCallHistoryArr([]));
   dispatch(setIsWebGLEnable(false));
   for (const key of SHOW_CACHE_KEYS) storage.removeItem(key).catch(ignore);
   claimShowCaches(showId);

@@ -44,6 +44,7 @@ import {
 import type { PhoneScreenProps } from './phoneRouteNames';
 import { PopUpView } from './PopUpView';
 import { useShowExit } from './useShowExit';
+import { mediaUrlOf } from '../content/media';
 
 /** What the player opens the phone with; `nextGames` and `videoData` may be absent. */
 export interface VictimPhoneParams {
@@ -235,7 +236,7 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
           width={opening.rect.width}
           positionX={opening.rect.left}
           positionY={opening.rect.top}
-          imageUri={typeof opening.app.image === 'string' ? opening.app.image : ''}
+          imageUri={mediaUrlOf(opening.app.image)}
           onFinish={onOpenerFinish}
           onEnd={onOpenerEnd}
         />

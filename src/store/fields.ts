@@ -65,6 +65,8 @@ export const fieldTable = defineFields({
   isWebGLLoaded: { initial: true, creator: 'setIsWebGLLoaded' },
   callHistoryArr: { initial: [], creator: 'setCallHistoryArr' },
   notesArr: { initial: [], creator: 'setNotesArr' },
+  ceoCallHistoryArr: { initial: [], creator: 'setCEOCallHistoryArr' },
+  ceoNotesArr: { initial: [], creator: 'setCEONotesArr' },
   isPGalleryClicked: { initial: false, creator: 'setIsPGalleryClicked' },
   isEnableCharacterGame: { initial: false, creator: 'setIsEnableCharacterGame' },
   isEnableContinueCTA: { initial: false, creator: 'setIsEnableContinueCTA' },

@@ -75,6 +75,8 @@ export const {
   setIsWebGLLoaded,
   setCallHistoryArr,
   setNotesArr,
+  setCEOCallHistoryArr,
+  setCEONotesArr,
   setIsPGalleryClicked,
   setIsEnableCharacterGame,
   setIsEnableContinueCTA,
