@@ -84,6 +84,8 @@ export function clearShowCache(dispatch: Dispatch, showId: Id): void {
   dispatch(setVictimsPhoneData(null));
   dispatch(setWebGLLink(null));
   dispatch(setSelectedCharacterIndex(1));
+  // The character goes with its index, or the next run would report an earlier play's character.
+  dispatch(setSelectedCharacterData(null));
   dispatch(setVideoTrackIndex(null));
   dispatch(setIsWebGLLoaded(false));
   dispatch(setIsPGalleryClicked(false));
