@@ -75,7 +75,12 @@ export function QXNotification() {
     >
       <View style={[styles.pill, dynamic.pill]}>
         <Image source={notificationIcon} style={[styles.icon, dynamic.icon]} resizeMode="contain" />
-        <Text style={[styles.text, dynamic.text]} numberOfLines={2} ellipsizeMode="tail" testID="qx-notification-text">
+        <Text
+          style={[styles.text, dynamic.text]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="qx-notification-text"
+        >
           {shownText}
         </Text>
       </View>

@@ -110,7 +110,11 @@ describe('the player itself crashing', () => {
   }
 
   function renderShow(component: ComponentType<object> = Broken) {
-    const Player = containCrashes({ name: 'InteactiveVideoPlayer', component, orientation: 'landscape' });
+    const Player = containCrashes({
+      name: 'InteactiveVideoPlayer',
+      component,
+      orientation: 'landscape',
+    } as PlayerRouteEntry);
     function PlayerStack() {
       return (
         <Inner.Navigator screenOptions={{ headerShown: false }}>
