@@ -12,6 +12,7 @@ const controls: TrailerControls = {
   togglePaused: () => undefined,
   toggleMuted: () => undefined,
   toggleOverlay: () => undefined,
+  setPaused: () => undefined,
 };
 
 function turn(width: number, height: number) {
