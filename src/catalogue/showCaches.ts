@@ -5,8 +5,8 @@ import { storage } from '../platform/storage';
 import {
   setAssociateChats,
   setCallHistoryArr,
-  setCEOCallHistoryArr,
-  setCEONotesArr,
+  setCeoCallHistoryArr,
+  setCeoNotesArr,
   setExitStatus,
   setForensicChats,
   setIsPGalleryClicked,
@@ -91,8 +91,8 @@ export function clearShowCache(dispatch: Dispatch, showId: Id): void {
   dispatch(setIsPGalleryClicked(false));
   dispatch(setNotesArr([]));
   dispatch(setCallHistoryArr([]));
-  dispatch(setCEONotesArr([]));
-  dispatch(setCEOCallHistoryArr([]));
+  dispatch(setCeoNotesArr([]));
+  dispatch(setCeoCallHistoryArr([]));
   dispatch(setIsWebGLEnable(false));
   for (const key of SHOW_CACHE_KEYS) storage.removeItem(key).catch(ignore);
   claimShowCaches(showId);

@@ -1,11 +1,7 @@
 // The phone's content: the game record's `object` text read into a configuration of apps. Nothing here
 // throws; missing or malformed content reads as "no configuration", so the phone still opens and its
 // Exit still works.
-import {
-  isContentRecord,
-  parseContentRecord,
-  type ContentRecord,
-} from '../games/shared/parseContent';
+import { isContentRecord, parseContentRecord, type ContentRecord } from '../games/shared/parseContent';
 import { ownMember } from '../player/core/json';
 import type { GameDescriptor, PhoneListItem } from '../store';
 import { preferKept } from './phoneLists';

@@ -5,9 +5,9 @@
 import { isContentRecord, type ContentRecord } from '../games/shared/parseContent';
 import {
   setCallHistoryArr,
-  setCEOCallHistoryArr,
+  setCeoCallHistoryArr,
   setCEOChats,
-  setCEONotesArr,
+  setCeoNotesArr,
   setNotesArr,
   setVPChats,
   type AppState,
@@ -45,8 +45,8 @@ const FIRST_PHONE_RECORDS = {
 } satisfies Record<string, KeptList>;
 
 const SECOND_PHONE_RECORDS = {
-  calls: { keptOf: (state: AppState) => state.ceoCallHistoryArr, keep: setCEOCallHistoryArr },
-  notes: { keptOf: (state: AppState) => state.ceoNotesArr, keep: setCEONotesArr },
+  calls: { keptOf: (state: AppState) => state.ceoCallHistoryArr, keep: setCeoCallHistoryArr },
+  notes: { keptOf: (state: AppState) => state.ceoNotesArr, keep: setCeoNotesArr },
 } satisfies Record<string, KeptList>;
 
 /** Where a phone keeps its calls and notes: the second phone has lists of its own. */

@@ -8,7 +8,7 @@ import {
   setPause,
   setSelectedCharacterIndex,
   setSelectedCharacterData,
-  setCEONotesArr,
+  setCeoNotesArr,
   setVictimsPhoneData,
   setWebGLLink,
 } from '../../store';
@@ -41,7 +41,7 @@ function setUp(overrides: Partial<ShowStart> = {}) {
   store.dispatch(setIsWebGLLoaded(true));
   store.dispatch(setSelectedCharacterIndex(4));
   store.dispatch(setSelectedCharacterData({ name: 'An earlier play’s character' }));
-  store.dispatch(setCEONotesArr([{ note: 2 }]));
+  store.dispatch(setCeoNotesArr([{ note: 2 }]));
   store.dispatch(setNotesArr([{ note: 1 }]));
   store.dispatch(setAssociateChats({ contact: 'stale' }));
   store.dispatch(setVictimsPhoneData({ victimsPhoneData: { id: 1 } }));
@@ -86,8 +86,8 @@ const freshStartTypes = [
   'setIsPGalleryClicked',
   'setNotesArr',
   'setCallHistoryArr',
-  'setCEONotesArr',
-  'setCEOCallHistoryArr',
+  'setCeoNotesArr',
+  'setCeoCallHistoryArr',
   'setIsWebGLEnable',
 ];
 
