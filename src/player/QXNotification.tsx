@@ -49,6 +49,8 @@ export function QXNotification() {
           () => {
             // A text raised during the slide-up cut it short and now owns the field.
             if (!isLatest()) return;
+            // Out of sight, the banner holds no text.
+            setShownText('');
             if (store.getState().qXNotificationText === text) store.dispatch(setQXQXNotificationText(''));
           },
         );
