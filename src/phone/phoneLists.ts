@@ -2,7 +2,7 @@
 // phones the same way, so a screen only trusts a kept list when it is a copy of its own content: the
 // same rows in the same order, differing at most in what was collected or opened. Another show's phone
 // thus never shows this show's apps, chats, calls or notes.
-import { isContentRecord, type ContentRecord } from '../games/shared/parseContent';
+import { isContentRecord, type ContentRecord } from '../content/parseContent';
 import {
   setCallHistoryArr,
   setCeoCallHistoryArr,

@@ -5,9 +5,8 @@ import { ProblemPage } from '../common/widgets/ProblemPage';
 import { toast } from '../platform/toast';
 import { ScreenLoadError } from '../app/lazyScreen';
 import { routeScreen } from '../app/routeScreen';
-import { useFocusedBack } from '../common/useFocusedBack';
-import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
-import type { PlayerRouteEntry } from './playerRoutes';
+import { useFocusedBack } from '../navigation/useFocusedBack';
+import type { PlayerRouteEntry, PlayerRouteName, PlayerScreenProps } from '../navigation/player';
 import { useHandBack } from './useHandBack';
 
 type Props = PlayerScreenProps<PlayerRouteName>;
