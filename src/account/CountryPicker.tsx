@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { allCountries, searchCountries } from './countries';
 import type { Country, CountryCode } from './countries';
 import { fontSizes } from '../common/theme';
+import { LayerModal } from '../common/widgets/LayerModal';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -24,7 +25,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="country-picker">
           <View style={styles.header}>
@@ -68,7 +69,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as imagePicker, pickedImage } from '../../platform/imagePicker/fake';
 import { appError, createFakeApi, flush, noNetwork, ok, status } from './loginHarness';
 import type { FakeApi } from './loginHarness';
@@ -230,6 +231,19 @@ describe('saving the profile', () => {
       expect(api.sentTo('POST /user/uploadProfilePic')).toHaveLength(2);
     },
   );
+
+  it('keeps the typed edits under the server-error page when back is pressed', async () => {
+    mockFetch();
+    api.on('PUT /user/updateProfileData', noNetwork);
+    const app = await openEdit();
+    fireEvent.changeText(app.screen.getByTestId('profile-name-input'), 'Asha Prime');
+    await done(app);
+    backHandler.press();
+    await flush();
+    expect(app.screen.getByTestId('server-error')).toBeTruthy();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen']);
+    expect(app.screen.getByTestId('profile-name-input').props.value).toBe('Asha Prime');
+  });
 
   it('shows the server-error page when no ticket can be had', async () => {
     mockFetch();

@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { fake as auth } from '../../platform/auth/fake';
+import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as database } from '../../platform/database/fake';
 import { fake as pushMessaging } from '../../platform/pushMessaging/fake';
 import { fake as secureStorage } from '../../platform/secureStorage/fake';
@@ -82,6 +83,34 @@ describe('the push token on opening the settings', () => {
     await openSettings();
     expect(pushMessaging.calls).toEqual([]);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the back button over a layer', () => {
+  it.each([
+    ['report card', 'settings-report', 'report-card'],
+    ['delete card', 'settings-delete', 'delete-card'],
+    ['logout card', 'settings-logout', 'logout-card'],
+  ])('closes the %s and stays on the settings; the next press leaves', async (_card, row, card) => {
+    const app = await openSettings();
+    fireEvent.press(app.screen.getByTestId(row));
+    expect(backHandler.press()).toBe(true);
+    await flush();
+    expect(app.screen.queryByTestId(card)).toBeNull();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen', 'Setting']);
+    expect(api.sentTo('DELETE /user/deleteMyAccount')).toEqual([]);
+    backHandler.press();
+    await flush();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen']);
+  });
+
+  it('is taken by the server-error page, which stays', async () => {
+    api.on('GET /user/getNotificationStatus', noNetwork);
+    const app = await openSettings();
+    expect(backHandler.press()).toBe(true);
+    await flush();
+    expect(app.screen.getByTestId('server-error')).toBeTruthy();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen', 'Setting']);
   });
 });
 
