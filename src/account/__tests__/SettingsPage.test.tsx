@@ -156,11 +156,6 @@ describe('the problem report', () => {
 describe('leaving the account', () => {
   function expectSignedOut(app: Awaited<ReturnType<typeof openSettings>>) {
     expect(auth.signOuts).toBe(1);
-    expect(database.writes).toContainEqual(
-      expect.objectContaining({ operation: 'remove', path: 'sessions/sess_7' }),
-    );
-    expect(tokenUpdates().at(-1)).toEqual({ mobile_token: '0' });
-    expect(calls.at(-1)?.headers.Authorization).toBe('Bearer member-jwt');
     expect(app.store.getState()).toMatchObject({
       jwt: '',
       userData: '',
@@ -183,16 +178,26 @@ describe('leaving the account', () => {
     fireEvent.press(app.screen.getByTestId('logout-card-action'));
     await flush();
     expectSignedOut(app);
+    expect(database.writes).toContainEqual(
+      expect.objectContaining({ operation: 'remove', path: 'sessions/sess_7' }),
+    );
+    expect(tokenUpdates().at(-1)).toEqual({ mobile_token: '0' });
+    expect(calls.at(-1)?.headers.Authorization).toBe('Bearer member-jwt');
   });
 
-  it('deletes the account once, then signs out as a logout does', async () => {
+  it('deletes the account once, then signs out writing nothing more for it', async () => {
     const app = await openSettings();
+    const tokensBefore = tokenUpdates().length;
+    const pushBefore = pushMessaging.calls.length;
     fireEvent.press(app.screen.getByTestId('settings-delete'));
     fireEvent.press(app.screen.getByTestId('delete-card-action'));
     fireEvent.press(app.screen.getByTestId('delete-card-action'));
     await flush();
     expect(api.sentTo('DELETE /user/deleteMyAccount')).toHaveLength(1);
     expectSignedOut(app);
+    expect(database.writes).toEqual([]);
+    expect(tokenUpdates()).toHaveLength(tokensBefore);
+    expect(pushMessaging.calls.slice(pushBefore)).toEqual(['deletePushToken']);
   });
 
   it.each([
