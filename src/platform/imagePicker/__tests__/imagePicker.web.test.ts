@@ -1,5 +1,10 @@
 import { fake as toast } from '../../toast/fake';
-import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE, pickImage } from '../index.web';
+import type { ImagePickerService } from '../types';
+
+// Loaded by name at run time: the browser file is outside the native type graph.
+const { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE, pickImage } = jest.requireActual<
+  ImagePickerService & { MAX_PICTURE_BYTES: number; PICTURE_TOO_LARGE: string }
+>('../index.web');
 
 // Just enough of a page for the file input: the picked file arrives as soon as the input is clicked.
 function pageWithFile(file: { size: number; type: string }) {
