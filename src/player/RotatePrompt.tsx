@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { normalize } from '../common/normalize';
@@ -15,6 +15,8 @@ import { setIsRotatePromptShown } from '../store';
 interface Props {
   /** the orientation the route in front asks for */
   orientation: Orientation;
+  /** the way out while the window stays turned: what the phone's back button would do */
+  onBack: () => void;
 }
 
 /**
@@ -22,7 +24,7 @@ interface Props {
  * (a landscape route in a portrait window, the phone or a picture viewer in a landscape one) would be
  * laid out sideways: this layer covers it and holds the video until the window turns.
  */
-export function RotatePrompt({ orientation }: Props) {
+export function RotatePrompt({ orientation, onBack }: Props) {
   const dispatch = useDispatch();
   const [size, setSize] = useState(getWindowSize);
   useEffect(() => onDimensionsChange(setSize), []);
@@ -38,6 +40,9 @@ export function RotatePrompt({ orientation }: Props) {
   return (
     <View style={styles.layer} testID="rotate-prompt">
       <Text style={styles.text}>Please rotate your phone</Text>
+      <Pressable onPress={onBack} accessibilityRole="button" style={styles.back} testID="rotate-prompt-back">
+        <Text style={styles.backLabel}>Back</Text>
+      </Pressable>
     </View>
   );
 }
@@ -57,5 +62,18 @@ const styles = StyleSheet.create({
     fontSize: normalize(fontSizes.heading),
     color: Colors.neutral.white,
     textAlign: 'center',
+  },
+  back: {
+    marginTop: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.neutral.white,
+  },
+  backLabel: {
+    fontFamily: fonts.urbanistSemiBold,
+    fontSize: normalize(fontSizes.body),
+    color: Colors.neutral.white,
   },
 });

@@ -197,6 +197,18 @@ describe('a portrait window where the orientation lock may be refused', () => {
     expect(store.getState().isRotatePromptShown).toBe(false);
   });
 
+  it("offers the way back a phone's back button gives: the exit question, above the layer", async () => {
+    const { store } = await openPlayer();
+    fireEvent.press(screen.getByTestId('rotate-prompt-back'));
+    expect(store.getState()).toMatchObject({ isEnableExitModal: true, pause: true });
+    const layers = screen.root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        ['rotate-prompt', 'exit-show-popup'].includes(node.props.testID as string),
+    );
+    expect(layers.map(node => node.props.testID)).toEqual(['rotate-prompt', 'exit-show-popup']);
+  });
+
   it('leaves the layer off where the lock holds', async () => {
     systemBars.setLockHolds(true);
     const { store } = await openPlayer();
