@@ -22,7 +22,7 @@ describe('the rotate layer where the orientation lock may be refused', () => {
     const store = createAppStore();
     render(
       <Provider store={store}>
-        <RotatePrompt orientation={orientation as Orientation} />
+        <RotatePrompt orientation={orientation as Orientation} onBack={() => undefined} />
       </Provider>,
     );
     expect(screen.getByText('Please rotate your phone')).toBeTruthy();
