@@ -19,6 +19,8 @@ export interface VideoEvents {
   /** the height in lines of the picture the track plays */
   onPlayingHeight: (index: number, height: number) => void;
   register: (index: number, handle: VideoHandle | null) => void;
+  /** a run-ahead start of the track took this long to move (see `VideoProps.onStartLatency`) */
+  onStartLatency?: (index: number, ms: number) => void;
 }
 
 interface Props {
@@ -55,6 +57,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
     [events, index],
   );
   const onEnd = useCallback(() => events.onEnd(index), [events, index]);
+  const onStartLatency = useCallback((ms: number) => events.onStartLatency?.(index, ms), [events, index]);
   const onError = useCallback(() => events.onError(index), [events, index]);
   const onPlayingHeight = useCallback(
     (height: number) => events.onPlayingHeight(index, height),
@@ -80,6 +83,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
         onEnd={onEnd}
         onError={onError}
         onPlayingHeight={onPlayingHeight}
+        onStartLatency={onStartLatency}
         testID={`track-video-${index}`}
       />
     </View>

@@ -104,6 +104,9 @@ export const fake = {
   firePlayingHeight(uri: string, height: number) {
     find(uri).props.onPlayingHeight?.(height);
   },
+  fireStartLatency(uri: string, ms: number) {
+    find(uri).props.onStartLatency?.(ms);
+  },
   fireReady(uri: string) {
     find(uri).props.onReadyForDisplay?.();
   },

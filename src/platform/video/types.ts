@@ -73,6 +73,11 @@ export interface VideoProps {
   /** The first frame can be shown. */
   onReadyForDisplay?: () => void;
   onError?: (error: VideoError) => void;
+  /**
+   * A run-ahead start (`preroll` turned on) of a video waiting at its start: ms from the order to
+   * play to its first moving frame. Where the platform cannot tell, never called.
+   */
+  onStartLatency?: (ms: number) => void;
 }
 
 /** Imperative controls of a mounted video. */

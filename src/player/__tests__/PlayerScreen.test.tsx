@@ -17,6 +17,7 @@ import {
   setShouldPlayQXVideoData,
 } from '../../store';
 import { HOLDING_FLAGS } from '../core';
+import { DEFAULT_LEAD_S } from '../runAhead';
 import { openPlayer, settle, showVideosData, url } from './playerHarness';
 
 // Screens are fetched on demand in the app. Here the player's route is the screen itself and every
@@ -58,14 +59,29 @@ describe('player screen', () => {
 
   describe('the next track starts beneath the current one a moment before its picture ends', () => {
     const prerolling = () => video.find(url(2)).props.preroll;
+    // 0.3 s before the end, the next track starts its lead before the switch.
     async function nearTheEnd() {
       const opened = await openPlayer();
       act(() => video.fireProgress(url(1), { currentTime: 9.7, seekableDuration: 10 }));
+      act(() => void jest.advanceTimersByTime(300 - DEFAULT_LEAD_S * 1000 - 1));
       expect(prerolling()).toBe(false);
-      act(() => void jest.advanceTimersByTime(150));
+      act(() => void jest.advanceTimersByTime(1));
       expect(prerolling()).toBe(true);
       return opened;
     }
+
+    it('as long before the switch as starting a waiting track was measured to take', async () => {
+      const { store } = await nearTheEnd();
+      act(() => video.fireStartLatency(url(2), 120));
+      // held and let go again close to the end: the run-ahead is timed anew, with the measured lead
+      act(() => void store.dispatch(setPause(true)));
+      act(() => void store.dispatch(setPause(false)));
+      act(() => video.fireProgress(url(1), { currentTime: 9.5, seekableDuration: 10 }));
+      act(() => void jest.advanceTimersByTime(379));
+      expect(prerolling()).toBe(false);
+      act(() => void jest.advanceTimersByTime(1));
+      expect(prerolling()).toBe(true);
+    });
 
     it('and is shown, playing on, at the end', async () => {
       await nearTheEnd();
