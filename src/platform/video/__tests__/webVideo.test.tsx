@@ -103,6 +103,22 @@ function mount(uri = 'http://cdn.test/track1/index.m3u8', nativeHls = true) {
 }
 
 describe('web video', () => {
+  it('loads a video waiting paused only once the one to play has started moving', async () => {
+    const elements = [new FakeMediaElement(true), new FakeMediaElement(true)];
+    const queue = [...elements];
+    render(
+      <>
+        <Video uri="http://cdn.test/first.mp4" />
+        <Video uri="http://cdn.test/second.mp4" paused />
+      </>,
+      { createNodeMock: node => (node.type === 'video' ? (queue.shift() ?? null) : null) },
+    );
+    await act(async () => undefined);
+    expect(elements.map(element => element.src)).toEqual(['http://cdn.test/first.mp4', '']);
+    await act(async () => void elements[0].dispatchEvent(new Event('playing')));
+    expect(elements[1].src).toBe('http://cdn.test/second.mp4');
+  });
+
   it('keeps a seek asked before the stream is ready and runs it when the metadata arrives', () => {
     const { element, handle, onLoad } = mount();
     act(() => handle.current?.seek(42.5));
