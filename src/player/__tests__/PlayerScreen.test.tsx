@@ -16,6 +16,7 @@ import {
   setQXQXNotificationText,
   setShouldPlayQXVideoData,
 } from '../../store';
+import type { GameShow } from '../../store/types';
 import { HOLDING_FLAGS } from '../core';
 import { DEFAULT_LEAD_S } from '../runAhead';
 import { openPlayer, settle, showVideosData, url } from './playerHarness';
@@ -378,6 +379,31 @@ describe('continue records while a show plays', () => {
     await writesDone();
     expect(showListWrites()).toBe(2);
     expect(await cachedContinueData(7)).toEqual({ videoIndex: 0, seekTime: 3 });
+  });
+
+  it('opened from Home, with the whole list to write, stores as seldom and keeps the other shows’ records', async () => {
+    const elsewhere = { videoIndex: 2, seekTime: 14 };
+    const home: GameShow[] = [
+      { id: 5, title: 'Earlier', continueData: elsewhere },
+      { id: 7, title: 'Demo', description: 'x'.repeat(2000) },
+      ...Array.from({ length: 8 }, (_, n) => ({
+        id: 20 + n,
+        title: `Show ${n}`,
+        description: 'y'.repeat(300),
+      })),
+    ];
+    const { store } = await openPlayer(undefined, home);
+    // four ticks a second for three seconds
+    for (let tick = 1; tick <= 12; tick += 1) {
+      tickAt(url(1), 2 + tick / 4);
+      settle(250);
+    }
+    await writesDone();
+    expect(showListWrites()).toBeLessThanOrEqual(4);
+    act(() => void store.dispatch(setPause(true)));
+    await writesDone();
+    expect(await cachedContinueData(7)).toEqual({ videoIndex: 0, seekTime: 5 });
+    expect(await cachedContinueData(5)).toEqual(elsewhere);
   });
 
   it('the latest tick reaches storage a second after the last write without any stop', async () => {
