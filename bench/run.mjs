@@ -20,6 +20,7 @@ import { resolveInside, sendFile, statFile } from '../dev/files.mjs';
 import { launchBrowser, root, startApp } from '../e2e/harness.mjs';
 import { logInDemoMember } from '../e2e/helpers.mjs';
 import lighthouseBench from './lighthouse.bench.mjs';
+import { emulatePhone } from './phone.mjs';
 import playerBench, { viteBuild } from './player.bench.mjs';
 import { figureRow, heading, invariantRow, ratioRow, results } from './stats.mjs';
 
@@ -52,26 +53,16 @@ function serveStatic(dir) {
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-// A mid-range phone on a slow mobile network, as Lighthouse's mobile audit assumes: 150 ms round trips,
-// 1.6 Mbit/s down, 750 kbit/s up, a CPU four times slower than this machine's.
-const PHONE_CONDITIONS = {
-  network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 },
-  cpuRate: 4,
-};
-
 /**
  * One start of `url` in `page` with nothing cached: when `selector` shows, and the first paint; with
- * `onPhone`, under PHONE_CONDITIONS; with `typeDigit`, when the input `selector` names took a digit.
+ * `onPhone`, under the phone's conditions (bench/phone.mjs); with `typeDigit`, when the input `selector` names took a digit.
  */
 async function coldStart(page, url, selector, onPhone = false, typeDigit = false) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (onPhone) {
-    await cdp.send('Network.emulateNetworkConditions', PHONE_CONDITIONS.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CONDITIONS.cpuRate });
-  }
+  if (onPhone) await emulatePhone(cdp);
   // When the app first draws into the page's root: a paint before that is the page's own HTML.
   await page.addInitScript(() => {
     window.__rootDrawnAt = Infinity;
@@ -218,7 +209,9 @@ async function startUpBench(browser, app, baselineUrl) {
     appFirst.map(run => run.paint < run.rootDrawnAt),
     { rule: 'painted by the HTML', holds: before => before === true },
   );
-  console.log('  baseline: a react-native-web page with the same stack and intro; "on a phone": 150 ms round');
+  console.log(
+    '  baseline: a react-native-web page with the same stack and intro; "on a phone": 150 ms round',
+  );
   console.log('  trips, 1.6 Mbit/s, CPU ×4; JavaScript as sent, headers included, compressed as served');
 }
 

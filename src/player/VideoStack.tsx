@@ -6,13 +6,12 @@ import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import type { SelectedTrack, SelectedVideoTrack } from '../platform/video';
 import { chooseNextTrack, isPlaybackPaused, pauseFieldsOf, tracksAhead } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
-import { createStartLatency, runAheadDelayMs } from './runAhead';
+import { createRunAheadLead, runAheadDelayMs } from './runAhead';
 import { TrackVideoLayer, type VideoEvents } from './TrackVideoLayer';
 import type { AppState } from '../store';
 
 /** Besides the current track, the tracks it can lead to are mounted, so the next one starts at once. */
 export const PRELOAD_AHEAD = 2;
-
 
 const TEXT_TRACK_TYPES = new Set(['system', 'disabled', 'title', 'language', 'index']);
 
@@ -49,8 +48,8 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
   // the progress reports but set from a timer, so no report itself redraws anything.
   const [preroll, setPreroll] = useState<number | null>(null);
   const prerollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // How long this player takes to start a waiting video, as measured on the tracks started so far.
-  const [startLatency] = useState(createStartLatency);
+  // How long before the switch the next track starts, set from the switches seen so far.
+  const [runAhead] = useState(createRunAheadLead);
   const pick = useRef({ videoTrackIndex, ahead, held });
   pick.current = { videoTrackIndex, ahead, held };
   useEffect(() => {
@@ -66,7 +65,7 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
       onProgress: (index, progress) => {
         events.onProgress(index, progress);
         if (index !== engine.getState().videoIndex) return;
-        const delay = runAheadDelayMs(progress.seekableDuration - progress.currentTime, startLatency.lead());
+        const delay = runAheadDelayMs(progress.seekableDuration - progress.currentTime, runAhead.lead());
         if (delay === null) return;
         if (prerollTimer.current) clearTimeout(prerollTimer.current);
         prerollTimer.current = setTimeout(() => {
@@ -76,9 +75,9 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
           if (!holding && next !== null && mounted.includes(next)) setPreroll(next);
         }, delay);
       },
-      onStartLatency: (_index, ms) => startLatency.record(ms),
+      onRunAheadShown: (_index, secondsIn) => runAhead.shown(secondsIn),
     }),
-    [events, engine, startLatency],
+    [events, engine, runAhead],
   );
 
   const selectedTextTrack = useMemo(

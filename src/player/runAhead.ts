@@ -1,43 +1,45 @@
 // When the next track starts beneath the current one. A paused, buffered video shows its first frame
-// already; play() then takes a moment before the picture moves. Started that long before the switch,
-// the next track is at its very start when it comes on top, picture and sound, and moves at once.
-// Started earlier it would be shown some frames in, with its muted opening never heard; started
-// later it only stands still on its first frame a little longer. So the lead is the fastest start
-// seen lately, never more.
+// already; play() then takes a moment before the picture moves, and the switch itself (the end seen,
+// the layers swapped) takes another. Started just that long before the switch, the next track is at
+// its very start when it comes on top, picture and sound (its sound is off while it is beneath), and
+// moves at once. Started earlier it is shown some frames in, its opening never heard; started later
+// it only stands on its first frame a little longer. Neither delay is known in advance, so the lead is
+// set from each switch: how far the track had run when it was shown takes that much off the next
+// lead; a track still at its start when shown lets the next lead grow a little.
 
-/** The lead before any start was measured: about one frame. */
+/** The lead before any switch was seen: about one frame. */
 export const DEFAULT_LEAD_S = 0.04;
-// A start slower than this is a stall (a buffer that ran dry), not the player's start-up time.
+// Beyond this a start is a stall (a buffer that ran dry), not the player's own delay.
 const MAX_LEAD_S = 0.4;
-// Starts remembered: enough to ride out one lucky fast start, few enough to follow a change of load.
-const SAMPLES = 5;
+// How much longer the lead gets after a track that was still at its start when shown: a sound lost
+// that short is not heard as missing.
+const GROW_S = 0.01;
+// Media time a waiting track may show without having moved.
+const AT_START_S = 0.001;
 
-export interface StartLatency {
-  /** a start measured: ms from play() to the first moving frame */
-  record(ms: number): void;
+export interface RunAheadLead {
+  /** a track started ahead came on top this many seconds into its run */
+  shown(secondsIn: number): void;
   /** seconds before the switch that the next track is to be started */
   lead(): number;
 }
 
-export function createStartLatency(): StartLatency {
-  const samples: number[] = [];
+export function createRunAheadLead(): RunAheadLead {
+  let lead = DEFAULT_LEAD_S;
   return {
-    record(ms) {
-      if (!Number.isFinite(ms) || ms < 0 || ms / 1000 > MAX_LEAD_S) return;
-      samples.push(ms / 1000);
-      if (samples.length > SAMPLES) samples.shift();
+    shown(secondsIn) {
+      if (!Number.isFinite(secondsIn) || secondsIn < 0) return;
+      lead = secondsIn > AT_START_S ? Math.max(0, lead - secondsIn) : Math.min(MAX_LEAD_S, lead + GROW_S);
     },
-    lead() {
-      return samples.length === 0 ? DEFAULT_LEAD_S : Math.min(...samples);
-    },
+    lead: () => lead,
   };
 }
 
 /**
- * Milliseconds from a progress report to the start of the next track, or null when the report is not
+ * Whole milliseconds from a progress report to the start of the next track, or null when the report is not
  * close enough to the end to time it (reports come about four times a second).
  */
 export function runAheadDelayMs(secondsLeft: number, leadS: number): number | null {
   if (!(secondsLeft > 0) || secondsLeft > leadS + 0.4) return null;
-  return Math.max(0, secondsLeft - leadS) * 1000;
+  return Math.round(Math.max(0, secondsLeft - leadS) * 1000);
 }

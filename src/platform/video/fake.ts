@@ -104,8 +104,8 @@ export const fake = {
   firePlayingHeight(uri: string, height: number) {
     find(uri).props.onPlayingHeight?.(height);
   },
-  fireStartLatency(uri: string, ms: number) {
-    find(uri).props.onStartLatency?.(ms);
+  fireRunAheadShown(uri: string, secondsIn: number) {
+    find(uri).props.onRunAheadShown?.(secondsIn);
   },
   fireReady(uri: string) {
     find(uri).props.onReadyForDisplay?.();

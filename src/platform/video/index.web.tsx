@@ -166,32 +166,6 @@ function loadWhenNoneStarting(load: () => void): () => void {
   };
 }
 
-// Not in every DOM typing yet.
-type FrameCallbackVideo = HTMLVideoElement & {
-  requestVideoFrameCallback?: (
-    callback: (now: number, frame: { mediaTime: number; expectedDisplayTime: number }) => void,
-  ) => number;
-  cancelVideoFrameCallback?: (handle: number) => void;
-};
-
-/**
- * Times a start that is about to be ordered: from now to the display of the first frame past where
- * the video stands. Returns the cancel; where the browser does not report frames, reports nothing.
- */
-function timeStart(element: HTMLVideoElement, report: (ms: number) => void): () => void {
-  const video = element as FrameCallbackVideo;
-  if (!video.requestVideoFrameCallback || !video.cancelVideoFrameCallback) return () => undefined;
-  const orderedAt = performance.now();
-  const from = video.currentTime;
-  let handle = 0;
-  const onFrame = (_now: number, frame: { mediaTime: number; expectedDisplayTime: number }) => {
-    if (frame.mediaTime > from + 0.001) report(frame.expectedDisplayTime - orderedAt);
-    else handle = video.requestVideoFrameCallback?.(onFrame) ?? 0;
-  };
-  handle = video.requestVideoFrameCallback(onFrame);
-  return () => video.cancelVideoFrameCallback?.(handle);
-}
-
 /**
  * The browser's video player: a `<video>` element, with hls.js fetched on demand for HLS streams when
  * the browser cannot play them itself.
@@ -357,16 +331,17 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
 
   // After the source's effect, so a first play finds its source in place.
   const prerolled = useRef(false);
-  const stopTiming = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopTiming.current?.(), []);
+  // Where a run ahead started, until the video is shown or goes back.
+  const runAheadFrom = useRef<number | null>(null);
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
     video.muted = muted || preroll;
     if (!paused || preroll) {
-      if (preroll && !prerolled.current && video.paused) {
-        stopTiming.current?.();
-        stopTiming.current = timeStart(video, ms => latest.current.onStartLatency?.(ms));
+      if (preroll && !prerolled.current) runAheadFrom.current = video.currentTime;
+      if (!preroll && runAheadFrom.current !== null) {
+        latest.current.onRunAheadShown?.(Math.max(0, video.currentTime - runAheadFrom.current));
+        runAheadFrom.current = null;
       }
       prerolled.current = preroll;
       // Autoplay rules may refuse; the next change of `paused` tries again.
@@ -374,6 +349,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       return;
     }
     video.pause();
+    runAheadFrom.current = null;
     if (prerolled.current) {
       prerolled.current = false;
       video.currentTime = 0;

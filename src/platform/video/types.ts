@@ -74,10 +74,10 @@ export interface VideoProps {
   onReadyForDisplay?: () => void;
   onError?: (error: VideoError) => void;
   /**
-   * A run-ahead start (`preroll` turned on) of a video waiting at its start: ms from the order to
-   * play to its first moving frame. Where the platform cannot tell, never called.
+   * A video played ahead (`preroll`) is shown (`preroll` off, `paused` off): how many seconds it had
+   * run by then. Where the platform cannot tell, never called.
    */
-  onStartLatency?: (ms: number) => void;
+  onRunAheadShown?: (secondsIn: number) => void;
 }
 
 /** Imperative controls of a mounted video. */

@@ -71,14 +71,17 @@ describe('player screen', () => {
       return opened;
     }
 
-    it('as long before the switch as starting a waiting track was measured to take', async () => {
+    it('later when the last track started ahead was shown some way into its run', async () => {
       const { store } = await nearTheEnd();
-      act(() => video.fireStartLatency(url(2), 120));
-      // held and let go again close to the end: the run-ahead is timed anew, with the measured lead
+      // 30 ms in when shown: the lead loses 30 ms
+      act(() => video.fireRunAheadShown(url(2), 0.03));
+      // held and let go again close to the end: the run-ahead is timed anew, with the new lead
       act(() => void store.dispatch(setPause(true)));
       act(() => void store.dispatch(setPause(false)));
-      act(() => video.fireProgress(url(1), { currentTime: 9.5, seekableDuration: 10 }));
-      act(() => void jest.advanceTimersByTime(379));
+      act(() => video.fireProgress(url(1), { currentTime: 9.6, seekableDuration: 10 }));
+      // 0.4 s left, a lead of 10 ms
+      expect(DEFAULT_LEAD_S).toBe(0.04);
+      act(() => void jest.advanceTimersByTime(389));
       expect(prerolling()).toBe(false);
       act(() => void jest.advanceTimersByTime(1));
       expect(prerolling()).toBe(true);

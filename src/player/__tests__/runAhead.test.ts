@@ -1,18 +1,27 @@
-import { DEFAULT_LEAD_S, createStartLatency, runAheadDelayMs } from '../runAhead';
+import { DEFAULT_LEAD_S, createRunAheadLead, runAheadDelayMs } from '../runAhead';
 
-describe('the run-ahead lead', () => {
+describe('the run-ahead lead, set from each switch', () => {
   it.each([
-    ['nothing measured yet', [], DEFAULT_LEAD_S],
-    ['one start', [60], 0.06],
-    ['the fastest start of the last five', [90, 50, 70, 80, 65], 0.05],
-    // a fast start six starts ago no longer counts once the load has changed
-    ['only the last five', [20, 90, 80, 70, 75, 85], 0.07],
-    // a stall is not the player's start-up time, nor is a clock that ran backwards
-    ['stalls and nonsense left out', [70, 2500, -5, Number.NaN], 0.07],
-  ])('%s', (_what, samples, lead) => {
-    const latency = createStartLatency();
-    for (const ms of samples) latency.record(ms);
-    expect(latency.lead()).toBeCloseTo(lead, 6);
+    ['nothing seen yet', [], DEFAULT_LEAD_S],
+    // shown 30 ms into its run: started 30 ms too early
+    ['a track shown some way in', [0.03], 0.01],
+    ['never below nothing', [0.03, 0.05], 0],
+    // still at its start when shown: the next start may come a little earlier
+    ['a track shown at its start', [0], 0.05],
+    ['following a switch that got slower', [0, 0, 0], 0.07],
+    ['settling where the track is at its start', [0, 0.015, 0, 0.004], 0.041],
+    // a stall is no switch delay, nor is a clock that ran backwards
+    ['nonsense left out', [-0.2, Number.NaN, Number.POSITIVE_INFINITY], DEFAULT_LEAD_S],
+  ])('%s', (_what, switches, lead) => {
+    const runAhead = createRunAheadLead();
+    for (const secondsIn of switches) runAhead.shown(secondsIn);
+    expect(runAhead.lead()).toBeCloseTo(lead, 6);
+  });
+
+  it('grows no further than a stall would take', () => {
+    const runAhead = createRunAheadLead();
+    for (let n = 0; n < 100; n += 1) runAhead.shown(0);
+    expect(runAhead.lead()).toBeCloseTo(0.4, 6);
   });
 });
 

@@ -239,45 +239,23 @@ describe('web video', () => {
       return { element, update: (props: { paused: boolean; preroll: boolean }) => view.rerender(ui(props)) };
     }
 
-    it('times the run-ahead start to its first moving frame, and only that start', () => {
-      // A browser that reports each frame shown, with a clock the test moves.
-      class FrameReporting extends FakeMediaElement {
-        paused = true;
-        callbacks: ((now: number, frame: { mediaTime: number; expectedDisplayTime: number }) => void)[] = [];
-        requestVideoFrameCallback(callback: FrameReporting['callbacks'][number]) {
-          this.callbacks.push(callback);
-          return this.callbacks.length;
-        }
-        cancelVideoFrameCallback() {}
-        show(mediaTime: number, at: number) {
-          const waiting = this.callbacks.splice(0);
-          for (const callback of waiting) callback(at, { mediaTime, expectedDisplayTime: at });
-        }
-      }
-      const element = new FrameReporting(true);
-      const onStartLatency = jest.fn();
-      const now = jest.spyOn(performance, 'now').mockReturnValue(1000);
-      try {
-        const ui = (props: { paused: boolean; preroll: boolean }) => (
-          <Video uri="http://cdn.test/next/index.m3u8" onStartLatency={onStartLatency} {...props} />
-        );
-        const view = render(ui({ paused: true, preroll: false }), {
-          createNodeMock: node => (node.type === 'video' ? element : null),
-        });
-        view.rerender(ui({ paused: true, preroll: true }));
-        // the frame it waited on, shown again, is no movement yet
-        element.show(0, 1030);
-        expect(onStartLatency).not.toHaveBeenCalled();
-        element.show(0.04, 1062);
-        expect(onStartLatency.mock.calls).toEqual([[62]]);
-        // shown next and playing on: no start of its own to time
-        element.paused = false;
-        view.rerender(ui({ paused: false, preroll: false }));
-        element.show(0.08, 1100);
-        expect(onStartLatency).toHaveBeenCalledTimes(1);
-      } finally {
-        now.mockRestore();
-      }
+    it.each([
+      ['shown, it reports how far it had run', false, [0.12]],
+      ['sent back to wait, it reports nothing', true, []],
+    ])('played ahead and then %s', (_what, paused, reports) => {
+      const onRunAheadShown = jest.fn();
+      const element = new FakeMediaElement(true);
+      const ui = (props: { paused: boolean; preroll: boolean }) => (
+        <Video uri="http://cdn.test/next/index.m3u8" onRunAheadShown={onRunAheadShown} {...props} />
+      );
+      const view = render(ui({ paused: true, preroll: true }), {
+        createNodeMock: node => (node.type === 'video' ? element : null),
+      });
+      element.currentTime = 0.12;
+      view.rerender(ui({ paused, preroll: false }));
+      // playing on afterwards is no second report
+      view.rerender(ui({ paused: false, preroll: false }));
+      expect(onRunAheadShown.mock.calls).toEqual(reports.map(secondsIn => [secondsIn]));
     });
 
     it('plays muted while the video waits paused beneath the one on screen', () => {
