@@ -73,8 +73,8 @@ describe('player screen', () => {
 
     it('later when the last track started ahead was shown some way into its run', async () => {
       const { store } = await nearTheEnd();
-      // 30 ms in when shown: the lead loses 30 ms
-      act(() => video.fireRunAheadShown(url(2), 0.03));
+      // 50 ms in when shown, 30 ms more than wanted: the lead loses 30 ms
+      act(() => video.fireRunAheadShown(url(2), 0.05));
       // held and let go again close to the end: the run-ahead is timed anew, with the new lead
       act(() => void store.dispatch(setPause(true)));
       act(() => void store.dispatch(setPause(false)));
