@@ -57,7 +57,7 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos, withoutRu
     openings.map(({ record, media }) => {
       const frame = Number.isFinite(record.frame) ? record.frame : 1 / 25;
       const shown = Math.round((media - record.firstMedia) / frame);
-      const heardFrom = record.audibleAt === null ? Infinity : record.audibleAt - record.firstMedia;
+      const heardFrom = record.audibleAt === null ? Infinity : record.audibleAt - record.startTime;
       return {
         frames: Math.max(0, shown - 1),
         soundMs: Math.max(0, heardFrom) * 1000,
@@ -69,13 +69,15 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos, withoutRu
     if (known.has(video)) return;
     // load: counts the sources loaded into the element; lastMedia: media time of its last frame
     // firstMedia: media time of the load's first frame; frame: the shortest step between frames;
-    // audibleAt: media time where its sound was first on
+    // startTime: where the load starts (its sound may start before its first frame); audibleAt: media
+    // time where its sound was first on
     const record = {
       load: 0,
       lastMedia: null,
       jumped: false,
       firstMedia: 0,
       frame: Infinity,
+      startTime: 0,
       audibleAt: null,
     };
     known.set(video, record);
@@ -89,6 +91,9 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos, withoutRu
     const heard = () => {
       if (record.audibleAt === null && !video.muted && !video.paused) record.audibleAt = video.currentTime;
     };
+    video.addEventListener('loadedmetadata', () => {
+      record.startTime = video.seekable.length > 0 ? video.seekable.start(0) : 0;
+    });
     video.addEventListener('playing', heard);
     video.addEventListener('volumechange', heard);
     const onFrame = (now, metadata) => {
