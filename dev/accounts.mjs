@@ -31,7 +31,8 @@ const text = value => (typeof value === 'string' ? value : '');
  * @typedef {{profile: Record<string, any>, banned: boolean, lastLoginDay: string}} Member
  * @typedef {{country: string, mobile: string, type: 1 | 2, userId: number | null, verified: boolean,
  *   code: string, attempts: number, expiresAt: number, used: boolean}} OtpRequest
- * @typedef {{uid: string, token: {userId: number}}} DatabaseAuth the realtime database's `auth`
+ * @typedef {{uid: string, token: {userId: number, sessionId: string}}} DatabaseAuth the realtime
+ *   database's `auth`: the session id names the one presence node the credential may write
  */
 
 /**
@@ -51,8 +52,12 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
   const byMobile = new Map();
   /** @type {BoundedMap<string, number>} bearer token -> user id */
   const tokens = table(limit.tokenLifetimeMs);
-  /** @type {BoundedMap<string, string>} database credential -> the bearer token it was issued with */
+  /** @type {Map<number, string[]>} user id -> its bearer tokens, oldest first */
+  const sessionsOf = new Map();
+  /** @type {BoundedMap<string, {jwt: string, sessionId: string}>} database credential -> its login session */
   const databaseCredentials = table(limit.tokenLifetimeMs);
+  /** @type {Map<string, string>} bearer token -> its one database credential */
+  const credentialOf = new Map();
   /** @type {BoundedMap<string, OtpRequest>} */
   const otpRequests = table(limit.otpLifetimeMs);
   /** @type {BoundedMap<string, Record<string, any>>} */
@@ -64,6 +69,8 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
   const numberFailures = counter(limit.otpFailuresPerNumber, limit.otpFailureWindowMs);
   const clientFailures = counter(limit.otpFailuresPerClient, limit.otpFailureWindowMs);
   const numberSends = counter(limit.otpSendsPerNumber, limit.otpSendWindowMs);
+  const clientSends = counter(limit.otpSendsPerClient, limit.otpSendWindowMs);
+  const clientRecords = counter(limit.newRecordsPerClient, 60 * 1000);
   let nextUserId = 1000;
 
   /** @param {string} country @param {string} mobile */
@@ -106,15 +113,46 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
     return { coins_credited: first ? 10 : 0, is_today_first_time_login: first };
   }
 
+  /** One database credential per login session: a new one replaces the earlier. @param {string} jwt */
+  function dropCredential(jwt) {
+    const credential = credentialOf.get(jwt);
+    if (credential !== undefined) databaseCredentials.delete(credential);
+    credentialOf.delete(jwt);
+  }
+
   /** @param {Member} member @param {string} jwt */
   function newSession(member, jwt) {
     const credential = randomToken();
-    databaseCredentials.set(credential, jwt);
+    const sessionId = randomToken(16);
+    dropCredential(jwt);
+    databaseCredentials.set(credential, { jwt, sessionId });
+    credentialOf.set(jwt, credential);
     return {
       firebase_custom_token: credential,
-      session_id: randomToken(16),
+      session_id: sessionId,
       today_first_time_login: dailyReward(member),
     };
+  }
+
+  /** @param {string} jwt */
+  function endSession(jwt) {
+    tokens.delete(jwt);
+    dropCredential(jwt);
+  }
+
+  /**
+   * A new bearer token for the member. Past its own cap the member's oldest session ends; no one
+   * else's does, and a full table refuses the login instead.
+   * @param {number} userId
+   */
+  function startSession(userId) {
+    const live = (sessionsOf.get(userId) ?? []).filter(jwt => tokens.has(jwt));
+    while (live.length >= limit.sessionsPerMember) endSession(/** @type {string} */ (live.shift()));
+    const jwt = randomToken();
+    tokens.set(jwt, userId);
+    live.push(jwt);
+    sessionsOf.set(userId, live);
+    return jwt;
   }
 
   /** @param {any} body */
@@ -150,7 +188,8 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
 
   /** Ends every bearer token (and so every database credential) of a member. @param {number} userId */
   function revokeMember(userId) {
-    for (const [jwt, owner] of tokens) if (owner === userId) tokens.delete(jwt);
+    for (const [jwt, owner] of tokens) if (owner === userId) endSession(jwt);
+    sessionsOf.delete(userId);
   }
 
   return {
@@ -165,11 +204,11 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
      * @returns {DatabaseAuth | null}
      */
     databaseAuth(credential) {
-      const jwt = typeof credential === 'string' ? databaseCredentials.get(credential) : undefined;
-      const userId = jwt === undefined ? undefined : tokens.get(jwt);
+      const session = typeof credential === 'string' ? databaseCredentials.get(credential) : undefined;
+      const userId = session === undefined ? undefined : tokens.get(session.jwt);
       const member = userId === undefined ? undefined : members.get(userId);
-      if (userId === undefined || !member || member.banned) return null;
-      return { uid: String(userId), token: { userId } };
+      if (!session || userId === undefined || !member || member.banned) return null;
+      return { uid: String(userId), token: { userId, sessionId: session.sessionId } };
     },
 
     /** Deletes the member's account and ends all its sessions. @param {string | null} jwt */
@@ -182,8 +221,8 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       return { deleted: 1 };
     },
 
-    /** @param {any} body @param {string | null} jwt */
-    sendOtp(body, jwt) {
+    /** @param {any} body @param {string | null} jwt @param {string} [client] the caller's network address */
+    sendOtp(body, jwt, client = '') {
       const { country, mobile } = readMobile(body);
       const type = Number(body?.request_type) === 2 ? 2 : Number(body?.request_type) === 1 ? 1 : 0;
       if (!type) throw errors.invalid('request type');
@@ -195,6 +234,8 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       }
       const key = mobileKey(country, mobile);
       if (numberFailures.exhausted(key)) throw errors.otpLocked();
+      if (!otpRequests.hasRoom()) throw errors.busy();
+      clientSends.take(client);
       throttleSend(key);
       const requestId = randomToken(16);
       otpRequests.set(requestId, {
@@ -217,6 +258,8 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       const key = mobileKey(request.country, request.mobile);
       // Failures count across codes and requests, so asking for a fresh code buys no fresh guesses.
       if (numberFailures.exhausted(key) || clientFailures.exhausted(client)) throw errors.otpLocked();
+      numberFailures.reserve(key);
+      clientFailures.reserve(client);
       if (!sameCode(text(body?.otp), request.code)) {
         request.attempts += 1;
         numberFailures.hit(key);
@@ -242,11 +285,15 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       return { verified: 1 };
     },
 
-    /** A new code for the same request; the earlier code no longer works. @param {any} body */
-    resendOtp(body) {
+    /**
+     * A new code for the same request; the earlier code no longer works.
+     * @param {any} body @param {string} [client] the caller's network address
+     */
+    resendOtp(body, client = '') {
       const request = liveRequest(body?.request_id);
       const key = mobileKey(request.country, request.mobile);
       if (numberFailures.exhausted(key)) throw errors.otpLocked();
+      clientSends.take(client);
       throttleSend(key);
       request.code = newCode();
       request.attempts = 0;
@@ -258,6 +305,8 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
     mobileOtpLogin(body) {
       const request = liveRequest(body?.request_id);
       if (!request.verified || request.type !== 1) throw errors.otpNotVerified();
+      // Before the code is used up, so a busy server leaves it good for another try.
+      if (!tokens.hasRoom()) throw errors.busy();
       request.used = true;
       const key = mobileKey(request.country, request.mobile);
       let userId = byMobile.get(key);
@@ -286,8 +335,7 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       }
       const member = /** @type {Member} */ (members.get(userId));
       if (member.banned) throw errors.banned();
-      const jwt = randomToken();
-      tokens.set(jwt, userId);
+      const jwt = startSession(userId);
       return { jwt, ...newSession(member, jwt), is_new_user: isNew ? 1 : 0 };
     },
 
@@ -327,11 +375,13 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       return { isAvailable: !taken };
     },
 
-    /** @param {string} anonId */
-    anonymousUser(anonId) {
+    /** @param {string} anonId @param {string} [client] the caller's network address */
+    anonymousUser(anonId, client = '') {
       if (!anonId || anonId.length > 128) throw errors.invalid('device id');
       const known = anonUsers.get(anonId);
       if (known) return { ...known, is_new_user: 0 };
+      if (!anonUsers.hasRoom() || !onboarding.hasRoom()) throw errors.busy();
+      clientRecords.take(client);
       const record = { is_new_user: 1, preferred_language: 1, signup_onboard: randomToken(9) };
       anonUsers.set(anonId, record);
       onboarding.set(record.signup_onboard, { steps: 0 });

@@ -34,15 +34,15 @@ export function bearerOf(headers) {
 export function createApi({ catalogue, demoOtp, limits, issueCode, baseUrl = 'http://127.0.0.1:8080/' }) {
   const accounts = createAccounts({ users: catalogue.users, demoOtp, limits, issueCode });
   const shows = createShows(catalogue, limits);
-  const memberSettings = createMemberSettings({ accounts, baseUrl: () => baseUrl });
+  const memberSettings = createMemberSettings({ accounts, baseUrl: () => baseUrl, limits });
   const seg = '([^/]+)';
 
   /** @type {Route[]} */
   const routes = [
     // Login road
-    ['POST', /^\/mobile\/sendOTP$/, 'any', c => accounts.sendOtp(c.body, c.caller.jwt)],
+    ['POST', /^\/mobile\/sendOTP$/, 'any', c => accounts.sendOtp(c.body, c.caller.jwt, c.client)],
     ['POST', /^\/mobile\/verifyOTP$/, 'any', c => accounts.verifyOtp(c.body, c.client)],
-    ['POST', /^\/mobile\/resendOTP$/, 'any', c => accounts.resendOtp(c.body)],
+    ['POST', /^\/mobile\/resendOTP$/, 'any', c => accounts.resendOtp(c.body, c.client)],
     ['POST', /^\/mobile\/mobileOTPLogin$/, 'any', c => accounts.mobileOtpLogin(c.body)],
     [
       'PUT',
@@ -70,7 +70,7 @@ export function createApi({ catalogue, demoOtp, limits, issueCode, baseUrl = 'ht
       'POST',
       /^\/user\/getOrCreateUserByAnonId$/,
       'none',
-      c => accounts.anonymousUser(c.query.get('anonId') ?? ''),
+      c => accounts.anonymousUser(c.query.get('anonId') ?? '', c.client),
     ],
     ['POST', /^\/user\/authorizedUserMetaInfo$/, 'member', () => ({ updated: 1 })],
     ['GET', /^\/user\/getAppVersion$/, 'none', () => catalogue.app.version],
@@ -87,9 +87,14 @@ export function createApi({ catalogue, demoOtp, limits, issueCode, baseUrl = 'ht
       'GET',
       new RegExp(`^/v1/gamifiedShow/getUserShowStats/${seg}$`),
       'any',
-      c => shows.userStats(c.params[0], c.who()),
+      c => shows.userStats(c.params[0], c.who(), c.client),
     ],
-    ['PUT', /^\/v1\/gamifiedShow\/updateUserShowStats$/, 'any', c => shows.updateStats(c.body, c.who())],
+    [
+      'PUT',
+      /^\/v1\/gamifiedShow\/updateUserShowStats$/,
+      'any',
+      c => shows.updateStats(c.body, c.who(), c.client),
+    ],
     [
       'GET',
       new RegExp(`^/v1/gamifiedShow/overallRatingsDetails/${seg}$`),

@@ -143,6 +143,8 @@ describe('attacks on the demo server', () => {
       ['empty name', { full_name: '   ' }, 'TL400', null],
       ['full-width letters, normalised', { full_name: 'Ａｓｈａ' }, '', 'Asha'],
       ['HTML kept as text', { full_name: '<b>Asha</b>' }, '', '<b>Asha</b>'],
+      ['emoji sequences kept', { full_name: 'Asha 👩🏽‍💻🏳️‍🌈' }, '', 'Asha 👩🏽‍💻🏳️‍🌈'],
+      ['a lone joiner', { full_name: 'As\u200Dha' }, 'TL400', null],
       ['taken name in another form', { user_name: 'ＳＬＥＵＴＨ' }, 'TL007', null],
     ];
     for (const [name, body, code, stored] of cases) {
@@ -299,14 +301,16 @@ describe('limits kept in time', () => {
     assert.equal(accounts.databaseAuth(session.firebase_custom_token), null);
   });
 
-  it('keeps a table within its cap and forgets expired entries', () => {
+  it('keeps a table within its cap by refusing new keys, and forgets expired entries', () => {
     let clock = 0;
     const table = new BoundedMap({ maxEntries: 3, ttlMs: 100, now: () => clock });
-    for (const key of ['a', 'b', 'c', 'd']) table.set(key, key);
-    assert.deepEqual([...table.values()], ['b', 'c', 'd']);
+    for (const key of ['a', 'b', 'c']) table.set(key, key);
+    assert.throws(() => table.set('d', 'd'), { errCode: 'TL503' });
+    table.set('a', 'a again');
+    assert.deepEqual([...table.values()], ['b', 'c', 'a again']);
     clock = 100;
     assert.deepEqual([...table.values()], []);
-    for (const key of ['e', 'f', 'g', 'h']) table.set(key, key);
-    assert.deepEqual([table.size, [...table.values()]], [3, ['f', 'g', 'h']]);
+    for (const key of ['e', 'f', 'g']) table.set(key, key);
+    assert.deepEqual([table.size, [...table.values()]], [3, ['e', 'f', 'g']]);
   });
 });

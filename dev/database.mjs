@@ -1,8 +1,8 @@
 // The demo realtime database: firebase-server on loopback, behind a thin layer that fills in what the
 // current JS SDK sends and firebase-server does not answer (server-side increments, onDisconnect
-// operations, one-shot reads, stats, keep-alive pings). Each SDK websocket ends here; firebase-server
-// sees a stand-in socket that only ever receives plain reads and writes.
-import { EventEmitter } from 'node:events';
+// operations, one-shot reads, stats, keep-alive pings). Each SDK websocket ends here: this layer judges
+// every operation once by the rules and applies it to firebase-server's trees itself, and detaches a
+// socket's listeners when it leaves them or closes.
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
@@ -15,6 +15,9 @@ const require = createRequire(import.meta.url);
 const { Server: WebSocketServer } = createRequire(require.resolve('firebase-server'))('ws');
 
 /** @typedef {{t: string, d: any}} Frame */
+
+/** Frames sent to a client are at most this long, as the SDKs read them; longer ones go in fragments. */
+const FRAME_CHARS = 16384;
 
 /** The rules the app ships for the hosted database; the demo database enforces the very same file. */
 export const RULES_FILE = new URL('../database.rules.json', import.meta.url);
@@ -132,7 +135,7 @@ export class FrameAssembler {
  *   {kind: 'onDisconnect', action: string, requestId: number, path: string, data: unknown} |
  *   {kind: 'get', requestId: number, path: string} | {kind: 'auth', requestId: number, credential: unknown} |
  *   {kind: 'write', action: 'p' | 'm', requestId: number, path: string} |
- *   {kind: 'listen', requestId: number, path: string}}
+ *   {kind: 'listen', requestId: number, path: string} | {kind: 'unlisten', path: string}}
  */
 export function classify(message) {
   if (!message || typeof message !== 'object') return { kind: 'drop' };
@@ -165,8 +168,7 @@ export function classify(message) {
     case 's':
       return { kind: 'reply', reply: ok(requestId) };
     case 'n':
-      // Unlisten: firebase-server cannot detach its listener; the SDK ignores data for paths it left.
-      return { kind: 'drop' };
+      return { kind: 'unlisten', path };
     default:
       // Nothing else is needed by the app; what the rules cannot judge is not passed on.
       return { kind: 'drop' };
@@ -198,9 +200,11 @@ function normalize(path) {
 /**
  * Starts the demo database on 127.0.0.1.
  * @param {{port?: number, namespace?: string, data?: unknown, rules?: object,
- *   identify?: (credential: unknown) => object | null, limits?: Partial<import('./limits.mjs').Limits>}} [options]
+ *   identify?: (credential: unknown) => object | null, limits?: Partial<import('./limits.mjs').Limits>,
+ *   origins?: () => readonly string[]}} [options]
  *   port 0 picks a free port; rules: the database rules (the app's shipped file unless given);
- *   identify: the rules' `auth` for a credential a client signs in with, null for nobody
+ *   identify: the rules' `auth` for a credential a client signs in with, null for nobody;
+ *   origins: the pages (besides none, as a device or a script) that may open a socket
  * @returns {Promise<{url: string, port: number, namespace: string, read: (path?: string) => Promise<unknown>,
  *   close: () => Promise<void>}>}
  */
@@ -211,6 +215,7 @@ export async function startDemoDatabase({
   rules = JSON.parse(fs.readFileSync(RULES_FILE, 'utf8')),
   identify = () => null,
   limits = {},
+  origins = () => [],
 } = {}) {
   const limit = { ...DEFAULT_LIMITS, ...limits };
   /** @type {any} */
@@ -228,9 +233,7 @@ export async function startDemoDatabase({
   const address = /** @type {import('node:net').AddressInfo} */ (httpServer.address());
   const host = `127.0.0.1:${address.port}`;
   hosts = hostsFor(address.port);
-  // noServer: we hand it each connection ourselves, through a stand-in socket, so its connection
-  // handler and internal tree are used directly. Its own rule check stays open: every operation is
-  // judged here first, with the user the client signed in as.
+  // noServer: no socket ever reaches it; its trees (the data and the evaluator's copy) are kept here.
   const fbServer = new FirebaseServer({ noServer: true }, host, data);
   const checker = createRulesChecker(rules);
   const sockets = new WebSocketServer({ noServer: true, maxPayload: limit.socketMessageChars });
@@ -248,7 +251,27 @@ export async function startDemoDatabase({
     queue = queue.then(job).catch(() => undefined);
     return queue;
   };
-  const tick = () => new Promise(resolve => setImmediate(resolve));
+
+  /** @param {string} path */
+  const refAt = path => (normalize(path) ? fbServer.baseRef.child(normalize(path)) : fbServer.baseRef);
+
+  /**
+   * Applies an operation the rules allowed: the evaluator's database already holds the result, so the
+   * operation is judged once and never again by firebase-server.
+   * @param {'p' | 'm'} action @param {string} path @param {any} value @param {any} judged
+   */
+  const apply = (action, path, value, judged) => {
+    const node = refAt(path);
+    // The SDK checks keys and values as it takes them: a throw here leaves both trees as they were.
+    const done = action === 'm' ? node.update(value) : node.set(value);
+    done.catch(() => undefined);
+    // Only the data is taken over: the judged copy also carries the writer's auth, which `as(null)`
+    // would not clear for the next (signed-out) reader.
+    fbServer.targaryen = fbServer.targaryen.with({ data: judged.root });
+  };
+
+  /** Open websockets by network address, for the per-client cap. @type {Map<string, number>} */
+  const perClient = new Map();
 
   httpServer.on('upgrade', (req, socket, head) => {
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
@@ -256,73 +279,155 @@ export async function startDemoDatabase({
       socket.destroy();
       return;
     }
+    /** @param {string} status */
+    const refuse = status =>
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    // A browser names the page that opens the socket: only the app's own pages may. The app on a
+    // device and test clients send no Origin.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !origins().includes(origin)) return refuse('403 Forbidden');
+    const client = req.socket.remoteAddress ?? '';
+    if ((perClient.get(client) ?? 0) >= limit.socketsPerClient) return refuse('429 Too Many Requests');
+    perClient.set(client, (perClient.get(client) ?? 0) + 1);
+    let counted = true;
+    const release = () => {
+      if (!counted) return;
+      counted = false;
+      const left = (perClient.get(client) ?? 1) - 1;
+      if (left > 0) perClient.set(client, left);
+      else perClient.delete(client);
+    };
+    socket.once('close', release);
     sockets.handleUpgrade(req, socket, head, (/** @type {any} */ ws) => attach(ws));
   });
 
   /** @param {any} ws a websocket of ws 7 */
   function attach(ws) {
-    const standIn = Object.assign(new EventEmitter(), {
-      _socket: { remoteAddress: '127.0.0.1', remotePort: 0 },
-      /** @param {string} text */
-      send(text) {
-        if (ws.readyState === ws.OPEN) ws.send(text);
-      },
-    });
     const assembler = new FrameAssembler({
       maxChars: limit.socketMessageChars,
       maxFragments: limit.socketFragments,
     });
-    /** @type {{action: string, path: string, data: unknown}[]} */
+    /** @type {{action: string, path: string, data: unknown, bytes: number}[]} */
     let onDisconnect = [];
-    let localRequest = -1;
+    let onDisconnectBytes = 0;
+    /** @type {Map<string, {node: any, listener: (snapshot: any) => void}>} */
+    const listens = new Map();
     /** @type {unknown} */
     let credential = null;
     let pending = 0;
+    let pendingChars = 0;
     // Looked up on every operation, so a session that ends (expiry, account deletion) loses its rights at once.
     const auth = () => (credential === null ? null : identify(credential));
 
-    /** @param {Frame} frame */
-    const reply = frame => standIn.send(JSON.stringify(frame));
+    /** Sent in fragments the size the SDKs read. @param {object} frame */
+    const reply = frame => {
+      if (ws.readyState !== ws.OPEN) return;
+      const text = JSON.stringify(frame);
+      if (text.length <= FRAME_CHARS) return ws.send(text);
+      ws.send(String(Math.ceil(text.length / FRAME_CHARS)));
+      for (let at = 0; at < text.length; at += FRAME_CHARS) ws.send(text.slice(at, at + FRAME_CHARS));
+    };
 
     /**
-     * Resolves the increments of a write, judges it by the rules and hands an allowed one on.
-     * @param {any} message
+     * Judges a set ('p') or an update ('m') by the rules; an update of too many paths is refused before
+     * anything is evaluated, since judging costs each path the size of what it lands in.
+     * @param {'p' | 'm'} action @param {string} path @param {any} value
+     * @returns {any} the database with it applied, or null when refused
+     */
+    const judge = (action, path, value) => {
+      if (action === 'p') return checker.writing(fbServer.targaryen, auth(), path, value);
+      if (!value || typeof value !== 'object' || Object.keys(value).length > limit.updatePaths) return null;
+      return checker.updating(fbServer.targaryen, auth(), path, value);
+    };
+
+    /**
+     * Resolves the increments of a write, judges it by the rules and applies an allowed one.
+     * @param {'p' | 'm'} action @param {string} path @param {any} value
      * @returns {Promise<boolean>} whether it was allowed
      */
-    const write = async message => {
-      const body = message.d.b;
-      const base = typeof body.p === 'string' ? body.p : '';
-      if (holdsIncrement(body.d)) {
-        body.d =
-          message.d.a === 'm'
+    const write = async (action, path, value) => {
+      if (
+        action === 'm' &&
+        (!value || typeof value !== 'object' || Object.keys(value).length > limit.updatePaths)
+      )
+        return false;
+      let resolved = value;
+      if (holdsIncrement(value)) {
+        resolved =
+          action === 'm'
             ? Object.fromEntries(
                 await Promise.all(
-                  Object.entries(body.d).map(async ([key, value]) => [
+                  Object.entries(value).map(async ([key, child]) => [
                     key,
-                    await resolveIncrements(value, joinPath(base, key), read),
+                    await resolveIncrements(child, joinPath(path, key), read),
                   ]),
                 ),
               )
-            : await resolveIncrements(body.d, base, read);
+            : await resolveIncrements(value, path, read);
       }
-      const allowed =
-        message.d.a === 'm'
-          ? checker.canUpdate(fbServer.targaryen, auth(), base, body.d)
-          : checker.canWrite(fbServer.targaryen, auth(), base, body.d);
-      if (!allowed) return false;
-      standIn.emit('message', JSON.stringify(message));
-      await tick();
+      const judged = judge(action, path, resolved);
+      if (!judged) return false;
+      apply(action, path, resolved, judged);
       return true;
     };
 
-    /** @param {string} text */
-    const handle = async text => {
-      let message;
-      try {
-        message = JSON.parse(text);
-      } catch {
-        return;
+    /** @param {number} requestId @param {any} body */
+    const listen = (requestId, body) => {
+      const path = normalize(typeof body?.p === 'string' ? body.p : '');
+      const key = `${path}|${JSON.stringify(body?.q ?? {})}`;
+      if (!listens.has(key) && listens.size >= limit.socketListens) return reply(denied(requestId));
+      if (!checker.canRead(fbServer.targaryen, auth(), path)) return reply(denied(requestId));
+      unlisten(key);
+      const node = refAt(path);
+      let first = true;
+      /** @param {any} snapshot */
+      const listener = snapshot => {
+        reply({ t: 'd', d: { a: 'd', b: { p: path, d: snapshot.exportVal() } } });
+        if (first) reply(ok(requestId, {}));
+        first = false;
+      };
+      node.on('value', listener);
+      listens.set(key, { node, listener });
+    };
+
+    /** @param {string} key */
+    const unlisten = key => {
+      const held = listens.get(key);
+      if (held) held.node.off('value', held.listener);
+      listens.delete(key);
+    };
+
+    /** @param {Extract<ReturnType<typeof classify>, {kind: 'onDisconnect'}>} step */
+    const queueOnDisconnect = step => {
+      const path = normalize(step.path);
+      if (step.action === 'oc') {
+        onDisconnect = onDisconnect.filter(op => {
+          const gone = op.path === path || op.path.startsWith(path ? `${path}/` : '');
+          if (gone) onDisconnectBytes -= op.bytes;
+          return !gone;
+        });
+        return reply(ok(step.requestId));
       }
+      // Judged now as well as when it runs: what could never be written is not held for the socket's
+      // life, and a signed-out client holds nothing.
+      const action = step.action === 'om' ? 'm' : 'p';
+      const bytes = path.length + (JSON.stringify(step.data ?? null)?.length ?? 0);
+      if (
+        auth() === null ||
+        onDisconnect.length >= limit.socketPendingMessages ||
+        onDisconnectBytes + bytes > limit.onDisconnectBytes ||
+        holdsIncrement(step.data) ||
+        !judge(action, path, step.data)
+      ) {
+        return reply(denied(step.requestId));
+      }
+      onDisconnect.push({ action, path, data: step.data, bytes });
+      onDisconnectBytes += bytes;
+      reply(ok(step.requestId));
+    };
+
+    /** @param {any} message */
+    const handle = async message => {
       const step = classify(message);
       if (step.kind === 'reply') reply(step.reply);
       else if (step.kind === 'auth') {
@@ -331,26 +436,15 @@ export async function startDemoDatabase({
         reply(ok(step.requestId, { auth: auth() }));
       } else if (step.kind === 'write') {
         if (!message.d.b || typeof message.d.b !== 'object') return;
-        if (!(await write(message))) reply(denied(step.requestId));
-      } else if (step.kind === 'listen') {
-        if (!checker.canRead(fbServer.targaryen, auth(), step.path)) reply(denied(step.requestId));
-        else standIn.emit('message', JSON.stringify(message));
+        if (!(await write(step.action, step.path, message.d.b.d))) reply(denied(step.requestId));
+        else reply(ok(step.requestId, {}));
+      } else if (step.kind === 'listen') listen(step.requestId, message.d.b);
+      else if (step.kind === 'unlisten') {
+        unlisten(`${normalize(step.path)}|${JSON.stringify(message.d.b?.q ?? {})}`);
       } else if (step.kind === 'get') {
         if (!checker.canRead(fbServer.targaryen, auth(), step.path)) reply(denied(step.requestId));
         else reply(ok(step.requestId, await read(step.path)));
-      } else if (step.kind === 'onDisconnect') {
-        if (step.action === 'oc') {
-          const cancelled = normalize(step.path);
-          onDisconnect = onDisconnect.filter(
-            op => op.path !== cancelled && !op.path.startsWith(cancelled ? `${cancelled}/` : ''),
-          );
-        } else if (onDisconnect.length >= limit.socketPendingMessages) {
-          return reply(denied(step.requestId));
-        } else {
-          onDisconnect.push({ action: step.action, path: normalize(step.path), data: step.data });
-        }
-        reply(ok(step.requestId));
-      }
+      } else if (step.kind === 'onDisconnect') queueOnDisconnect(step);
     };
 
     ws.on('message', (/** @type {Buffer | string} */ raw) => {
@@ -363,29 +457,44 @@ export async function startDemoDatabase({
       }
       if (text === null) return;
       // A client that sends faster than it is served is cut off rather than let it hold everyone up.
-      if (pending >= limit.socketPendingMessages) {
+      if (pending >= limit.socketPendingMessages || pendingChars + text.length > limit.socketPendingChars) {
         ws.terminate();
         return;
       }
+      let message;
+      try {
+        message = JSON.parse(text);
+      } catch {
+        return;
+      }
       pending += 1;
-      enqueue(() => handle(text)).finally(() => {
+      pendingChars += text.length;
+      enqueue(async () => {
+        try {
+          await handle(message);
+        } catch {
+          // Whatever could not be handled is a refusal the client hears, not a wait without end.
+          const requestId = message?.d?.r;
+          if (typeof requestId === 'number') reply(denied(requestId));
+        }
+      }).finally(() => {
         pending -= 1;
+        pendingChars -= text.length;
       });
     });
     ws.on('close', () => {
+      for (const key of [...listens.keys()]) unlisten(key);
       const operations = onDisconnect;
       onDisconnect = [];
       enqueue(async () => {
-        // Judged as the user is now: a credential revoked meanwhile writes nothing.
+        // Judged again as the user is now: a credential revoked meanwhile writes nothing.
         for (const op of operations) {
-          const action = op.action === 'om' ? 'm' : 'p';
-          await write({ t: 'd', d: { r: localRequest--, a: action, b: { p: `/${op.path}`, d: op.data } } });
+          await write(/** @type {'p' | 'm'} */ (op.action), op.path, op.data).catch(() => false);
         }
-        standIn.emit('close');
       });
     });
     ws.on('error', () => undefined);
-    fbServer.handleConnection(standIn);
+    reply({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: '5', h: host, s: '' } } });
   }
 
   return {

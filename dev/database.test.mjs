@@ -49,7 +49,11 @@ describe('wire handling', () => {
     ],
     ['an action the app never sends is dropped', { t: 'd', d: { r: 10, a: 'x', b: {} } }, { kind: 'drop' }],
     ['other control messages are dropped', { t: 'c', d: { t: 'n', d: {} } }, { kind: 'drop' }],
-    ['unlisten is dropped', { t: 'd', d: { r: 8, a: 'n', b: { p: '/a' } } }, { kind: 'drop' }],
+    [
+      'unlisten names the path left',
+      { t: 'd', d: { r: 8, a: 'n', b: { p: '/a' } } },
+      { kind: 'unlisten', path: '/a' },
+    ],
   ];
   for (const [name, message, expected] of cases) {
     it(name, () => assert.deepEqual(classify(message), expected));
@@ -156,15 +160,16 @@ describe('the SDK against the demo database', () => {
 
   it('runs onDisconnect operations when the client goes offline, except cancelled ones', async () => {
     const db = connect('asha-credential');
-    await update(ref(db, 'sessions/s1'), { userId: 101 });
-    await update(ref(db, 'sessions/s2'), { userId: 101 });
-    await onDisconnect(ref(db, 'sessions/s1')).remove();
-    await onDisconnect(ref(db, 'sessions/s2')).remove();
-    await onDisconnect(ref(db, 'sessions/s2')).cancel();
-    await onDisconnect(ref(db, 'sessions/s3')).update({ userId: 101 });
+    const node = (/** @type {string} */ show) => `pr_gamifiedShows/${show}/101`;
+    await update(ref(db, node('s1')), { currentStage: 1 });
+    await update(ref(db, node('s2')), { currentStage: 1 });
+    await onDisconnect(ref(db, node('s1'))).remove();
+    await onDisconnect(ref(db, node('s2'))).remove();
+    await onDisconnect(ref(db, node('s2'))).cancel();
+    await onDisconnect(ref(db, node('s3'))).update({ currentStage: 3 });
     goOffline(db);
-    await waitFor('sessions/s1', value => value === null);
-    assert.deepEqual(await database.read('sessions/s2'), { userId: 101 });
-    assert.deepEqual(await waitFor('sessions/s3', value => value !== null), { userId: 101 });
+    await waitFor(node('s1'), value => value === null);
+    assert.deepEqual(await database.read(node('s2')), { currentStage: 1 });
+    assert.deepEqual(await waitFor(node('s3'), value => value !== null), { currentStage: 3 });
   });
 });

@@ -26,6 +26,10 @@ export const errors = {
   tooManyCodes: () =>
     new AppError('TL034', 'Too many codes were sent to this number. Please try again later.'),
   full: () => new AppError('TL503', 'New accounts cannot be made right now. Please try again later.'),
+  // A full table or a client over its rate: told as an application error, so the app shows the
+  // message (it shows nothing for a 429 or 503 on the login road).
+  busy: () => new AppError('TL503', 'The server is busy right now. Please try again in a while.'),
+  tooMany: () => new AppError('TL429', 'Too many requests. Please try again in a while.'),
   numberInUse: () => new AppError('TL032', 'This mobile number is already linked to another account.'),
   invalid: (/** @type {string} */ what) => new AppError('TL400', `Invalid ${what}.`),
   showNotFound: () => new AppError('TL404', 'This show is not available.'),

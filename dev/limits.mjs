@@ -1,5 +1,8 @@
 // The demo server's limits in one table, and the two bounded tables every in-memory record lives in,
-// so no request can grow the server's memory without end.
+// so no request can grow the server's memory without end. A full table refuses what is new rather than
+// forget what it holds: dropping the oldest entry would let anyone end another member's session or
+// unlock a locked number just by filling it.
+import { errors } from './envelope.mjs';
 
 export const DEFAULT_LIMITS = {
   /** request bodies above this get 413 */
@@ -29,13 +32,38 @@ export const DEFAULT_LIMITS = {
   socketFragments: 64,
   /** realtime database: messages of one connection waiting to be handled before it is cut off */
   socketPendingMessages: 256,
+  /** realtime database: characters of one connection's messages waiting to be handled, in all */
+  socketPendingChars: 1024 * 1024,
+  /** realtime database: open connections from one network address */
+  socketsPerClient: 32,
+  /** realtime database: bytes of onDisconnect operations one connection may hold */
+  onDisconnectBytes: 16 * 1024,
+  /** realtime database: listens one connection may hold */
+  socketListens: 256,
+  /** realtime database: paths one update may touch; a larger one is refused before it is judged */
+  updatePaths: 64,
+  /** live login sessions of one member; a further login ends the member's own oldest */
+  sessionsPerMember: 10,
+  /** codes sent from one network address per send window, all numbers together */
+  otpSendsPerClient: 100,
+  /** picture and cover upload tickets one member may hold open */
+  openUploadsPerMember: 3,
+  /** requests from one network address that add a record (guest, statistics, short link) per minute */
+  newRecordsPerClient: 300,
+  /** HTTP: a request (headers and body) must be in within this */
+  requestTimeoutMs: 30_000,
+  /** HTTP: a body slower than this many bytes a second, over one window, is cut off */
+  minBodyBytesPerSecond: 1024,
+  bodyRateWindowMs: 5_000,
+  /** HTTP: open connections of the app server */
+  connections: 2_000,
 };
 
 /** @typedef {typeof DEFAULT_LIMITS} Limits */
 
 /**
  * A Map with a cap on its entries and a life for each: expired entries are gone on reading, and a
- * full table drops its oldest entry to take a new one.
+ * full table refuses a new key (throws `errors.busy()`) until entries expire or are deleted.
  * @template K, V
  */
 export class BoundedMap {
@@ -76,16 +104,16 @@ export class BoundedMap {
    * @param {number} [ttlMs] this entry's own life
    */
   set(key, value, ttlMs = this.ttlMs) {
+    if (!this.entries.has(key) && !this.hasRoom()) throw errors.busy();
     this.entries.delete(key);
-    if (this.entries.size >= this.maxEntries) this.sweep();
-    // Map keeps insertion order, so the first key is the oldest.
-    while (this.entries.size >= this.maxEntries) {
-      const oldest = this.entries.keys().next();
-      if (oldest.done) break;
-      this.entries.delete(oldest.value);
-    }
     this.entries.set(key, { value, expiresAt: this.now() + ttlMs });
     return this;
+  }
+
+  /** Whether a new key would be taken now. */
+  hasRoom() {
+    if (this.entries.size >= this.maxEntries) this.sweep();
+    return this.entries.size < this.maxEntries;
   }
 
   /** @param {K} key */
@@ -135,7 +163,20 @@ export function createCounter({ max, windowMs, maxKeys, now = () => Date.now() }
     },
     /** @param {string} key whether the key has used up its window */
     exhausted: key => (counts.get(key)?.count ?? 0) >= max,
+    /**
+     * Makes sure the key can be counted, before whatever is to be counted happens: a full table
+     * throws here, not after a guess was already judged.
+     * @param {string} key
+     */
+    reserve(key) {
+      if (!counts.get(key)) counts.set(key, { count: 0 });
+    },
     /** @param {string} key */
     reset: key => counts.delete(key),
+    /** Counts one more event of a rate-limited key, refusing it (`errors.tooMany()`) past the window's max. @param {string} key */
+    take(key) {
+      if ((counts.get(key)?.count ?? 0) >= max) throw errors.tooMany();
+      this.hit(key);
+    },
   };
 }

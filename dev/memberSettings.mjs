@@ -3,12 +3,13 @@
 import crypto from 'node:crypto';
 import { AppError, errors } from './envelope.mjs';
 import { randomToken } from './accounts.mjs';
-import { BoundedMap } from './limits.mjs';
+import { BoundedMap, DEFAULT_LIMITS } from './limits.mjs';
 
-// A cropped picture is well under 200 KB; the tables are capped so uploads cannot fill the memory.
+// A cropped picture is well under 200 KB; open tickets are capped in all and per member, so uploads
+// cannot fill the memory. Confirmed pictures are kept apart, one of each kind per member, for as long
+// as the profile points at them.
 const MAX_UPLOAD_BYTES = 1024 * 1024;
-const MAX_UPLOADS = 200;
-const UPLOAD_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+const MAX_TICKETS = 200;
 const TICKET_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_FEEDBACK_LENGTH = 2000;
 const MAX_REPORTS = 1000;
@@ -20,7 +21,8 @@ const uploadErrors = {
 
 /**
  * @typedef {{kind: 'picture' | 'cover', userId: number, signature: string, expiresAt: number,
- *   bytes: Buffer | null, confirmed: boolean}} Upload
+ *   bytes: Buffer | null}} Upload an open ticket, and what was put to it
+ * @typedef {{kind: 'picture' | 'cover', userId: number, bytes: Buffer}} Picture a confirmed upload
  * @typedef {{jwt: string | null, accounts: ReturnType<typeof import('./accounts.mjs').createAccounts>}} Caller
  */
 
@@ -41,11 +43,15 @@ function sameText(a, b) {
 
 /**
  * @param {{accounts: ReturnType<typeof import('./accounts.mjs').createAccounts>, baseUrl: () => string,
- *   now?: () => number}} options baseUrl: the server's own address, ending in "/"
+ *   now?: () => number, limits?: Partial<import('./limits.mjs').Limits>}} options baseUrl: the server's
+ *   own address, ending in "/"
  */
-export function createMemberSettings({ accounts, baseUrl, now = () => Date.now() }) {
-  /** @type {BoundedMap<string, Upload>} */
-  const uploads = new BoundedMap({ maxEntries: MAX_UPLOADS, ttlMs: UPLOAD_LIFETIME_MS, now });
+export function createMemberSettings({ accounts, baseUrl, now = () => Date.now(), limits = {} }) {
+  const limit = { ...DEFAULT_LIMITS, ...limits };
+  /** @type {BoundedMap<string, Upload>} open tickets by id */
+  const uploads = new BoundedMap({ maxEntries: MAX_TICKETS, ttlMs: TICKET_LIFETIME_MS, now });
+  /** @type {Map<string, Picture>} confirmed pictures by id: at most one of each kind per member */
+  const pictures = new Map();
   /** @type {Map<number, boolean>} */
   const notifications = new Map();
   /** @type {Map<number, string>} */
@@ -56,9 +62,15 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
   /** @param {string | null} jwt */
   const userIdOf = jwt => Number(accounts.memberOf(jwt).profile.user_id);
 
+  /** @param {number} userId */
+  const ticketsOf = userId => [...uploads].filter(([, upload]) => upload.userId === userId);
+
   /** @param {'picture' | 'cover'} kind @param {string | null} jwt */
   function ticket(kind, jwt) {
     const userId = userIdOf(jwt);
+    // A member's further ticket replaces their own oldest: it never takes another member's place.
+    const open = ticketsOf(userId);
+    while (open.length >= limit.openUploadsPerMember) uploads.delete(/** @type {any} */ (open.shift())[0]);
     const id = randomToken(12);
     const signature = randomToken(24);
     uploads.set(id, {
@@ -67,7 +79,6 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
       signature,
       expiresAt: now() + TICKET_LIFETIME_MS,
       bytes: null,
-      confirmed: false,
     });
     return { id, url: `${baseUrl()}uploads/${id}?signature=${signature}` };
   }
@@ -76,11 +87,20 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
   function confirm(processId, kind, jwt) {
     const member = accounts.memberOf(jwt);
     const upload = typeof processId === 'string' ? uploads.get(processId) : undefined;
-    if (!upload || upload.kind !== kind || upload.userId !== Number(member.profile.user_id)) {
+    if (
+      typeof processId !== 'string' ||
+      !upload ||
+      upload.kind !== kind ||
+      upload.userId !== Number(member.profile.user_id)
+    ) {
       throw uploadErrors.unknownUpload();
     }
     if (!upload.bytes) throw uploadErrors.notUploaded();
-    upload.confirmed = true;
+    const { userId, bytes } = upload;
+    uploads.delete(processId);
+    for (const [id, picture] of pictures)
+      if (picture.userId === userId && picture.kind === kind) pictures.delete(id);
+    pictures.set(processId, { kind, userId, bytes });
     const url = `${baseUrl()}uploads/${processId}`;
     if (kind === 'picture') member.profile.user_profile_pic = url;
     else member.profile.user_cover_pic = url;
@@ -171,19 +191,20 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
    */
   async function handleUpload(req, url) {
     const id = url.pathname.slice('/uploads/'.length);
-    const upload = uploads.get(id);
     if (req.method === 'GET' || req.method === 'HEAD') {
-      if (!upload?.confirmed || !upload.bytes) return { status: 404, body: 'Not found\n' };
+      const picture = pictures.get(id);
+      if (!picture) return { status: 404, body: 'Not found\n' };
       return {
         status: 200,
         headers: {
-          'Content-Type': pictureType(upload.bytes) ?? 'application/octet-stream',
+          'Content-Type': pictureType(picture.bytes) ?? 'application/octet-stream',
           'X-Content-Type-Options': 'nosniff',
           'Cache-Control': 'no-cache',
         },
-        body: req.method === 'HEAD' ? '' : upload.bytes,
+        body: req.method === 'HEAD' ? '' : picture.bytes,
       };
     }
+    const upload = uploads.get(id);
     if (req.method !== 'PUT')
       return { status: 405, headers: { Allow: 'GET, HEAD, PUT' }, body: 'Method not allowed\n' };
     // The address is the permission: a signature of its own, used once, within its lifetime.
@@ -199,8 +220,12 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
       return { status: 400, body: 'Pre-signed uploads take no Authorization header\n' };
     if ((req.headers['content-type'] ?? '') !== 'image/jpeg')
       return { status: 415, body: 'Use image/jpeg\n' };
+    // Told from the declared length before anything is read; the connection closes after the answer,
+    // since the rest of the body may still be on its way.
+    const tooLarge = { status: 413, headers: { Connection: 'close' }, body: 'Too large\n' };
+    if (Number(req.headers['content-length']) > MAX_UPLOAD_BYTES) return tooLarge;
     const bytes = await readRaw(req);
-    if (bytes === null) return { status: 413, body: 'Too large\n' };
+    if (bytes === null) return tooLarge;
     if (!pictureType(bytes)) return { status: 415, body: 'Not a picture\n' };
     upload.bytes = bytes;
     return { status: 200, body: '' };
@@ -218,7 +243,8 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
     forgetMember(userId) {
       notifications.delete(userId);
       pushTokens.delete(userId);
-      for (const [id, upload] of uploads) if (upload.userId === userId) uploads.delete(id);
+      for (const [id] of ticketsOf(userId)) uploads.delete(id);
+      for (const [id, picture] of pictures) if (picture.userId === userId) pictures.delete(id);
     },
   };
 }
@@ -229,16 +255,21 @@ function readRaw(req) {
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
+    let over = false;
     req.on('data', chunk => {
+      if (over) return;
       size += chunk.length;
       if (size > MAX_UPLOAD_BYTES) {
+        over = true;
+        chunks.length = 0;
         resolve(null);
-        req.destroy();
         return;
       }
       chunks.push(chunk);
     });
     req.on('error', () => resolve(null));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (!over) resolve(Buffer.concat(chunks));
+    });
   });
 }

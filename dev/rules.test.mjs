@@ -19,10 +19,10 @@ import { createRulesChecker, rulesDatabase } from './rules.mjs';
 
 const rules = JSON.parse(fs.readFileSync(RULES_FILE, 'utf8'));
 
-/** @type {Record<string, {uid: string, token: {userId: number}} | null>} */
+/** @type {Record<string, {uid: string, token: {userId: number, sessionId: string}} | null>} */
 const USERS = {
-  owner: { uid: '101', token: { userId: 101 } },
-  stranger: { uid: '202', token: { userId: 202 } },
+  owner: { uid: '101', token: { userId: 101, sessionId: 'own' } },
+  stranger: { uid: '202', token: { userId: 202, sessionId: 'theirs' } },
   guest: null,
 };
 
@@ -54,7 +54,12 @@ const TABLE = [
   ['owner', 'update', progress, { isShotCompleted: 'yes' }, false],
   ['owner', 'update', progress, { coins: 100 }, false],
   ['owner', 'update', progress, { showSessionId: 'x'.repeat(300) }, false],
-  ['owner', 'update', 'sessions/new', { userId: 101 }, true],
+  ['owner', 'write', progress, 5, false],
+  ['owner', 'write', 'pr_gamifiedShows/2/101', 'text', false],
+  ['owner', 'update', 'sessions/own', { userId: 101 }, true],
+  ['owner', 'update', 'sessions/another', { userId: 101 }, false],
+  ['owner', 'update', 'sessions/own', { userId: 202 }, false],
+  ['owner', 'write', 'sessions/own', 7, false],
   ['stranger', 'update', 'sessions/forged', { userId: 101 }, false],
   ['stranger', 'update', 'sessions/own', { userId: 202 }, false],
   ['stranger', 'remove', 'sessions/own', null, false],
@@ -146,6 +151,6 @@ describe('database rules, through the demo database', () => {
       isGameStarted: true,
       showSessionId: 's-1',
     });
-    assert.deepEqual(await database.read('sessions'), { new: { userId: 101 } });
+    assert.equal(await database.read('sessions'), null);
   });
 });

@@ -13,7 +13,7 @@ import { randomToken } from './accounts.mjs';
 import { loadCatalogue } from './content.mjs';
 import { startDemoDatabase } from './database.mjs';
 import { resolveInside, sendFile, statFile } from './files.mjs';
-import { BoundedMap, DEFAULT_LIMITS } from './limits.mjs';
+import { BoundedMap, DEFAULT_LIMITS, createCounter } from './limits.mjs';
 import {
   COMMON_HEADERS,
   appOriginsFor,
@@ -113,6 +113,44 @@ async function listen(server, port) {
   return /** @type {import('node:net').AddressInfo} */ (server.address()).port;
 }
 
+/**
+ * Cuts off a request whose body comes in slower than `minBytesPerSecond` over a window: a client
+ * trickling bytes would otherwise hold its connection until the request timeout.
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ * @param {{minBodyBytesPerSecond: number, bodyRateWindowMs: number}} limit
+ */
+function watchBodyRate(req, res, { minBodyBytesPerSecond, bodyRateWindowMs }) {
+  const hasBody = Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
+  if (!hasBody) return;
+  const least = (minBodyBytesPerSecond * bodyRateWindowMs) / 1000;
+  let seen = req.socket.bytesRead;
+  const timer = setInterval(() => {
+    if (req.complete) return clearInterval(timer);
+    const read = req.socket.bytesRead;
+    if (read - seen < least) {
+      clearInterval(timer);
+      req.socket.destroy();
+    }
+    seen = read;
+  }, bodyRateWindowMs);
+  timer.unref();
+  res.on('close', () => clearInterval(timer));
+}
+
+/**
+ * The app server's HTTP settings: requests that must be in within the timeout (Node's default is five
+ * minutes), a cap on open connections.
+ * @param {http.Server} server
+ * @param {{requestTimeoutMs: number, connections: number}} limit
+ */
+function bound(server, { requestTimeoutMs, connections }) {
+  server.requestTimeout = requestTimeoutMs;
+  server.headersTimeout = Math.min(10_000, requestTimeoutMs);
+  server.maxConnections = connections;
+  return server;
+}
+
 /** @param {http.Server} server */
 function closeServer(server) {
   server.closeAllConnections();
@@ -200,6 +238,11 @@ export async function startDemoServer({
   const staticRoot = path.resolve(staticDir);
   /** @type {BoundedMap<string, string>} */
   const shortLinks = new BoundedMap({ maxEntries: limit.tableEntries, ttlMs: limit.recordLifetimeMs });
+  const newLinks = createCounter({
+    max: limit.newRecordsPerClient,
+    windowMs: 60 * 1000,
+    maxKeys: limit.tableEntries,
+  });
   /** @type {ReturnType<typeof createApi> | null} */
   let api = null;
   // Known once both servers listen.
@@ -210,13 +253,19 @@ export async function startDemoServer({
   /** @type {Record<string, string>} */
   let pageHeaders = {};
 
-  const server = http.createServer((req, res) => {
-    route(req, res).catch(() => {
-      if (!res.headersSent)
-        sendJson(res, 500, { data: null, error: { errCode: 'TL500', errMessage: 'Server error.' } });
-      else res.destroy();
-    });
-  });
+  // Timeouts are checked this often (Node's default, 30 s, would let a request run past its timeout).
+  const checking = { connectionsCheckingInterval: Math.min(1000, limit.requestTimeoutMs) };
+  const server = bound(
+    http.createServer(checking, (req, res) => {
+      watchBodyRate(req, res, limit);
+      route(req, res).catch(() => {
+        if (!res.headersSent)
+          sendJson(res, 500, { data: null, error: { errCode: 'TL500', errMessage: 'Server error.' } });
+        else res.destroy();
+      });
+    }),
+    limit,
+  );
   const cdnServer = createCdnServer({ mediaRoot, appOrigins: () => appOrigins, hosts: () => cdnHosts });
 
   /**
@@ -279,6 +328,12 @@ export async function startDemoServer({
           error: { code: 400, message: 'dynamicLinkInfo.link must be an address of this site' },
         });
       }
+      const client = req.socket.remoteAddress ?? '';
+      if (newLinks.exhausted(client))
+        return sendJson(res, 429, { error: { code: 429, message: 'Too many links' } });
+      if (!shortLinks.hasRoom())
+        return sendJson(res, 503, { error: { code: 503, message: 'Try again later' } });
+      newLinks.hit(client);
       const code = randomToken(12);
       shortLinks.set(code, link);
       sendJson(res, 200, { shortLink: `${demo.url}l/${code}`, previewLink: `${demo.url}l/${code}?d=1` });
@@ -363,6 +418,7 @@ export async function startDemoServer({
   const database = await startDemoDatabase({
     port: databasePort,
     limits: limit,
+    origins: () => [...appOrigins, ...extraOrigins],
     identify: credential => accounts?.databaseAuth(credential) ?? null,
   });
   /** @type {http.Server[]} */

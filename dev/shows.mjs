@@ -1,7 +1,7 @@
 // Show catalogue endpoints of the demo server: list, summary, show data, statistics, ratings, contest.
 import { randomToken } from './accounts.mjs';
 import { errors } from './envelope.mjs';
-import { BoundedMap, DEFAULT_LIMITS } from './limits.mjs';
+import { BoundedMap, DEFAULT_LIMITS, createCounter } from './limits.mjs';
 
 const STARS = ['one', 'two', 'three', 'four', 'five'];
 
@@ -25,21 +25,27 @@ const shortText = max => (/** @type {unknown} */ v) => typeof v === 'string' && 
 const isId = (/** @type {unknown} */ v) => shortText(64)(v) || count(Number.MAX_SAFE_INTEGER)(v);
 const isTime = (/** @type {unknown} */ v) => shortText(40)(v) && !Number.isNaN(Date.parse(String(v)));
 
-/** The statistics the app sends, each with the values it may take; anything else is refused. */
-const STATS_FIELDS = /** @type {Record<string, (value: unknown) => boolean>} */ ({
-  gamified_show_id: isId,
-  completed_stages: count(1000),
-  current_stage: count(1000),
-  current_game_id: isId,
-  game_started_at: isTime,
-  game_ended_at: isTime,
-  is_game_ended: isFlag,
-  is_game_started: isFlag,
-  is_resume_show: isFlag,
-  is_shot_completed: isFlag,
-  shot_watched_time: count(24 * 60 * 60),
-  show_session_id: shortText(256),
-});
+/**
+ * The statistics the app sends, each with the values it may take; anything else is refused. No
+ * prototype, so a key such as "constructor" names no check.
+ */
+const STATS_FIELDS = /** @type {Record<string, (value: unknown) => boolean>} */ (
+  /** @type {unknown} */ ({
+    __proto__: null,
+    gamified_show_id: isId,
+    completed_stages: count(1000),
+    current_stage: count(1000),
+    current_game_id: isId,
+    game_started_at: isTime,
+    game_ended_at: isTime,
+    is_game_ended: isFlag,
+    is_game_started: isFlag,
+    is_resume_show: isFlag,
+    is_shot_completed: isFlag,
+    shot_watched_time: count(24 * 60 * 60),
+    show_session_id: shortText(256),
+  })
+);
 
 /** Reviews kept per show beyond the seeded ones. */
 const ADDED_REVIEWS_PER_SHOW = 500;
@@ -54,6 +60,11 @@ export function createShows(catalogue, limits = {}) {
   const addedReviews = new Map();
   /** @type {BoundedMap<string, Record<string, any>>} */
   const stats = new BoundedMap({ maxEntries: limit.tableEntries, ttlMs: limit.recordLifetimeMs });
+  const newRecords = createCounter({
+    max: limit.newRecordsPerClient,
+    windowMs: 60 * 1000,
+    maxKeys: limit.tableEntries,
+  });
 
   /** @param {string} id */
   function show(id) {
@@ -93,25 +104,27 @@ export function createShows(catalogue, limits = {}) {
     /** @param {string} id */
     showData: id => show(id).showData,
 
-    /** @param {string} id @param {string} who */
-    userStats(id, who) {
+    /** @param {string} id @param {string} who @param {string} [client] the caller's network address */
+    userStats(id, who, client = '') {
       show(id);
       const key = `${who}|${id}`;
       const known = stats.get(key);
       if (known) return known;
+      if (!stats.hasRoom()) throw errors.busy();
+      newRecords.take(client);
       /** @type {Record<string, any>} */
-      const fresh = {
+      const fresh = Object.assign(Object.create(null), {
         gamified_show_id: id,
         show_session_id: randomToken(12),
         current_stage: 0,
         completed_stages: 0,
-      };
+      });
       stats.set(key, fresh);
       return fresh;
     },
 
-    /** @param {any} body @param {string} who */
-    updateStats(body, who) {
+    /** @param {any} body @param {string} who @param {string} [client] the caller's network address */
+    updateStats(body, who, client = '') {
       if (!body || typeof body !== 'object' || Array.isArray(body)) throw errors.invalid('statistics');
       for (const [key, value] of Object.entries(body)) {
         const check = STATS_FIELDS[key];
@@ -119,8 +132,10 @@ export function createShows(catalogue, limits = {}) {
       }
       const id = String(body.gamified_show_id ?? '');
       show(id);
-      const current = this.userStats(id, who);
-      Object.assign(current, body);
+      const current = this.userStats(id, who, client);
+      // Field by field into the prototype-free record: a parsed "__proto__" key is refused above,
+      // and nothing here could set a prototype anyway.
+      for (const [key, value] of Object.entries(body)) current[key] = value;
       current.gamified_show_id = id;
       return current;
     },
@@ -197,7 +212,7 @@ export function createShows(catalogue, limits = {}) {
     /** @param {string} gameId @param {string} gameName */
     game(gameId, gameName) {
       for (const content of catalogue.showContent.values()) {
-        const game = content.games[gameId];
+        const game = Object.hasOwn(content.games, gameId) ? content.games[gameId] : undefined;
         if (game && (!game.name || game.name === gameName)) return game;
       }
       throw errors.gameNotFound();

@@ -126,9 +126,16 @@ export async function startApp({
     databasePort,
     cdnPort,
     staticDir: outDir,
-    // The cases read the database through the raw route, and most log the one demo member in.
+    // The cases read the database through the raw route, and most log the one demo member in, all from
+    // this one address and side by side: the per-number, per-client and per-member caps are lifted.
     inspection: true,
-    limits: { otpSendsPerNumber: 1000 },
+    limits: {
+      otpSendsPerNumber: 1000,
+      otpSendsPerClient: 10_000,
+      sessionsPerMember: 1000,
+      socketsPerClient: 1000,
+      newRecordsPerClient: 100_000,
+    },
     faults,
   });
   return {

@@ -1,10 +1,19 @@
 // After `npm run bundle:android`: the bundle holds only the Android graph, every native package in
-// it autolinks, and Hermes compiles it to bytecode as the APK build will.
+// it autolinks, Hermes compiles it to bytecode as the APK build will, and the Android project carries
+// the sounds and fonts the code asks for.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { browserGlobalsIn, nativeProblems, packageOfPath, webModules } from './graph.mjs';
-import { autolinking, declaredDependencies, hasAndroidCode, report, root } from './project.mjs';
+import {
+  androidResources,
+  autolinking,
+  declaredDependencies,
+  hasAndroidCode,
+  report,
+  root,
+} from './project.mjs';
+import { resourceProblems } from './resources.mjs';
 
 const outDir = path.join(root, 'build', 'android');
 const bundle = path.join(outDir, 'index.android.bundle');
@@ -36,6 +45,9 @@ problems.push(
   }),
 );
 
+const resources = androidResources();
+problems.push(...resourceProblems(resources));
+
 // The same compiler and flags the Gradle plugin uses for a release build.
 const hermesc = path.join(
   root,
@@ -66,5 +78,5 @@ try {
 report(
   'Android bundle',
   problems,
-  `${sources.length} modules, no web module or browser global, ${nativePackages.length} native packages all autolinked, Hermes bytecode written`,
+  `${sources.length} modules, no web module or browser global, ${nativePackages.length} native packages all autolinked, Hermes bytecode written, ${resources.sounds.length} sounds and ${resources.fonts.length} font faces in the Android project`,
 );

@@ -49,7 +49,8 @@ const BROWSER_GLOBALS = new Set([
   'Audio',
 ]);
 
-function parse(source, filename) {
+/** A source's syntax tree; the file name's extension picks TypeScript or Flow. */
+export function parse(source, filename) {
   return babel.parseSync(source, {
     filename,
     babelrc: false,

@@ -1,9 +1,11 @@
 // Facts about the project that the Android checks compare: what package.json declares, which
 // packages carry Android code, and what `react-native config` autolinks.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fontFaces, soundNames } from './resources.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -54,6 +56,31 @@ export function nativeSources(dir = path.join(root, 'src')) {
     }
   }
   return files;
+}
+
+function digests(dir) {
+  const files = new Map();
+  if (!fs.existsSync(dir)) return files;
+  for (const file of fs.readdirSync(dir)) {
+    const bytes = fs.readFileSync(path.join(dir, file));
+    files.set(file, createHash('sha256').update(bytes).digest('hex'));
+  }
+  return files;
+}
+
+/** The sounds and font faces the app asks for, and the files the Android project has for them. */
+export function androidResources() {
+  const soundTypes = path.join(root, 'src/platform/sounds/types.ts');
+  const fontsDir = path.join(root, 'android/app/src/main/assets/fonts');
+  return {
+    sounds: soundNames(fs.readFileSync(soundTypes, 'utf8'), soundTypes),
+    raw: digests(path.join(root, 'android/app/src/main/res/raw')),
+    web: digests(path.join(root, 'src/assets/sounds')),
+    fonts: [
+      ...new Set(nativeSources().flatMap(file => fontFaces(fs.readFileSync(file, 'utf8'), file))),
+    ].sort(),
+    fontFiles: fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir) : [],
+  };
 }
 
 /** Prints the problems and sets the exit code; says what passed otherwise. */

@@ -38,7 +38,13 @@ export function FAQs({ navigation, route }: Props) {
       <BackHeader onBack={goBack} backTestID="faqs-back" title="Contest Guidelines" />
       {page ? (
         <View style={styles.page}>
-          <WebView uri={page} allowedOrigin={originOf(page) ?? ''} style={styles.page} testID="faqs-page" />
+          <WebView
+            uri={page}
+            allowedOrigin={originOf(page) ?? ''}
+            document
+            style={styles.page}
+            testID="faqs-page"
+          />
         </View>
       ) : null}
     </SafeAreaView>

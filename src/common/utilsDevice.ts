@@ -1,6 +1,8 @@
-// Helpers that reach the device: animation driver, share sheet, toast, time zone, orientation.
+// Helpers that reach the device: animation driver, share sheet, toast, time zone, orientation, updates.
 import { Dimensions, Platform } from 'react-native';
 
+import { IS_DEVELOP_MODE } from '../config';
+import { inAppUpdates } from '../platform/inAppUpdates';
 import { share } from '../platform/share';
 import { showShort } from '../platform/toast';
 
@@ -53,9 +55,10 @@ export function isPortrait(): boolean {
 }
 
 /**
- * In-app update check. The store's in-app update service is not part of this build, so there is
- * nothing to ask; the forced-update screen covers builds that are too old.
+ * Outside develop mode, asks the store whether an update is out and starts its flexible update; a
+ * failed check is ignored. Builds below the server's minimum get the forced-update screen instead.
  */
 export function inAppUpdatesChecker(): void {
-  // Intentionally empty.
+  if (IS_DEVELOP_MODE) return;
+  void inAppUpdates.startFlexibleUpdateIfAvailable();
 }

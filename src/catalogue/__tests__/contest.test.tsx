@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { fake } from '../../platform/webView/fake';
 import { SetUserProfile, createAppStore } from '../../store';
 import type { UserProfile } from '../../store/types';
 import { FAQs, guidelinesPageOf } from '../FAQs';
@@ -60,23 +61,27 @@ describe('contest screens', () => {
   // The screens read only their parameters and the member; navigation is a stub.
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-  it('the guidelines show the title alone for a refused address', () => {
+  const renderGuidelines = (url: string) =>
     render(
       <NavigationContainer>
         <FAQs
           navigation={navigation as never}
-          route={
-            {
-              key: 'f',
-              name: 'FAQs',
-              params: { contestData: { guidelines: { url: 'javascript:x' } } },
-            } as never
-          }
+          route={{ key: 'f', name: 'FAQs', params: { contestData: { guidelines: { url } } } } as never}
         />
       </NavigationContainer>,
     );
+
+  it('the guidelines show the title alone for a refused address', () => {
+    renderGuidelines('javascript:x');
     expect(screen.getByText('Contest Guidelines')).toBeTruthy();
     expect(screen.queryByTestId('faqs-page')).toBeNull();
+  });
+
+  it('the guidelines load as a page to read, with no bridge to the app', () => {
+    renderGuidelines('https://contest.example.com/rules.html');
+    expect(screen.getByTestId('faqs-page')).toBeTruthy();
+    expect(fake.latest().props.document).toBe(true);
+    expect(fake.latest().props.onMessage).toBeUndefined();
   });
 
   it('a broken entry keeps its rank empty and the others stand', () => {

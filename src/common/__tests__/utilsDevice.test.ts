@@ -56,3 +56,24 @@ it("getTimeZone gives the platform's time-zone name", () => {
   expect(getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   expect(getTimeZone()).not.toBe('');
 });
+
+describe('inAppUpdatesChecker', () => {
+  it.each([
+    ['asks the store', 'false', 1],
+    ['leaves the store alone in develop mode', 'true', 0],
+  ])('%s', (_name, developMode, checks) => {
+    const saved = process.env.TOVREL_IS_DEVELOP_MODE;
+    process.env.TOVREL_IS_DEVELOP_MODE = developMode;
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh under the setting */
+        require('../utilsDevice').inAppUpdatesChecker();
+        expect(require('../../platform/inAppUpdates/fake').fake.checks).toBe(checks);
+        /* eslint-enable @typescript-eslint/no-require-imports */
+      });
+    } finally {
+      if (saved === undefined) delete process.env.TOVREL_IS_DEVELOP_MODE;
+      else process.env.TOVREL_IS_DEVELOP_MODE = saved;
+    }
+  });
+});

@@ -4,8 +4,8 @@ import { captureException } from '../../platform/crashReports';
 import { demoCredential } from './demoCredential';
 import type { AuthService } from './types';
 
-// Firebase Authentication through the modular JS SDK, which runs in React Native and in the browser
-// alike. The SDK is fetched on first use, so it stays out of the first screen's code.
+// Firebase Authentication of the browser build, through the modular JS SDK (the device signs in
+// natively, see index.ts). The SDK is fetched on first use, so it stays out of the first screen's code.
 
 type AuthModule = typeof import('firebase/auth');
 type Auth = import('firebase/auth').Auth;

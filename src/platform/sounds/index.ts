@@ -4,11 +4,11 @@ import type { SoundName, SoundsService } from './types';
 
 export type * from './types';
 
-// Each play loads the file from the app bundle's raw resources and frees it when done: these are short
-// sounds heard a few times per chat.
+// Each play loads the sound from the app's raw resources (android/app/src/main/res/raw/<name>.wav,
+// looked up by the bare resource name) and frees it when done: short sounds heard a few times per chat.
 export const playSound: SoundsService['playSound'] = name => {
   try {
-    const sound: Sound = new Sound(`${name}.wav`, Sound.MAIN_BUNDLE, error => {
+    const sound: Sound = new Sound(name, Sound.MAIN_BUNDLE, error => {
       if (error) {
         sound.release();
         return;

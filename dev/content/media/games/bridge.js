@@ -3,10 +3,20 @@
 // calls, each with one string literal) and never evaluated. The page's own texts go back to the app.
 (function () {
   var CALL = /^\s*(LoadGame|LoadCharacter)\(("(?:[^"\\]|\\.)*")\)\s*;?/;
+  // The page's texts go to the app's origin only, never to whatever page happens to frame it: the
+  // origin the app's own messages come from, or, before the first, the framing page's as the browser
+  // tells it. Without either, nothing is posted.
+  var appOrigin = '';
+
+  function targetOrigin() {
+    if (appOrigin) return appOrigin;
+    var ancestors = window.location.ancestorOrigins;
+    return ancestors && ancestors.length > 0 && ancestors[0] !== 'null' ? ancestors[0] : '';
+  }
 
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
+    else if (window.parent !== window && targetOrigin()) window.parent.postMessage(text, targetOrigin());
   }
 
   function readCalls(script) {
@@ -23,6 +33,7 @@
 
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || typeof event.data !== 'string') return;
+    appOrigin = event.origin;
     var calls = readCalls(event.data);
     if (!calls) return;
     calls.forEach(function (call) {
