@@ -48,16 +48,6 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
   },
   {
-    // The platform layer sits below the API layer: settings come from src/config.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/api', '**/api/*'], message: 'Read settings from src/config.' }] },
-      ],
-    },
-  },
-  {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
     rules: { 'no-restricted-syntax': noColourLiterals },

@@ -60,5 +60,7 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Sounds and video ship as files: the page's policy admits no data: media, and they would not play.
+    assetsInlineLimit: file => (/\.(wav|mp3|ogg|m4a|aac|mp4|webm)$/i.test(file) ? false : undefined),
   },
 });

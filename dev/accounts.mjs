@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import { errors } from './envelope.mjs';
 import { BoundedMap, DEFAULT_LIMITS, createCounter } from './limits.mjs';
 import { nameKey, normalizeName } from './names.mjs';
+import { fillMap, fillTable, tableRows } from './state.mjs';
 
 const PROFILE_FIELDS = [
   'user_id',
@@ -72,6 +73,8 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
   const clientSends = counter(limit.otpSendsPerClient, limit.otpSendWindowMs);
   const clientRecords = counter(limit.newRecordsPerClient, 60 * 1000);
   let nextUserId = 1000;
+  /** @type {Set<number>} accounts deleted, so a restart does not bring a seeded one back */
+  const deletedIds = new Set();
 
   /** @param {string} country @param {string} mobile */
   const mobileKey = (country, mobile) => `${country}:${mobile}`;
@@ -193,6 +196,34 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
   }
 
   return {
+    /** What a restart needs back: accounts, sessions, guests; codes in flight and counters are not kept. */
+    snapshot: () => ({
+      members: [...members],
+      byMobile: [...byMobile],
+      deletedIds: [...deletedIds].filter(id => !members.has(id)),
+      nextUserId,
+      tokens: tableRows(tokens),
+      databaseCredentials: tableRows(databaseCredentials),
+      anonUsers: tableRows(anonUsers),
+      onboarding: tableRows(onboarding),
+    }),
+
+    /** Takes a snapshot back over the seeded accounts. @param {any} saved */
+    restore(saved) {
+      if (!saved || typeof saved !== 'object') return;
+      for (const id of Array.isArray(saved.deletedIds) ? saved.deletedIds : []) {
+        members.delete(id);
+        for (const [key, owner] of byMobile) if (owner === id) byMobile.delete(key);
+      }
+      fillMap(members, saved.members);
+      fillMap(byMobile, saved.byMobile);
+      if (Number.isInteger(saved.nextUserId)) nextUserId = Math.max(nextUserId, saved.nextUserId);
+      fillTable(tokens, saved.tokens);
+      fillTable(databaseCredentials, saved.databaseCredentials);
+      fillTable(anonUsers, saved.anonUsers);
+      fillTable(onboarding, saved.onboarding);
+    },
+
     memberOf,
     /** @param {string | null} jwt */
     isMember: jwt => Boolean(jwt && tokens.has(jwt)),
@@ -218,6 +249,7 @@ export function createAccounts({ users, demoOtp, now = () => Date.now(), limits 
       revokeMember(userId);
       for (const [key, owner] of byMobile) if (owner === userId) byMobile.delete(key);
       members.delete(userId);
+      deletedIds.add(userId);
       return { deleted: 1 };
     },
 

@@ -201,12 +201,13 @@ function normalize(path) {
  * Starts the demo database on 127.0.0.1.
  * @param {{port?: number, namespace?: string, data?: unknown, rules?: object,
  *   identify?: (credential: unknown) => object | null, limits?: Partial<import('./limits.mjs').Limits>,
- *   origins?: () => readonly string[]}} [options]
+ *   origins?: () => readonly string[], onWrite?: () => void}} [options]
  *   port 0 picks a free port; rules: the database rules (the app's shipped file unless given);
  *   identify: the rules' `auth` for a credential a client signs in with, null for nobody;
- *   origins: the pages (besides none, as a device or a script) that may open a socket
+ *   origins: the pages (besides none, as a device or a script) that may open a socket;
+ *   onWrite: told after each write that was let through (to save the tree)
  * @returns {Promise<{url: string, port: number, namespace: string, read: (path?: string) => Promise<unknown>,
- *   close: () => Promise<void>}>}
+ *   disconnectAll: () => Promise<void>, close: () => Promise<void>}>}
  */
 export async function startDemoDatabase({
   port = 9000,
@@ -216,6 +217,7 @@ export async function startDemoDatabase({
   identify = () => null,
   limits = {},
   origins = () => [],
+  onWrite = () => undefined,
 } = {}) {
   const limit = { ...DEFAULT_LIMITS, ...limits };
   /** @type {any} */
@@ -246,6 +248,7 @@ export async function startDemoDatabase({
 
   // One queue for every connection: an increment reads and writes without another write in between.
   let queue = Promise.resolve();
+  const tick = () => new Promise(resolve => setImmediate(resolve));
   /** @param {() => Promise<void> | void} job */
   const enqueue = job => {
     queue = queue.then(job).catch(() => undefined);
@@ -268,6 +271,7 @@ export async function startDemoDatabase({
     // Only the data is taken over: the judged copy also carries the writer's auth, which `as(null)`
     // would not clear for the next (signed-out) reader.
     fbServer.targaryen = fbServer.targaryen.with({ data: judged.root });
+    onWrite();
   };
 
   /** Open websockets by network address, for the per-client cap. @type {Map<string, number>} */
@@ -502,6 +506,12 @@ export async function startDemoDatabase({
     port: address.port,
     namespace,
     read,
+    /** Cuts every client off and waits until their onDisconnect operations have run. */
+    async disconnectAll() {
+      for (const client of sockets.clients) client.terminate();
+      for (let i = 0; i < 100 && sockets.clients.size > 0; i += 1) await tick();
+      await queue;
+    },
     async close() {
       for (const client of sockets.clients) client.terminate();
       await new Promise(resolve => sockets.close(() => resolve(undefined)));

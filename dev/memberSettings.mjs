@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import { AppError, errors } from './envelope.mjs';
 import { randomToken } from './accounts.mjs';
 import { BoundedMap, DEFAULT_LIMITS } from './limits.mjs';
+import { fillMap, fillTable, tableRows } from './state.mjs';
 
 // A cropped picture is well under 200 KB; open tickets are capped in all and per member, so uploads
 // cannot fill the memory. Confirmed pictures are kept apart, one of each kind per member, for as long
@@ -232,6 +233,33 @@ export function createMemberSettings({ accounts, baseUrl, now = () => Date.now()
   }
 
   return {
+    snapshot: () => ({
+      uploads: tableRows(uploads, upload => ({ ...upload, bytes: upload.bytes?.toString('base64') ?? null })),
+      pictures: [...pictures].map(([id, picture]) => [
+        id,
+        { ...picture, bytes: picture.bytes.toString('base64') },
+      ]),
+      notifications: [...notifications],
+      pushTokens: [...pushTokens],
+      feedback,
+    }),
+
+    /** @param {any} saved */
+    restore(saved) {
+      if (!saved || typeof saved !== 'object') return;
+      fillTable(uploads, saved.uploads, (/** @type {any} */ upload) => ({
+        ...upload,
+        bytes: typeof upload?.bytes === 'string' ? Buffer.from(upload.bytes, 'base64') : null,
+      }));
+      if (Array.isArray(saved.pictures))
+        for (const [id, picture] of saved.pictures.filter(Array.isArray))
+          if (typeof id === 'string' && typeof picture?.bytes === 'string')
+            pictures.set(id, { ...picture, bytes: Buffer.from(picture.bytes, 'base64') });
+      fillMap(notifications, saved.notifications);
+      fillMap(pushTokens, saved.pushTokens);
+      if (Array.isArray(saved.feedback)) feedback.push(...saved.feedback.slice(-MAX_REPORTS));
+    },
+
     routes,
     handleUpload,
     /** @param {number} userId @param {boolean} on */

@@ -1,8 +1,11 @@
 // The Tovrel demo server: the app's API, the built web app, the demo media, a short-link service and the
 // realtime database, all on 127.0.0.1.
 //
-//   node dev/server.mjs   (TOVREL_PORT, TOVREL_CDN_PORT, TOVREL_DEMO_CONTENT, TOVREL_DEMO_OTP, TOVREL_DATABASE_PORT,
-//                          TOVREL_DEMO_FAULTS)
+//   node dev/server.mjs [--fresh]   (TOVREL_PORT, TOVREL_CDN_PORT, TOVREL_DEMO_CONTENT, TOVREL_DEMO_OTP,
+//                          TOVREL_DATABASE_PORT, TOVREL_DEMO_FAULTS, TOVREL_DEMO_DATA, TOVREL_DEMO_FRESH)
+//
+// Run this way (or through `npm start`) it keeps its state in .demo-data/ (TOVREL_DEMO_DATA names
+// another folder); --fresh or TOVREL_DEMO_FRESH=1 starts empty.
 //
 // From a script: `const demo = await startDemoServer({port: 0, cdnPort: 0, databasePort: 0}); ...; await demo.close();`
 import http from 'node:http';
@@ -23,6 +26,7 @@ import {
   hostsFor,
   isKnownHost,
 } from './origins.mjs';
+import { fillTable, openDemoState, tableRows } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
@@ -212,11 +216,15 @@ export function parseFaults(setting) {
 /**
  * @param {{port?: number, cdnPort?: number, contentDir?: string, staticDir?: string, databasePort?: number,
  *   demoOtp?: string, inspection?: boolean, limits?: Partial<import('./limits.mjs').Limits>,
- *   issueCode?: () => string, extraOrigins?: string[], faults?: string}} [options]
+ *   issueCode?: () => string, extraOrigins?: string[], faults?: string, dataDir?: string | null,
+ *   fresh?: boolean}} [options]
  *   port, cdnPort and databasePort 0 pick free ports; inspection: the raw "/__db" route, for tests;
- *   extraOrigins: further origins allowed in CORS (a web dev server); faults: as `parseFaults` reads them
+ *   extraOrigins: further origins allowed in CORS (a web dev server); faults: as `parseFaults` reads them;
+ *   dataDir: the folder the state is kept in across restarts (none: in memory only); fresh: start
+ *   empty, dropping what the folder held
  * @returns {Promise<{url: string, cdnUrl: string, databaseUrl: string, close: () => Promise<void>,
- *   readDatabase: (path?: string) => Promise<unknown>, memberSettings?: MemberSettings}>}
+ *   readDatabase: (path?: string) => Promise<unknown>, memberSettings?: MemberSettings,
+ *   dataDir: string | null}>}
  */
 export async function startDemoServer({
   port = 8080,
@@ -230,6 +238,8 @@ export async function startDemoServer({
   issueCode,
   extraOrigins = [],
   faults = process.env.TOVREL_DEMO_FAULTS,
+  dataDir = null,
+  fresh = false,
 } = {}) {
   const failing = parseFaults(faults);
   const limit = { ...DEFAULT_LIMITS, ...limits };
@@ -243,6 +253,9 @@ export async function startDemoServer({
     windowMs: 60 * 1000,
     maxKeys: limit.tableEntries,
   });
+  const state = openDemoState({ dir: dataDir, fresh });
+  fillTable(shortLinks, state.load('shortLinks'));
+  state.keep('shortLinks', () => tableRows(shortLinks));
   /** @type {ReturnType<typeof createApi> | null} */
   let api = null;
   // Known once both servers listen.
@@ -314,6 +327,7 @@ export async function startDemoServer({
         body: body.value,
         client: req.socket.remoteAddress ?? '',
       });
+      if (method !== 'GET' && method !== 'HEAD') state.changed();
       sendJson(res, answer.status, answer.body);
       return;
     }
@@ -336,6 +350,7 @@ export async function startDemoServer({
       newLinks.hit(client);
       const code = randomToken(12);
       shortLinks.set(code, link);
+      state.changed();
       sendJson(res, 200, { shortLink: `${demo.url}l/${code}`, previewLink: `${demo.url}l/${code}?d=1` });
       return;
     }
@@ -351,6 +366,7 @@ export async function startDemoServer({
     if (pathname.startsWith('/uploads/')) {
       if (!api) return sendJson(res, 503, { error: 'Starting up' });
       const answer = await api.memberSettings.handleUpload(req, url);
+      if (method === 'PUT') state.changed();
       res.writeHead(answer.status, { 'Content-Type': 'text/plain; charset=utf-8', ...answer.headers });
       res.end(answer.body ?? '');
       return;
@@ -420,7 +436,10 @@ export async function startDemoServer({
     limits: limit,
     origins: () => [...appOrigins, ...extraOrigins],
     identify: credential => accounts?.databaseAuth(credential) ?? null,
+    data: state.load('database') ?? null,
+    onWrite: state.changed,
   });
+  state.keep('database', () => database.read());
   /** @type {http.Server[]} */
   const listening = [];
   let appPort = 0;
@@ -443,14 +462,19 @@ export async function startDemoServer({
     throw error;
   }
   /** @type {{url: string, cdnUrl: string, databaseUrl: string, readDatabase: (path?: string) => Promise<unknown>,
-   *   close: () => Promise<void>, memberSettings?: MemberSettings}} */
+   *   close: () => Promise<void>, memberSettings?: MemberSettings, dataDir: string | null}} */
   const demo = {
+    dataDir: state.dir,
     url: `http://${HOST}:${appPort}/`,
     cdnUrl: `http://${HOST}:${contentPort}/cdn/`,
     databaseUrl: database.url,
     readDatabase: database.read,
     async close() {
       await Promise.all([closeServer(server), closeServer(cdnServer)]);
+      // As the hosted database would for dropped connections: presence goes before the tree is saved.
+      await database.disconnectAll();
+      // Saved while the database still answers its reads.
+      await state.flush();
       await database.close();
     },
   };
@@ -464,6 +488,14 @@ export async function startDemoServer({
     });
     accounts = api.accounts;
     demo.memberSettings = api.memberSettings;
+    for (const [name, part] of /** @type {const} */ ([
+      ['accounts', api.accounts],
+      ['shows', api.shows],
+      ['memberSettings', api.memberSettings],
+    ])) {
+      part.restore(state.load(name));
+      state.keep(name, part.snapshot);
+    }
   } catch (error) {
     await demo.close();
     throw error;
@@ -471,13 +503,27 @@ export async function startDemoServer({
   return demo;
 }
 
+/**
+ * Where a demo started by hand keeps its state, and whether it starts empty: `--fresh` or
+ * TOVREL_DEMO_FRESH=1.
+ * @param {string[]} [args]
+ * @param {NodeJS.ProcessEnv} [env]
+ */
+export function keptState(args = process.argv.slice(2), env = process.env) {
+  return {
+    dataDir: env.TOVREL_DEMO_DATA || path.join(repoRoot, '.demo-data'),
+    fresh: args.includes('--fresh') || env.TOVREL_DEMO_FRESH === '1',
+  };
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const port = Number(process.env.TOVREL_PORT || 8080);
   const databasePort = Number(process.env.TOVREL_DATABASE_PORT || 9000);
   const cdnPort = Number(process.env.TOVREL_CDN_PORT || 8081);
-  startDemoServer({ port, cdnPort, databasePort }).then(
+  startDemoServer({ port, cdnPort, databasePort, ...keptState() }).then(
     demo => {
       console.log(`Tovrel is running at ${demo.url}`);
+      console.log(`The demo's state is kept in ${demo.dataDir}`);
       const stop = () => demo.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -2,6 +2,7 @@
 import { randomToken } from './accounts.mjs';
 import { errors } from './envelope.mjs';
 import { BoundedMap, DEFAULT_LIMITS, createCounter } from './limits.mjs';
+import { fillMap, fillTable, tableRows } from './state.mjs';
 
 const STARS = ['one', 'two', 'three', 'four', 'five'];
 
@@ -82,6 +83,22 @@ export function createShows(catalogue, limits = {}) {
   }
 
   return {
+    snapshot: () => ({ reviews: [...addedReviews], stats: tableRows(stats) }),
+
+    /** @param {any} saved */
+    restore(saved) {
+      if (!saved || typeof saved !== 'object') return;
+      // Reviews of a show the catalogue no longer has are dropped.
+      const reviews = Array.isArray(saved.reviews) ? saved.reviews : [];
+      fillMap(
+        addedReviews,
+        reviews.filter(
+          (/** @type {unknown} */ pair) => Array.isArray(pair) && catalogue.showContent.has(pair[0]),
+        ),
+      );
+      fillTable(stats, saved.stats);
+    },
+
     /** @param {URLSearchParams} query */
     list(query) {
       const language = query.get('languageId');

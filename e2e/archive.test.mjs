@@ -93,8 +93,8 @@ export default [
         (await page.evaluate(() => window.localStorage.getItem('_characterData'))) ?? 'null',
       );
       assert(stored?.name === 'Okafor', `_characterData holds ${JSON.stringify(stored)}`);
-      // Okafor's entry names track 5, not the track that follows in order.
-      await waitForTrack(page, 4);
+      // Okafor's entry names track 5, not the track that follows in order; its page opens at its end.
+      await jumpNearEnd(page, 4, 2);
       const frame = page.frameLocator('[data-testid="webgl-game-page"] iframe');
       await frame.getByText('Detective Okafor takes the file').waitFor({ timeout: 15_000 });
       await snap(page, 'character-webgl');

@@ -1,8 +1,9 @@
 // Shared plumbing for the browser tests and the benchmark: build the web app against a demo server on a
 // free loopback port, start that server, and launch the system's Chromium.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -121,7 +122,10 @@ export async function startApp({
   const cdnPort = await freePort();
   await buildWeb(outDir, settingsFor(port, databasePort, cdnPort), buildArgs);
   const { startDemoServer } = await import(path.join(root, 'dev/server.mjs'));
+  // A data folder of the run's own: the cases never see a user's demo state or another run's.
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'tovrel-e2e-data-'));
   const server = await startDemoServer({
+    dataDir,
     port,
     databasePort,
     cdnPort,
@@ -148,6 +152,7 @@ export async function startApp({
     async close() {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
+      rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

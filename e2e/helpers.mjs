@@ -104,16 +104,50 @@ export async function turnPhone(page, orientation) {
   if (next.width !== size.width) await page.setViewportSize(next);
 }
 
+/** Seconds of a track that a skipped middle leaves: its choices (the last 15 s) and game all come in them. */
+const KEPT_TRACK_END = 16;
+
+/**
+ * From now on (and after reloads), each player track from `fromTrack` on that starts playing with more
+ * than its last 16 s ahead jumps there once: the demo tracks are long, and most cases look only at
+ * what their ends bring.
+ * @param {Page} page
+ * @param {{ fromTrack?: number }} [options]
+ */
+export async function skipTrackMiddles(page, { fromTrack = 0 } = {}) {
+  /** @param {{ keep: number, fromTrack: number }} settings */
+  const install = ({ keep, fromTrack: first }) => {
+    if (window.top !== window || '__skippingMiddles' in window) return;
+    Object.assign(window, { __skippingMiddles: true });
+    const skipped = new WeakSet();
+    setInterval(() => {
+      for (const layer of document.querySelectorAll('[data-testid^="track-layer-"]')) {
+        const index = Number((layer.getAttribute('data-testid') ?? '').slice('track-layer-'.length));
+        const video = layer.querySelector('video');
+        if (!video || index < first || video.paused || skipped.has(video)) continue;
+        if (!(video.duration > keep + 2)) continue;
+        skipped.add(video);
+        if (video.currentTime < video.duration - keep) video.currentTime = video.duration - keep;
+      }
+    }, 100);
+  };
+  const settings = { keep: KEPT_TRACK_END, fromTrack };
+  await page.addInitScript(install, settings);
+  await page.evaluate(install, settings);
+}
+
 /**
  * Logs the demo member in, opens a demo show's page through its link, presses Play and turns the
- * phone for the player.
+ * phone for the player. Unless told otherwise the tracks' middles are skipped (`skipTrackMiddles`).
  * @param {Page} page
  * @param {App} app
  * @param {number} showId
+ * @param {{ fullTracks?: boolean }} [options]
  */
-export async function playDemoShow(page, app, showId) {
+export async function playDemoShow(page, app, showId, { fullTracks = false } = {}) {
   await logInDemoMember(page, app);
   await page.goto(`${app.url}?showId=${showId}`);
+  if (!fullTracks) await skipTrackMiddles(page);
   await byTestId(page, 'show-play', 30_000).then(button => button.click());
   await byTestId(page, 'player-screen', 30_000);
   await turnPhone(page, 'landscape');

@@ -8,6 +8,7 @@ import {
   logInDemoMember,
   openShowFromHome,
   showPageReady,
+  skipTrackMiddles,
   snap,
   text,
   waitFor,
@@ -27,6 +28,8 @@ const landscape = { width: 860, height: 412 };
  */
 async function playShow(page, app) {
   await logInDemoMember(page, app);
+  // The first track's middle is where the controls case works; the later tracks only end in chats.
+  await skipTrackMiddles(page, { fromTrack: 1 });
   await openShowFromHome(page, SHOW_ID);
   await showPageReady(page);
   await (await byTestId(page, 'show-play')).click();
@@ -174,6 +177,41 @@ async function playLockGame(page) {
   await page.locator('[data-testid="webgl-single-host"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/**
+ * Keeps every sound element the page makes, so a case can see whether they load.
+ * @param {Page} page
+ */
+function recordSounds(page) {
+  return page.addInitScript(() => {
+    const Native = window.Audio;
+    /** @type {HTMLAudioElement[]} */
+    const made = [];
+    Object.assign(window, { __sounds: made });
+    window.Audio = /** @type {typeof Audio} */ (
+      /** @type {unknown} */ (
+        function (/** @type {string | undefined} */ src) {
+          const audio = new Native(src);
+          made.push(audio);
+          return audio;
+        }
+      )
+    );
+  });
+}
+
+/**
+ * The sounds made so far: their address and whether they loaded.
+ * @param {Page} page
+ */
+function sounds(page) {
+  return page.evaluate(() =>
+    /** @type {HTMLAudioElement[]} */ (/** @type {any} */ (window).__sounds).map(audio => ({
+      src: audio.currentSrc || audio.src,
+      loaded: audio.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && audio.error === null,
+    })),
+  );
+}
+
 /** @type {import('./types').TestCase[]} */
 export default [
   {
@@ -248,6 +286,7 @@ export default [
     name: 'the detective chats run to their end and a picture they send opens and zooms',
     viewport: landscape,
     async run({ page, app }) {
+      await recordSounds(page);
       await playShow(page, app);
       await playLockGame(page);
 
@@ -260,6 +299,15 @@ export default [
       await byTestId(page, 'chat-typing', 6000);
       await text(page, 'Four people had a key.', { timeout: 8000 });
       await text(page, 'The gardener says he lost his last week.', { timeout: 8000 });
+      // Each message came with its sound, a file of the app's own origin that loads.
+      const played = await waitFor(async () => {
+        const made = await sounds(page);
+        return made.length > 0 && made.every(sound => sound.loaded) ? made : null;
+      }, 'the message sounds to load');
+      assert(
+        played.every(sound => sound.src.startsWith(`${app.url}assets/`) && sound.src.endsWith('.wav')),
+        `sounds from: ${played.map(sound => sound.src.slice(0, 60)).join(', ')}`,
+      );
       await snap(page, 'chat-running');
       await reply(page, 'Find out where he was');
       await page.locator('[data-testid="detective-chat"]').waitFor({ state: 'detached', timeout: 10_000 });

@@ -9,6 +9,7 @@ import {
   openShowFromHome,
   playing,
   showPageReady,
+  snap,
   text,
   waitFor,
   waitForTrack,
@@ -79,7 +80,8 @@ function continueRecord(page) {
 }
 
 /**
- * Skip Intro on the first track jumps to the end of its intro (its fourth second).
+ * Skip Intro on the first track jumps to the end of its intro (its fourth second); the case then
+ * skips on to that track's last second.
  * @param {Page} page
  */
 async function skipIntro(page) {
@@ -89,6 +91,7 @@ async function skipIntro(page) {
     const at = await playing(page);
     return at && (at.index > 0 || at.time >= 4);
   }, 'the jump past the intro');
+  await jumpNearEnd(page, 0, 1);
 }
 
 /** @type {import('./types').TestCase[]} */
@@ -119,13 +122,15 @@ export default [
         await jumpNearEnd(page, 1, 0.5);
 
         // Track 3 asks where to look; the second option leads to the boathouse (track 5), not track 4.
-        await waitForTrack(page, 2);
+        await jumpNearEnd(page, 2, 15);
         await byTestId(page, 'choice-panel', 5000);
         await text(page, 'Follow the ferryman', { timeout: 5000 });
         await text(page, 'Search the boathouse');
         await page.screenshot({ path: 'test-results/player-choice.png' });
         await (await byTestId(page, 'choice-option-1')).click();
+        await jumpNearEnd(page, 2, 1);
         await jumpNearEnd(page, 4, 0.5);
+        await jumpNearEnd(page, 5, 2);
 
         // Track 6 opens the victim's bag near its end: both items are revealed and the last one's clue
         // reaches the banner before the show goes on.
@@ -138,9 +143,10 @@ export default [
         await text(page, 'A ferry ticket, stamped an hour after the last crossing', { timeout: 8000 });
         await page.locator('[data-testid="victims-bag"]').waitFor({ state: 'detached', timeout: 8000 });
 
-        // Track 7: each suspect's case video, then the culprit; the harbour master leads to track 9.
+        // Track 7: each suspect's case video, then the culprit; Ilse the maid leads to track 9.
         await jumpNearEnd(page, 6, 1.5);
         await byTestId(page, 'final-culprit', 20_000);
+        await snap(page, 'culprit-board');
         for (let position = 0; position < 4; position += 1) {
           await page.locator(`[data-testid="culprit-card-${position}-play"]`).click();
           await byTestId(page, 'gamified-video-modal');
@@ -149,6 +155,7 @@ export default [
         await page.locator('[data-testid="culprit-continue"]').click();
         await byTestId(page, 'suspect-screen');
         await page.locator('[data-testid="suspect-card-1"]').click();
+        await snap(page, 'culprit-chosen');
         await page.locator('[data-testid="suspect-continue"]').click();
         await page.locator('[data-testid="suspect-screen"]').waitFor({ state: 'detached', timeout: 8000 });
         await jumpNearEnd(page, 8, 0.5);
@@ -178,6 +185,25 @@ export default [
           typeof record.shotWatchedTime === 'number',
         `progress record: ${JSON.stringify(record)}`,
       );
+    },
+  },
+  {
+    name: 'player: tapping the video mid-track opens its controls',
+    viewport: landscape,
+    async run({ page, app }) {
+      await playFromShowPage(page, app);
+      await skipIntro(page);
+      const at = await waitForTrack(page, 1, { from: 3 });
+      const duration = await page.evaluate(
+        () =>
+          /** @type {HTMLVideoElement} */ (document.querySelector('[data-testid="track-video-1"] video'))
+            .duration,
+      );
+      assert(duration - at.time > 20, `track 2 lasts ${duration} s, playing at ${at.time} s`);
+      await page.locator('[data-testid="player-surface"]').click({ position: { x: 30, y: 200 } });
+      await byTestId(page, 'playback-controls', 3000);
+      await byTestId(page, 'video-opt-Quality', 3000);
+      await snap(page, 'player-controls-mid-track');
     },
   },
   // The web's back: the Escape key and the browser's own back.

@@ -64,6 +64,9 @@ async function runCase(browser, testCase) {
       caseTimeoutMs,
       testCase.name,
     );
+    // The page's policy stays strict: anything it refuses is a fault of the app, even if the case passed.
+    const refused = consoleErrors.filter(line => /Content Security Policy/i.test(line));
+    if (refused.length > 0) throw new Error(`the security policy refused: ${refused.join(' | ')}`);
     console.log(`ok   ${testCase.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {

@@ -1,4 +1,4 @@
-// `npm start`: builds the web app against the local demo server and serves both on 127.0.0.1.
+// `npm start [-- --fresh]`: builds the web app against the local demo server and serves both on 127.0.0.1.
 import path from 'node:path';
 import { buildWeb, root, settingsFor } from '../e2e/harness.mjs';
 
@@ -13,9 +13,11 @@ for (const name of Object.keys(settings)) if (process.env[name]) settings[name] 
 
 console.log('Building the web app…');
 await buildWeb(outDir, settings);
-const { startDemoServer } = await import('../dev/server.mjs');
-const server = await startDemoServer({ port, databasePort, cdnPort, staticDir: outDir });
+const { keptState, startDemoServer } = await import('../dev/server.mjs');
+// Accounts, reviews and progress stay across restarts; `npm start -- --fresh` starts empty.
+const server = await startDemoServer({ port, databasePort, cdnPort, staticDir: outDir, ...keptState() });
 console.log(`Tovrel is running at ${server.url}`);
+console.log(`The demo's state is kept in ${server.dataDir} (npm start -- --fresh starts empty)`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, async () => {

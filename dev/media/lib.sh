@@ -22,7 +22,7 @@ card() {
 }
 
 # Short 320x180 HLS tracks (2 s segments, a quiet tone), each with an English WebVTT caption whose two cues
-# split the track at half time, under <out>/track-<number>/.
+# split the track at half time, under <out>/track-<number>/; each is then looped to at least 30 s.
 # hls_tracks <out> <tone base> <tone step> <title size> <clock|noclock> <video rate options> <row>...
 # A row is number|seconds|background|title|first caption|second caption. "clock" draws the running time
 # under a raised title; the tone is base + number * step Hz.
@@ -63,5 +63,27 @@ $first
 $(vtt_time "$half") --> $(vtt_time "$seconds")
 $second
 VTT
+    # Played long enough for the player's controls: the playlist repeats the few seconds made here.
+    node "$(dirname "${BASH_SOURCE[0]}")/loop-tracks.mjs" 30 "$dir"
   done
+}
+
+# A suspect's portrait: a light head-and-shoulders figure on a colour, the name on a dark strip at the
+# bottom. portrait <size> <colour> <name> <output>
+portrait() {
+  local t figure
+  t="$(textfile "$3")"
+  figure="lt(hypot(X-W/2\,Y-H*0.32)\,H*0.14)+lt(hypot(X-W/2\,(Y-H*0.80)*1.3)\,W*0.36)"
+  ff -f lavfi -i "color=c=$2:s=$1" -frames:v 1 \
+    -vf "format=rgb24,geq=r='if($figure\,215\,r(X\,Y))':g='if($figure\,200\,g(X\,Y))':b='if($figure\,185\,b(X\,Y))',drawbox=x=0:y=ih*0.8:w=iw:h=ih*0.2:color=black@0.55:t=fill,drawtext=fontfile=$font:textfile=$t:fontcolor=white:fontsize=h*0.09:x=(w-text_w)/2:y=h*0.9-text_h/2" \
+    "$4"
+  rm -f "$t"
+}
+
+# The chosen suspect's portrait: the same picture in a red frame with GUILTY across it.
+# stamped <portrait> <output>
+stamped() {
+  ff -i "$1" -frames:v 1 \
+    -vf "drawbox=x=0:y=0:w=iw:h=ih:color=0xd00000:t=6,drawbox=x=0:y=ih*0.36:w=iw:h=ih*0.2:color=0xd00000@0.85:t=fill,drawtext=fontfile=$font:text='GUILTY':fontcolor=white:fontsize=h*0.14:x=(w-text_w)/2:y=h*0.46-text_h/2" \
+    "$2"
 }

@@ -20,7 +20,10 @@ pre="$media/PreRecorded/Image"
 picture 640x360 '#0b1660' '' 10 "$pre/decrypterGame/Textdecryptorbg.png"
 picture 640x360 '#061040' '' 10 "$pre/cctvGame/cctvBackgroundImage.png"
 picture 320x180 '#2a3140' 'CCTV' 28 "$pre/cctvGame/cctvThumbnail_20240302.jpg"
-picture 640x360 '#1b2a33' 'CHOOSE YOUR DETECTIVE' 22 "$pre/CharacterSelectionScreenMalayalam/bg-with-txt-1.jpg"
+# The screen stretches this over the whole page, the cards on its left and the detail on its right: the
+# title sits in the free corner above the detail.
+"$im" -size 640x360 'xc:#1b2a33' -font "$font" -fill white -pointsize 11 -gravity northeast -annotate +12+44 \
+  'CHOOSE YOUR DETECTIVE' -strip -quality 70 "$pre/CharacterSelectionScreenMalayalam/bg-with-txt-1.jpg"
 picture 50x50 '#31bc98' '<' 30 "$pre/CharacterSelectionScreenMalayalam/Prevbutton.png"
 picture 50x50 '#31bc98' '>' 30 "$pre/CharacterSelectionScreenMalayalam/Nextbutton.png"
 picture 640x360 '#5a3b22' '' 10 "$pre/suspectDashboard/suspectBackground/suspect_Board_20240325.jpg"

@@ -4,7 +4,7 @@ import { Colors, fonts } from '../common/theme';
 import { hp } from '../common/layout';
 import makerLogo from '../assets/images/dunmarrow_icon.png';
 import { InfoPage } from './InfoPage';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 
 export const ABOUT_TEXT =
   'Dunmarrow makes stories you play. Tovrel is our home for interactive detective shows: watch the ' +

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 
 export interface ButtonProps {
   title: string;
@@ -53,9 +53,9 @@ export function Button({
 const styles = StyleSheet.create({
   button: { borderWidth: 1, borderColor: BRAND, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: BRAND },
-  outlined: { backgroundColor: Colors.neutral.transparent },
+  outlined: { backgroundColor: Shades.neutral.transparent },
   label: { fontFamily: fonts.urbanistRegular, fontWeight: '400', textAlign: 'center' },
-  filledLabel: { color: Colors.neutral.gray25 },
+  filledLabel: { color: Shades.neutral.gray25 },
   outlinedLabel: { color: BRAND },
 });
 

@@ -1,10 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { normalize } from '../common/normalize';
 import { allCountries, searchCountries } from './countries';
 import type { Country, CountryCode } from './countries';
-import { fontSizes } from '../common/theme';
+import { Colors, fontSizes } from '../common/theme';
 
 export interface CountryPickerProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import connectionErrorPicture from '../assets/images/ConnectionErrorImage.png';
 import bannedErrorPicture from '../assets/images/BannedErrorImage.png';
 import { wp } from '../common/layout';
-import { Colors } from '../common/theme';
+import { Colors, Shades } from '../common/theme';
 
 // The connection picture is drawn wider than most phones; it shrinks to the screen, keeping its shape.
 const CONNECTION_WIDTH = Math.min(540, wp(100));
@@ -30,12 +30,12 @@ export function ServerErrorImage(props: ComponentProps<typeof Svg>) {
       <Path
         d="M139 98 L171 154 L107 154 Z"
         fill={Colors.primary.brand}
-        stroke={Colors.neutral.ink}
+        stroke={Shades.neutral.ink}
         strokeWidth={4}
         strokeLinejoin="round"
       />
-      <Rect x={136} y={114} width={6} height={22} rx={3} fill={Colors.neutral.ink} />
-      <Circle cx={139} cy={144} r={4} fill={Colors.neutral.ink} />
+      <Rect x={136} y={114} width={6} height={22} rx={3} fill={Shades.neutral.ink} />
+      <Circle cx={139} cy={144} r={4} fill={Shades.neutral.ink} />
     </Svg>
   );
 }

@@ -4,7 +4,7 @@ import type { ApiProblem } from '../api';
 import { hp, wp } from '../common/layout';
 import refreshPicture from '../assets/images/PageRefresh.png';
 import { BannedErrorImage, ConnectionErrorImage, ServerErrorImage } from './ErrorImages';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 
 // Full-screen error pages that a screen lays over itself. A page knows nothing of requests: its host
 // decides when it shows and what the refresh picture does.
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.montserrat,
     fontWeight: 'bold',
     fontSize: hp(3),
-    color: Colors.neutral.ink,
+    color: Shades.neutral.ink,
     textAlign: 'center',
     marginVertical: hp(1),
   },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.montserrat,
     fontSize: hp(1.8),
     lineHeight: hp(3),
-    color: Colors.neutral.gray129,
+    color: Shades.neutral.gray129,
     textAlign: 'center',
   },
   secondLine: { marginTop: hp(2.5) },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { LoaderAnimation } from '../common/widgets/LoaderAnimation';
 

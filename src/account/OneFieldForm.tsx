@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import inputPicture from '../assets/input.png';
 import { Button } from './Button';

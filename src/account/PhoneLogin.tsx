@@ -28,23 +28,8 @@ import { logLoginEvent } from './loginEvents';
 import { phoneAuthApi } from './phoneAuthApi';
 import type { OtpRequest } from './phoneAuthApi';
 import { GUEST_KEY } from './session';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps, VerifyOTPParams } from '../navigation/root';
 import { Colors, fontSizes, fonts } from '../common/theme';
-
-export interface PhoneLoginParams {
-  isLogin?: boolean;
-  isUpdateNum?: boolean;
-  isBottomRoute?: boolean;
-}
-
-export interface VerifyOTPParams {
-  phoneNumber: string;
-  data: OtpRequest;
-  isUpdateNum?: boolean;
-  isLogin: boolean;
-  /** the two-letter code of the number's country */
-  country?: string;
-}
 
 type Props = RootScreenProps<'PhoneLoginScreen'>;
 

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../common/Colors';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { CountryPicker } from './CountryPicker';
 import { callingCodeOf } from './countries';
 import type { CountryCode } from './countries';
-import { fontSizes } from '../common/theme';
+import { Colors, fontSizes } from '../common/theme';
 
 export interface PhoneNumberInputProps {
   value: string;

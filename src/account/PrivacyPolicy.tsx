@@ -1,6 +1,6 @@
 import React from 'react';
 import { CdnPage, InfoPage } from './InfoPage';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 
 export const PRIVACY_PATH = 'tovrel_privacy_terms/tovrel_privacy.html';
 

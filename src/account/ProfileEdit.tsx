@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
@@ -9,7 +9,7 @@ import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import coverDefault from '../assets/images/coverDefault.png';
 import { EditIcon, GearIcon } from './AccountIcons';
 import { ConnectionError, ServerError } from './ErrorModals';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { BIO_MAX_LENGTH, useProfileEditor } from './useProfileEditor';
 
 type Props = RootScreenProps<'ProfileEditScreen'>;
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 2,
     borderColor: Colors.neutral.white,
-    backgroundColor: Colors.primary.brandLight,
+    backgroundColor: Shades.primary.brandLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     height: FRAME,
     borderRadius: FRAME / 2,
     borderWidth: 5,
-    borderColor: Colors.primary.brandLight,
+    borderColor: Shades.primary.brandLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   },
   field: {
     borderWidth: 1,
-    borderColor: Colors.neutral.gray197,
+    borderColor: Shades.neutral.gray197,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral.black,
   },
   fieldRefused: { borderColor: Colors.neutral.red },
-  readOnly: { backgroundColor: Colors.neutral.gray197 },
+  readOnly: { backgroundColor: Shades.neutral.gray197 },
   bio: { height: hp(9), textAlignVertical: 'top' },
   counter: {
     alignSelf: 'flex-end',
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     width: wp(25),
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: Colors.primary.brandLight,
+    backgroundColor: Shades.primary.brandLight,
     alignItems: 'center',
   },
   doneLabel: { fontFamily: fonts.montserratBold, fontWeight: 'bold', color: Colors.neutral.black },

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 
@@ -178,7 +178,7 @@ export function ReportProblemCard({
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: Colors.opacity.blackAA, justifyContent: 'center' },
+  shade: { flex: 1, backgroundColor: Shades.opacity.blackAA, justifyContent: 'center' },
   card: {
     marginHorizontal: wp(8),
     maxHeight: hp(40),
@@ -195,11 +195,11 @@ const styles = StyleSheet.create({
     fontSize: normalize(13),
     color: Colors.neutral.black,
   },
-  line: { height: 1, backgroundColor: Colors.neutral.gray235 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.neutral.gray235 },
+  line: { height: 1, backgroundColor: Shades.neutral.gray235 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Shades.neutral.gray235 },
   button: { flex: 1, paddingVertical: hp(2), alignItems: 'center' },
   working: { opacity: 0.5 },
-  vDivider: { width: 1, backgroundColor: Colors.neutral.gray235 },
+  vDivider: { width: 1, backgroundColor: Shades.neutral.gray235 },
   cancel: { fontFamily: fonts.montserratMedium, fontSize: normalize(12), color: Colors.neutral.black },
   action: { fontFamily: fonts.montserratMedium, fontSize: normalize(12), color: Colors.neutral.red },
   input: {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { useFocusedBack } from '../common/useFocusedBack';
+import { useFocusedBack } from '../navigation/useFocusedBack';
 import { CdnPage, InfoPage } from './InfoPage';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 
 export const TERMS_PATH = 'tovrel_privacy_terms/tovrel_terms.html';
 

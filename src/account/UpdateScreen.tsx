@@ -7,14 +7,8 @@ import { storeLink } from '../platform/storeLink';
 import type { AppState } from '../store';
 import { isOne } from './session';
 import { signOut } from './signOut';
-import type { RootScreenProps } from '../app/routes';
-import { Colors, fonts } from '../common/theme';
-
-export interface UpdateScreenParams {
-  min_version?: unknown;
-  latest_version?: unknown;
-  isLogout?: unknown;
-}
+import type { RootScreenProps } from '../navigation/root';
+import { Colors, Shades, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'UpdateScreen'>;
 
@@ -64,7 +58,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 20,
     width: wp(60),
-    backgroundColor: Colors.primary.brandLight,
+    backgroundColor: Shades.primary.brandLight,
     borderRadius: 25,
     padding: 15,
     alignItems: 'center',

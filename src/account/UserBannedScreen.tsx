@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { BannedError } from './ErrorModals';
 
 /** Where the start-up sends a banned member: the ban page, with no way past it. */

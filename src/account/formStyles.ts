@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { normalize } from '../common/normalize';
 
 /** The look the one-time-code screen and the sign-up form share: picture, one field, its error. */

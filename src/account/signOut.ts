@@ -12,8 +12,8 @@ import {
   setShowContinueData,
 } from '../store';
 import type { AppState } from '../store';
-import { resetTo } from './navigation';
-import type { LoginNavigation } from './navigation';
+import { resetTo } from '../navigation/rootActions';
+import type { LoginNavigation } from '../navigation/rootActions';
 import { withdrawPushToken } from './pushToken';
 import { forgetSessionToken, removePresence } from './session';
 

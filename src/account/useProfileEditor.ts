@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { authApi, readResult, useAPI } from '../api';
 import type { ProfileUpdateBody } from '../api';
-import { useFocusedBack } from '../common/useFocusedBack';
+import { useFocusedBack } from '../navigation/useFocusedBack';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage } from '../platform/imagePicker';
 import { SetUserProfile, setProfilePic } from '../store';
 import type { AppState, UserProfile } from '../store';
-import type { RootStackNavigation } from '../app/routes';
+import type { RootStackNavigation } from '../navigation/root';
 import { field, uploadImage } from './pictureUpload';
 import type { UploadHandles, UploadKind } from './pictureUpload';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SENTRY_DSN } from '../config';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { CrashBoundary } from '../common/widgets/CrashBoundary';
 import { ProblemPage } from '../common/widgets/ProblemPage';
 import { crashReports } from '../platform/crashReports';

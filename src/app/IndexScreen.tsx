@@ -14,13 +14,13 @@ import { Video } from '../platform/video';
 import splashVideo from '../assets/video/Splash.mp4';
 import { createStartUp } from './startUp';
 import type { StartUp } from './startUp';
-import type { RootScreenProps } from './routes';
+import type { RootScreenProps } from '../navigation/root';
 import { StackActions } from '@react-navigation/native';
-import { Colors } from '../common/theme';
+import { Shades } from '../common/theme';
 
 type Props = RootScreenProps<'Index'>;
 
-const SPLASH_COLOUR = Colors.primary.splash;
+const SPLASH_COLOUR = Shades.primary.splash;
 // The native splash stays until the first frame of this screen is surely drawn.
 const HIDE_NATIVE_SPLASH_MS = 50;
 // Should the video never report its end (a decoder that fails silently, a paused background tab),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 
 /**
  * Covers the whole window while the network is unreachable. It has no button on purpose: it goes

@@ -4,13 +4,14 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { addListener } from '../platform/reachability';
 import { SetInternetConnected } from '../store';
 import type { AppState } from '../store';
 import { NoInternetOverlay } from './NoInternetOverlay';
 import { routeScreen } from './routeScreen';
-import { rootRoutes, rootScreenOptions, type RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/root';
+import { rootRoutes, rootScreenOptions } from './routes';
 import { RatingModalHost } from './RatingModalHost';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -45,6 +45,8 @@ const faces: Record<string, [latin: string, weight: Weight]> = {
   'Urbanist-ExtraBold': [urbanist800, 800],
 };
 
+const CAPTION_FACE = 'Urbanist-Medium';
+
 const face = (family: string, url: string, range?: string) =>
   `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-display:swap;${
     range ? `unicode-range:${range};` : ''
@@ -53,8 +55,11 @@ const face = (family: string, url: string, range?: string) =>
 export function installFonts(doc: Document = document) {
   const style = doc.createElement('style');
   // The Tamil face comes after the Latin one, so the browser tries it first for the letters it covers.
-  style.textContent = Object.entries(faces)
-    .map(([family, [latin, weight]]) => `${face(family, latin)}\n${face(family, tamil[weight], TAMIL_RANGE)}`)
-    .join('\n');
+  const declarations = Object.entries(faces).map(
+    ([family, [latin, weight]]) => `${face(family, latin)}\n${face(family, tamil[weight], TAMIL_RANGE)}`,
+  );
+  // The video's captions draw in the browser's own face otherwise, which may have no Tamil letters.
+  declarations.push(`video::cue{font-family:'${CAPTION_FACE}',sans-serif}`);
+  style.textContent = declarations.join('\n');
   doc.head.appendChild(style);
 }

@@ -1,6 +1,6 @@
 import type { ShowVideosData } from '../domain/types';
 import { lazyScreen } from './lazyScreen';
-import type { RootScreenProps } from './routes';
+import type { RootScreenProps } from '../navigation/root';
 
 const importPlayer = () =>
   import('../player/NativeStack').then(async module => {

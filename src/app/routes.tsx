@@ -1,51 +1,11 @@
 import type { ComponentType } from 'react';
 import { TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { PhoneLoginParams, VerifyOTPParams } from '../account/PhoneLogin';
-import type { UpdateScreenParams } from '../account/UpdateScreen';
-import type {
-  FAQsParams,
-  LeaderboardParams,
-  NativeStackParams,
-  ShowPreviewParams,
-  ShowReviewsParams,
-} from '../catalogue/types';
+import type { RootRouteName, RootScreenProps } from '../navigation/root';
 import { IndexScreen } from './IndexScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlayerStack } from './playerStack';
-
-/**
- * The only routes the root stack knows, with their parameters, in registration order. A screen is
- * registered under its name when it is built.
- */
-export type RootStackParamList = {
-  Index: undefined;
-  Home: undefined;
-  UpdateScreen: UpdateScreenParams | undefined;
-  ShowPreviewScreen: ShowPreviewParams;
-  ShowReviewsScreen: ShowReviewsParams | undefined;
-  NativeStack: NativeStackParams;
-  PhoneLoginScreen: PhoneLoginParams | undefined;
-  VerifyOTPScreen: VerifyOTPParams;
-  ProfileEditScreen: undefined;
-  SignUpFormScreen: undefined;
-  TermsandConditions: undefined;
-  PrivacyPolicy: undefined;
-  AboutUs: undefined;
-  Setting: undefined;
-  Leaderboard: LeaderboardParams;
-  FAQs: FAQsParams;
-  UserBannedScreen: undefined;
-};
-
-export type RootRouteName = keyof RootStackParamList;
-
-/** What the root stack hands the screen of route R. */
-export type RootScreenProps<R extends RootRouteName> = StackScreenProps<RootStackParamList, R>;
-
-/** The root stack as any of its screens sees it. */
-export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
 
 /** One row of the root route table: the screen takes the props of its own route. */
 export type RootRouteEntry = {

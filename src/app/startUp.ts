@@ -35,7 +35,7 @@ import {
   setSessionID,
 } from '../store';
 import type { AnonUserData, Id } from '../store';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from '../navigation/root';
 
 // The start-up sequence: after the splash it restores the member's session from the stored token, or
 // prepares the device's anonymous identity, checks that this build is still allowed, and opens the

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootScreenProps } from '../app/routes';
-import { Colors } from '../common/Colors';
+import type { RootScreenProps } from '../navigation/root';
+import { Colors, Shades } from '../common/theme';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { WebView } from '../platform/webView';
 import { isAllowedPage, originOf } from '../platform/webView/pageOrigin';
 import { BackHeader } from './BackHeader';
@@ -34,7 +34,7 @@ export function FAQs({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} testID="faqs-screen">
-      <FocusAwareStatusBar backgroundColor={Colors.neutral.contestPage} barStyle="light-content" />
+      <FocusAwareStatusBar backgroundColor={Shades.neutral.contestPage} barStyle="light-content" />
       <BackHeader onBack={goBack} backTestID="faqs-back" title="Contest Guidelines" />
       {page ? (
         <View style={styles.page}>
@@ -52,7 +52,7 @@ export function FAQs({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.neutral.contestPage },
+  screen: { flex: 1, backgroundColor: Shades.neutral.contestPage },
   page: { flex: 1, backgroundColor: Colors.neutral.black },
 });
 

@@ -23,12 +23,12 @@ import { onClickStart } from './homeActions';
 import { ShowCard } from './ShowCard';
 import { ParallaxCarousel } from '../common/widgets/ParallaxCarousel';
 import { getGameShow } from './showList';
-import type { RootScreenProps } from '../app/routes';
-import { Colors } from '../common/theme';
+import type { RootScreenProps } from '../navigation/root';
+import { Colors, Shades } from '../common/theme';
 
 type Props = RootScreenProps<'Home'>;
 
-const BACKGROUND = [Colors.neutral.smokyBlack, Colors.opacity.whiteP08] as const;
+const BACKGROUND = [Colors.neutral.smokyBlack, Shades.opacity.whiteP08] as const;
 
 /** Home: the shows of the content language as a carousel of posters, each with "Play". */
 export function GamifiedShow({ navigation }: Props) {

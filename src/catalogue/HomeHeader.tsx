@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import productLogo from '../assets/TOVREL_WHITE.png';
 import BrandLogo from '../assets/BrandLogo.png';

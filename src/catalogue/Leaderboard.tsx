@@ -1,18 +1,18 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { useSelector } from 'react-redux';
 import crown from '../assets/crownpng.png';
 import { hp, wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import type { AppState } from '../store/types';
 import { BackHeader } from './BackHeader';
 import { Icon } from './Icon';
 import { entriesOf, entryText, podiumOf, rankedRowsOf } from './leaderboardLayout';
 import type { PodiumPlace, RankedRow } from './leaderboardLayout';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'Leaderboard'>;
 
@@ -82,7 +82,7 @@ export function Leaderboard({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} testID="leaderboard-screen">
-      <FocusAwareStatusBar backgroundColor={Colors.neutral.contestPage} barStyle="light-content" />
+      <FocusAwareStatusBar backgroundColor={Shades.neutral.contestPage} barStyle="light-content" />
       <BackHeader
         onBack={goBack}
         backTestID="leaderboard-back"
@@ -125,12 +125,12 @@ function Separator() {
 const white = Colors.neutral.white;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.neutral.contestPage },
+  screen: { flex: 1, backgroundColor: Shades.neutral.contestPage },
   podium: { flexDirection: 'row', height: hp(33.3) },
   podiumColumn: { width: wp(33.3), alignItems: 'center' },
   podiumFirst: { paddingTop: hp(4) },
   podiumOther: { justifyContent: 'center', paddingTop: 35 },
-  podiumPicture: { borderWidth: 4, borderColor: Colors.neutral.podiumRing },
+  podiumPicture: { borderWidth: 4, borderColor: Shades.neutral.podiumRing },
   crown: { position: 'absolute', width: wp(16), height: wp(12), top: -35, alignSelf: 'center' },
   rankBadge: {
     position: 'absolute',
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     width: wp(7),
     height: wp(7),
     borderRadius: wp(3.5),
-    backgroundColor: Colors.neutral.podiumRing,
+    backgroundColor: Shades.neutral.podiumRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -168,9 +168,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 10,
     padding: 8,
-    backgroundColor: Colors.neutral.contestPage,
+    backgroundColor: Shades.neutral.contestPage,
   },
-  ownRow: { backgroundColor: Colors.neutral.contestOwnRow },
+  ownRow: { backgroundColor: Shades.neutral.contestOwnRow },
   rowLeft: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowPicture: { width: wp(10), height: wp(10), borderRadius: wp(5) },
   rowText: { color: white, fontSize: wp(4.5), fontFamily: fonts.urbanistSemiBold },

@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { wp } from '../common/layout';
 import { Icon } from './Icon';
 import { Colors, fonts } from '../common/theme';

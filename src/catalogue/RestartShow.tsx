@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { hp, wp } from '../common/layout';
 import { ConfirmPopUp } from '../common/widgets/ConfirmPopUp';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 
 export interface RestartShowProps {
   modalVisible: boolean;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   line: {
     fontSize: wp(4.5),
     fontFamily: fonts.urbanistSemiBold,
-    color: Colors.neutral.gray154,
+    color: Shades.neutral.gray154,
     marginVertical: wp(3),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   confirm: { borderWidth: 2, borderColor: Colors.neutral.black },
-  cancel: { backgroundColor: Colors.primary.mustard, borderWidth: 2, borderColor: Colors.primary.mustard },
+  cancel: { backgroundColor: Shades.primary.mustard, borderWidth: 2, borderColor: Shades.primary.mustard },
   label: { fontSize: wp(4.5), fontFamily: fonts.urbanistBold, color: Colors.neutral.black },
 });
 

@@ -1,35 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { wp } from '../common/layout';
+import { relativeTime } from '../common/relativeTime';
 import { Icon } from './Icon';
 import type { ShowReview } from './types';
 import { Colors, fonts } from '../common/theme';
-
-const units: [Intl.RelativeTimeFormatUnit, number][] = [
-  ['year', 365 * 24 * 3600],
-  ['month', 30 * 24 * 3600],
-  ['week', 7 * 24 * 3600],
-  ['day', 24 * 3600],
-  ['hour', 3600],
-  ['minute', 60],
-  ['second', 1],
-];
-
-/** "3 days ago"; "" for a date that cannot be read. */
-export function relativeTime(dateText: string | undefined, now = Date.now()): string {
-  const time = dateText ? Date.parse(dateText) : NaN;
-  if (!Number.isFinite(time)) return '';
-  const seconds = Math.round((time - now) / 1000);
-  const [unit, size] = units.find(([, unitSize]) => Math.abs(seconds) >= unitSize) ?? units[units.length - 1];
-  try {
-    return new Intl.RelativeTimeFormat(undefined, { numeric: 'auto' }).format(
-      Math.trunc(seconds / size),
-      unit,
-    );
-  } catch {
-    return '';
-  }
-}
 
 interface Props {
   data: ShowReview;
@@ -54,7 +29,7 @@ export function ReviewsCard({ data }: Props) {
             ))}
           </View>
         </View>
-        <Text style={styles.when}>{relativeTime(data.created_at)}</Text>
+        <Text style={styles.when}>{relativeTime(data.created_at, Date.now())}</Text>
       </View>
       {data.reviews ? <Text style={styles.text}>{data.reviews}</Text> : null}
     </View>

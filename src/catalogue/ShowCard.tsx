@@ -4,9 +4,9 @@ import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import type { GameShow } from '../store/types';
 import { GradientFill } from './GradientFill';
-import { Colors, fontSizes, fonts } from '../common/theme';
+import { Colors, Shades, fontSizes, fonts } from '../common/theme';
 
-const PILL_COLORS = [Colors.accent.raspberry, Colors.accent.rose] as const;
+const PILL_COLORS = [Shades.accent.raspberry, Shades.accent.rose] as const;
 
 interface Props {
   show: GameShow;

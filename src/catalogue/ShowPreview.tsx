@@ -36,7 +36,7 @@ import type { ShowPreviewParams } from './types';
 import { useShowPreviewData } from './useShowPreviewData';
 import { useTrailerControls } from './useTrailerControls';
 import { PlayerStack, prepareForPlay } from '../app/playerStack';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { Colors, fonts } from '../common/theme';
 
 type Props = RootScreenProps<'ShowPreviewScreen'>;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '../navigation/root';
 import { useSelector } from 'react-redux';
 import { gamifiedShowApi } from '../api/endpoints';
 import { readResult } from '../api/readResult';
@@ -10,7 +10,7 @@ import { hp } from '../common/layout';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { ProblemPage } from '../common/widgets/ProblemPage';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import type { AppState } from '../store/types';
 import { BackHeader } from './BackHeader';
 import { ReviewsCard } from './ReviewsCard';

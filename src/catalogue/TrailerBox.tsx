@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { wp } from '../common/layout';
 import { Video } from '../platform/video';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 // The home screen's Play on a show card.
 import { GA_CUSTOM_EVENT, logFacebookEvent, memberUserId, trackAirbridgeEvent } from '../common/analytics';
 import { setShowContinueData } from '../store';
-import type { GameShow, StoreAction, UserProfile } from '../store/types';
+import type { GameShow, StoreAction, UserProfile } from '../store';
 import type { ShowPreviewParams } from './types';
 
 export interface ShowVisit {

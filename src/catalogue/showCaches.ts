@@ -19,7 +19,7 @@ import {
   setVideoTrackIndex,
   setWebGLLink,
 } from '../store';
-import type { GameDescriptor, Id, JsonRecord, StoreAction } from '../store/types';
+import type { GameDescriptor, Id, JsonRecord, StoreAction } from '../store';
 import { SUSPECT_INDEX_KEY } from '../player/core';
 import { sameShowId } from './showList';
 

@@ -4,7 +4,7 @@ import { readResult } from '../api/readResult';
 import type { ApiProblem, ApiRequestHandle, ShowQuery } from '../api/types';
 import { storage } from '../platform/storage';
 import { setGameShowList, setIsEnableNetworkView } from '../store';
-import type { ContinueData, GameShow, Id, StoreAction } from '../store/types';
+import type { ContinueData, GameShow, Id, StoreAction } from '../store';
 
 export const SHOW_DATA_KEY = '_showData';
 

@@ -2,7 +2,7 @@
 // store and the per-show caches and open the player route.
 import { GA_CUSTOM_EVENT, logFacebookEvent, memberUserId, trackAirbridgeEvent } from '../common/analytics';
 import { setExitStatus, setIsWebGLEnable, setPause, setRoutePop, setSignUpAlert } from '../store';
-import type { ContinueData, Id, ShowDetails, StoreAction, UserProfile } from '../store/types';
+import type { ContinueData, Id, ShowDetails, StoreAction, UserProfile } from '../store';
 import { clearShowCache, restoreShowCaches, showCachesBelongTo } from './showCaches';
 import type { NativeStackParams, ShowUserStats, ShowVideosData } from './types';
 

@@ -1,10 +1,10 @@
-// "5 minutes ago" and the like, in English, for a point in time against a given clock. Pure: the
-// caller passes the current time, so the same input always reads the same.
+// "5 minutes ago", "1 day ago", "in 2 hours": the app's one relative-time text, in English, for a
+// point in time against a given clock. The engine's Intl.RelativeTimeFormat words it where it exists;
+// Hermes builds may lack it, and then the same English wording is put together here, so a date never
+// reads blank for want of it. Pure: the caller passes the current time.
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 // A number below this is taken as seconds since 1970 rather than milliseconds.
 const SECONDS_BELOW = 1e11;
@@ -41,23 +41,50 @@ export function timeValueOf(value: unknown): number | null {
 export function relativeTime(value: unknown, now: number): string {
   const time = timeValueOf(value);
   if (time === null || !Number.isFinite(now)) return '';
-  const span = now - time;
-  const phrase = spanPhrase(Math.abs(span));
-  return span >= 0 ? `${phrase} ago` : `in ${phrase}`;
+  const seconds = Math.round((time - now) / SECOND);
+  const [unit, size] =
+    UNITS.find(([, unitSeconds]) => Math.abs(seconds) >= unitSeconds) ?? UNITS[UNITS.length - 1];
+  // A time at this very second reads as past ("0 seconds ago"): Intl words -0 so, and +0 as "in 0 seconds".
+  const count = Math.trunc(seconds / size) || -0;
+  if (intlFormat) {
+    try {
+      return intlFormat.format(count, unit);
+    } catch {
+      // a partial Intl: the English wording below reads the same
+    }
+  }
+  return englishPhrase(count, unit);
 }
 
-function spanPhrase(span: number): string {
-  if (span < 45 * SECOND) return 'a few seconds';
-  if (span < 90 * SECOND) return 'a minute';
-  if (span < 45 * MINUTE) return `${Math.round(span / MINUTE)} minutes`;
-  if (span < 90 * MINUTE) return 'an hour';
-  if (span < 22 * HOUR) return `${Math.round(span / HOUR)} hours`;
-  if (span < 36 * HOUR) return 'a day';
-  if (span < 26 * DAY) return `${Math.round(span / DAY)} days`;
-  if (span < 45 * DAY) return 'a month';
-  if (span < 320 * DAY) return `${Math.round(span / (30.4 * DAY))} months`;
-  if (span < 548 * DAY) return 'a year';
-  return `${Math.round(span / (365.25 * DAY))} years`;
+type Unit = 'year' | 'month' | 'week' | 'day' | 'hour' | 'minute' | 'second';
+
+/** Each unit with its length in seconds, longest first; a span takes the first unit it reaches. */
+const UNITS: [Unit, number][] = [
+  ['year', 365 * 24 * 3600],
+  ['month', 30 * 24 * 3600],
+  ['week', 7 * 24 * 3600],
+  ['day', 24 * 3600],
+  ['hour', 3600],
+  ['minute', 60],
+  ['second', 1],
+];
+
+// Made once: building one is slow, and a list of reviews writes many dates.
+const intlFormat: Intl.RelativeTimeFormat | null = (() => {
+  try {
+    return typeof Intl !== 'undefined' && typeof Intl.RelativeTimeFormat === 'function'
+      ? new Intl.RelativeTimeFormat('en', { numeric: 'always' })
+      : null;
+  } catch {
+    return null;
+  }
+})();
+
+/** Intl.RelativeTimeFormat's English wording, without Intl. */
+function englishPhrase(count: number, unit: Unit): string {
+  const size = Math.abs(count);
+  const amount = `${String(size).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ${unit}${size === 1 ? '' : 's'}`;
+  return count < 0 || Object.is(count, -0) ? `${amount} ago` : `in ${amount}`;
 }
 
 function fromNumber(value: number): number | null {

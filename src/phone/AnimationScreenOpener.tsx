@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { CachedImage } from '../platform/cachedImage';
 
 interface Props {

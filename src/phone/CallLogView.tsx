@@ -6,7 +6,7 @@ import missedCallIcon from '../assets/missedCallIcon.png';
 import videoCallIcon from '../assets/videoCallIcon.png';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
-import { textOf } from '../games/shared/parseContent';
+import { textOf } from '../content/parseContent';
 import { ChatBubbleFrame } from './ChatBubbleFrame';
 import { chatColours } from './chatColours';
 import type { ChatMessage, ChatProfile } from './chatContent';

@@ -1,8 +1,8 @@
 import React, { type ComponentProps, type ComponentType } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../common/theme';
-import { wholeNumberOf } from '../games/shared/parseContent';
+import { Shades } from '../common/theme';
+import { wholeNumberOf } from '../content/parseContent';
 
 // The call log's badges: a handset with a coloured sign. Each keeps its proportions inside the box its
 // caller gives, and passes the caller's drawing properties on.
@@ -15,7 +15,7 @@ function Handset(props: IconProps & { viewBox: string; children: React.ReactNode
   const { children, ...rest } = props;
   return (
     <Svg {...rest}>
-      <Path d={HANDSET} fill={Colors.neutral.gray57} />
+      <Path d={HANDSET} fill={Shades.neutral.gray57} />
       {children}
     </Svg>
   );
@@ -24,7 +24,7 @@ function Handset(props: IconProps & { viewBox: string; children: React.ReactNode
 export function IncomingCall(props: IconProps) {
   return (
     <Handset viewBox="0 0 24 23.9" {...props}>
-      <Path d="M21.5 2.5 15.5 8.5M15.5 4.5v4h4" stroke={Colors.accent.grassGreen} {...SIGN} />
+      <Path d="M21.5 2.5 15.5 8.5M15.5 4.5v4h4" stroke={Shades.accent.grassGreen} {...SIGN} />
     </Handset>
   );
 }
@@ -32,7 +32,7 @@ export function IncomingCall(props: IconProps) {
 export function OutGoingCall(props: IconProps) {
   return (
     <Handset viewBox="0 0 24 23.9" {...props}>
-      <Path d="M15.5 8.5l6-6M17.5 2.5h4v4" stroke={Colors.accent.tangerine} {...SIGN} />
+      <Path d="M15.5 8.5l6-6M17.5 2.5h4v4" stroke={Shades.accent.tangerine} {...SIGN} />
     </Handset>
   );
 }
@@ -40,7 +40,7 @@ export function OutGoingCall(props: IconProps) {
 export function MissedCall(props: IconProps) {
   return (
     <Handset viewBox="0 0 23.8 24" {...props}>
-      <Path d="M13 3.5l4 4 4.5-4.5M18.5 3h3v3" stroke={Colors.accent.vermilion} {...SIGN} />
+      <Path d="M13 3.5l4 4 4.5-4.5M18.5 3h3v3" stroke={Shades.accent.vermilion} {...SIGN} />
     </Handset>
   );
 }
@@ -48,8 +48,8 @@ export function MissedCall(props: IconProps) {
 export function VideoCall(props: IconProps) {
   return (
     <Handset viewBox="0 0 24 21.8" {...props}>
-      <Rect x={12.5} y={2} width={6.5} height={6} rx={1.2} fill={Colors.accent.azure} />
-      <Path d="M19.5 5 23 2.8v4.4z" fill={Colors.accent.azure} />
+      <Rect x={12.5} y={2} width={6.5} height={6} rx={1.2} fill={Shades.accent.azure} />
+      <Path d="M19.5 5 23 2.8v4.4z" fill={Shades.accent.azure} />
     </Handset>
   );
 }

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { wp } from '../common/layout';
 
 export type BubbleSide = 'received' | 'sent';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
-import { textOf } from '../games/shared/parseContent';
+import { textOf } from '../content/parseContent';
 import { AnimatedBorder } from './AnimatedBorder';
 import { chatColours } from './chatColours';
 import { lastMessageText, type ChatProfile } from './chatContent';

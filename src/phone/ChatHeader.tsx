@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../common/normalize';
-import { BackChevron } from '../games/shared/BackChevron';
+import { BackChevron } from '../common/widgets/BackChevron';
 import { Colors, fonts } from '../common/theme';
 
 interface Props {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AnimatedBorder } from './AnimatedBorder';
 
-import { Colors } from '../common/theme';
+import { Colors, Shades } from '../common/theme';
 
 interface Props {
   /**
@@ -44,7 +44,7 @@ export function ClueLayer({ onPress, pulsing, style, testID = 'clue-layer' }: Pr
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.opacity.brand, borderRadius: 10, zIndex: 2 },
-  glow: { ...StyleSheet.absoluteFill, borderColor: Colors.accent.sandyBrown, borderRadius: 10, zIndex: 2 },
+  glow: { ...StyleSheet.absoluteFill, borderColor: Shades.accent.sandyBrown, borderRadius: 10, zIndex: 2 },
 });
 
 export default ClueLayer;

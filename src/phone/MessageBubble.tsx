@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '../catalogue/GradientFill';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
-import { textOf } from '../games/shared/parseContent';
+import { textOf } from '../content/parseContent';
 import { CallLogView } from './CallLogView';
 import { ChatBubbleFrame, type BubbleSide } from './ChatBubbleFrame';
 import { chatColours } from './chatColours';

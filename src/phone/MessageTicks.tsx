@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { normalize } from '../common/normalize';
-import { wholeNumberOf } from '../games/shared/parseContent';
+import { wholeNumberOf } from '../content/parseContent';
 
 export interface Ticks {
   count: 1 | 2;

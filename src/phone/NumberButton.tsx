@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { normalize } from '../common/normalize';
-import { Colors, fontSizes } from '../common/theme';
+import { Colors, Shades, fontSizes } from '../common/theme';
 
 interface Props {
   onPress: () => void;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digitKey: { backgroundColor: Colors.neutral.gray204 },
+  digitKey: { backgroundColor: Shades.neutral.gray204 },
   digit: { color: Colors.neutral.black, fontSize: normalize(fontSizes.heading) },
 });
 

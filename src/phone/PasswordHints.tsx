@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../common/layout';
-import { ViewModal } from '../games/shared/ViewModal';
+import { ViewModal } from '../common/widgets/ViewModal';
 import { hintImagesOf } from './passcode';
 import { PhonePanel } from './PhonePanel';
 import { Colors, fonts } from '../common/theme';

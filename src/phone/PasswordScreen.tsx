@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { USE_NATIVE_DRIVER } from '../common/utilsDevice';
 import { CloseIcon } from '../common/widgets/CloseIcon';
-import { HeartBeatAnimation } from '../games/animations/HeartBeatAnimation';
+import { HeartBeatAnimation } from '../common/widgets/HeartBeatAnimation';
 import { NumberButton } from './NumberButton';
 import { DeleteGlyph, InfoGlyph } from './PadGlyphs';
 import { deleteDigit, hasHint, isFlagSet, passcodeText, pressDigit } from './passcode';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { AnimatedBorder } from './AnimatedBorder';
 import { ICON_GAP, ICON_SIZE } from './homeLayout';
 import { isAppClickable, isAppGlowing, type PhoneApp } from './phoneContent';
-import { Colors } from '../common/theme';
+import { Shades } from '../common/theme';
 import { CachedImage } from '../platform/cachedImage';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
   onLayout: (index: number, event: LayoutChangeEvent) => void;
 }
 
-const GLOW_COLOUR = Colors.accent.sandyBrown;
+const GLOW_COLOUR = Shades.accent.sandyBrown;
 
 /** One app icon; an enabled app that has not been opened yet glows. */
 export function PhoneAppIcon({ app, index, first, onPress, onLayout }: Props) {

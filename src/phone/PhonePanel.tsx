@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { CloseIcon } from '../common/widgets/CloseIcon';
-import { Colors } from '../common/theme';
+import { Colors, Shades } from '../common/theme';
 
 interface Props {
   onClose: () => void;
@@ -36,9 +36,9 @@ export function PhonePanel({ onClose, closeTestID, style, children }: Props) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: Colors.opacity.cobaltP40,
+    backgroundColor: Shades.opacity.cobaltP40,
     borderWidth: 2,
-    borderColor: Colors.accent.cobalt,
+    borderColor: Shades.accent.cobalt,
     borderRadius: 10,
     marginHorizontal: wp(10),
     alignSelf: 'stretch',

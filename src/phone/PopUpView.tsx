@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/Colors';
-import { ViewModal } from '../games/shared/ViewModal';
+import { Colors } from '../common/theme';
+import { ViewModal } from '../common/widgets/ViewModal';
 import { PhonePanel } from './PhonePanel';
 
 interface Props {

@@ -2,26 +2,20 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../common/Colors';
+import { Colors } from '../common/theme';
 import { relativeTime } from '../common/relativeTime';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useFocusedBack } from '../common/useFocusedBack';
-import { isContentRecord } from '../games/shared/parseContent';
-import { goBackSafely } from '../games/shared/screenProps';
+import { useFocusedBack } from '../navigation/useFocusedBack';
+import { isContentRecord } from '../content/parseContent';
+import { goBackSafely } from '../navigation/screenProps';
 import { setArchiveChat, type AppState } from '../store';
 import { ChatContactRow } from './ChatContactRow';
 import { ChatHeader } from './ChatHeader';
 import type { ChatProfile } from './chatContent';
-import type { PhoneApp } from './phoneContent';
-import { openPlayerViewer } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
 
-export interface ArchiveParams {
-  chatData?: ChatProfile[];
-  mainData?: PhoneApp;
-  gName?: unknown;
-}
+import { openPlayerViewer } from './phoneNavigation';
+import type { PhoneScreenProps } from '../navigation/phone';
 
 /** The victim's archived chats; each opens its conversation, where what is collected stays collected. */
 export function VictimPhoneArchiveChatScreen({

@@ -14,9 +14,9 @@ import { useDispatch, useStore } from 'react-redux';
 import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useFocusedBack } from '../common/useFocusedBack';
-import { clueMessageOf, isContentRecord, textOf } from '../games/shared/parseContent';
-import { goBackSafely } from '../games/shared/screenProps';
+import { useFocusedBack } from '../navigation/useFocusedBack';
+import { clueMessageOf, isContentRecord, textOf } from '../content/parseContent';
+import { goBackSafely } from '../navigation/screenProps';
 import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { ChatHeader } from './ChatHeader';
 import { clearNamesakeClues, withMessageCollected } from './chatClues';
@@ -24,20 +24,12 @@ import { mainProfilesOf, messagesOf, type ChatMessage, type ChatProfile } from '
 import { sideOf } from './chatMessageTypes';
 import { isSet } from './clues';
 import { openPlayerViewer } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
-import { phoneVariantOf, type PhoneApp } from './phoneContent';
+import type { PhoneScreenProps } from '../navigation/phone';
+import { phoneVariantOf } from './phoneContent';
 import { chatListAction, storedChatsOf } from './phoneLists';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
 import { Colors, fontSizes, fonts } from '../common/theme';
-
-export interface ConversationParams {
-  chatData?: ChatProfile;
-  mainData?: PhoneApp;
-  gName?: unknown;
-  /** opened from the archive: a collected clue is kept in the archived list too */
-  isArchiveChat?: boolean;
-}
 
 /** One conversation of the victim's chats; tapping a yellow message collects its clue. */
 export function VictimPhoneChatPrivateScreen({

@@ -6,9 +6,9 @@ import { wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { useFocusedBack } from '../common/useFocusedBack';
-import { textOf } from '../games/shared/parseContent';
-import { goBackSafely } from '../games/shared/screenProps';
+import { useFocusedBack } from '../navigation/useFocusedBack';
+import { textOf } from '../content/parseContent';
+import { goBackSafely } from '../navigation/screenProps';
 import type { AppState, StoreAction } from '../store';
 import { AnimatedBorder } from './AnimatedBorder';
 import { ArchiveGlyph } from './ArchiveGlyph';
@@ -18,20 +18,12 @@ import { ChatHeader } from './ChatHeader';
 import { archiveOf, mainProfilesOf, markProfileOpened, type ChatProfile } from './chatContent';
 import { equalsOne } from './clues';
 import { openPlayerViewer } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
-import { phoneVariantOf, type PhoneApp } from './phoneContent';
+import type { PhoneScreenProps } from '../navigation/phone';
+import { phoneVariantOf } from './phoneContent';
 import { chatListAction, storedChatsOf } from './phoneLists';
 import { PasswordScreen } from './PasswordScreen';
 import { useShowExit } from './useShowExit';
 import { Colors, fontSizes, fonts } from '../common/theme';
-
-export interface ChatListParams {
-  api?: unknown;
-  data?: PhoneApp;
-  gName?: unknown;
-  /** set only when the phone opened the chats by itself: the archive is the hint */
-  subRouteName?: string | null;
-}
 
 /** The victim's chats: the contacts, and above them the archive, behind a passcode when it has one. */
 export function VictimPhoneChatScreen({ navigation, route }: PhoneScreenProps<'VictimPhoneChatScreen'>) {

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../common/theme';
+import { Colors, Shades } from '../common/theme';
 import { wp } from '../common/layout';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { HeartBeatAnimation } from '../games/animations/HeartBeatAnimation';
+import { HeartBeatAnimation } from '../common/widgets/HeartBeatAnimation';
 import { setIsPGalleryClicked, type AppState } from '../store';
 import { AnimatedBorder } from './AnimatedBorder';
 import { GalleryGrid } from './GalleryGrid';
@@ -14,7 +14,7 @@ import { galleryItemsOf, privateGalleryOf } from './galleryContent';
 import { MediaViewerModal } from './MediaViewerModal';
 import { PasswordScreen } from './PasswordScreen';
 import { openPhoneRoute } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { ThreeDotMenu } from './ThreeDotMenu';
 import { useGallery } from './useGallery';
@@ -101,7 +101,7 @@ export function VictimPhoneGalleryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.neutral.black },
   menuButton: { padding: 4 },
-  menuGlow: { borderColor: Colors.accent.sandyBrown, borderRadius: 10 },
+  menuGlow: { borderColor: Shades.accent.sandyBrown, borderRadius: 10 },
 });
 
 export default VictimPhoneGalleryScreen;

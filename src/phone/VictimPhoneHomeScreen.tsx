@@ -2,21 +2,19 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Colors } from '../common/Colors';
+import { Colors, Shades } from '../common/theme';
 import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { logGameEvent } from '../games/shared/gameEvent';
-import { useHardwareBack } from '../games/shared/useHardwareBack';
+import { logGameEvent } from '../content/gameEvent';
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { getItem } from '../platform/storage';
-import type { PlayerStackNavigation } from '../player/playerNavigation';
+import type { PlayerStackNavigation } from '../navigation/player';
 import { hideNavigationBar, setImmersive } from '../platform/systemBars';
 import {
   setIsEnableExitModal,
   setIsEnableVPPopUp,
   setIsPhoneSimulator,
   type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
   type StoreAction,
 } from '../store';
 import { AnimationScreenOpener } from './AnimationScreenOpener';
@@ -41,16 +39,9 @@ import {
   SUSPECT_INDEX_KEY,
   suspectIndexOf,
 } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PopUpView } from './PopUpView';
 import { useShowExit } from './useShowExit';
-
-/** What the player opens the phone with; `nextGames` and `videoData` may be absent. */
-export interface VictimPhoneParams {
-  victimsPhoneData?: GameDescriptor | null;
-  videoData?: PlaybackPoint;
-  nextGames?: GameDescriptor[];
-}
 
 type Props = PhoneScreenProps<'VictimPhoneHomeScreen'>;
 
@@ -193,7 +184,7 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.root} testID="victim-phone-home">
-      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar translucent backgroundColor={Shades.neutral.transparent} />
       {config ? (
         <>
           {config.wallPaper ? (

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, fonts, fontSizes } from '../common/theme';
+import { Colors, Shades, fontSizes, fonts } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import { isContentRecord } from '../games/shared/parseContent';
+import { isContentRecord } from '../content/parseContent';
 import { noteParagraphsOf } from './notesContent';
 import { displayTextOf } from './phoneMedia';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';
 
@@ -22,7 +22,7 @@ export function VictimPhoneNoteReaderScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="phone-note-reader">
-      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.mist} barStyle="dark-content" />
+      <FocusAwareStatusBar translucent backgroundColor={Shades.neutral.mist} barStyle="dark-content" />
       <PhoneScreenHeader tone="dark" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} testID="note-reader-scroll">
         <Text style={styles.title}>{displayTextOf(note?.title)}</Text>
@@ -39,7 +39,7 @@ export function VictimPhoneNoteReaderScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.neutral.mist },
+  screen: { flex: 1, backgroundColor: Shades.neutral.mist },
   content: { paddingBottom: 20 },
   title: {
     fontFamily: fonts.robotoMedium,

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Colors, fonts, fontSizes } from '../common/theme';
+import { Colors, Shades, fontSizes, fonts } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
-import type { ContentRecord } from '../games/shared/parseContent';
+import type { ContentRecord } from '../content/parseContent';
 import { setNotesArr, type AppState } from '../store';
 import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
@@ -12,7 +12,7 @@ import { notePreviewOf } from './notesContent';
 import { recordsOf } from './chatContent';
 import { displayTextOf } from './phoneMedia';
 import { openPhoneRoute } from './phoneNavigation';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';
 import { useKeptList } from './useKeptList';
@@ -56,7 +56,7 @@ export function VictimPhoneNoteScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="phone-notes">
-      <FocusAwareStatusBar translucent backgroundColor={Colors.neutral.mist} barStyle="dark-content" />
+      <FocusAwareStatusBar translucent backgroundColor={Shades.neutral.mist} barStyle="dark-content" />
       <PhoneScreenHeader title="Notes" tone="dark" onBack={goBack} />
       <View style={styles.heading}>
         <Text style={styles.headingTitle}>All Notes</Text>
@@ -74,7 +74,7 @@ export function VictimPhoneNoteScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.neutral.mist },
+  screen: { flex: 1, backgroundColor: Shades.neutral.mist },
   heading: { margin: 20 },
   headingTitle: { fontFamily: fonts.robotoMedium, fontSize: normalize(24), color: Colors.neutral.black },
   count: {

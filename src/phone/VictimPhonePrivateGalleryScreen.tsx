@@ -7,7 +7,7 @@ import { GalleryGrid } from './GalleryGrid';
 import { galleryItemsOf, withKeptCollections } from './galleryContent';
 import { MediaViewerModal } from './MediaViewerModal';
 import { getPrivateGalleryData, onUpdatePrivateGalleryData } from './privateGalleryStore';
-import type { PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { useGallery } from './useGallery';
 

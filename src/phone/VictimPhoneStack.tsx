@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeScreen } from '../app/routeScreen';
-import { Colors } from '../common/Colors';
-import type { PlayerScreenProps } from '../player/playerNavigation';
-import type { PhoneStackParamList } from './phoneRouteNames';
+import { Colors } from '../common/theme';
+import type { PlayerScreenProps } from '../navigation/player';
+import type { PhoneStackParamList } from '../navigation/phone';
 import { phoneRoutes } from './phoneRoutes';
 
 const Stack = createStackNavigator<PhoneStackParamList>();

@@ -1,7 +1,7 @@
 // Collecting a message clue. The phone's kept chat lists share their message records with the chat
 // app's content, so the flag is cleared on those records themselves: the message then shows collected
 // wherever its conversation is opened again, from the chat list or from the archive.
-import { isContentRecord, wholeNumberOf } from '../games/shared/parseContent';
+import { isContentRecord, wholeNumberOf } from '../content/parseContent';
 import { messagesOf, recordsOf, type ChatMessage, type ChatProfile } from './chatContent';
 
 /** The conversation on screen with the message at `index` collected; a new list. */

@@ -1,6 +1,6 @@
 // The chat app's content: groups of contacts, each contact with its conversation. Show data may leave
 // any part out; a missing list reads as an empty one, never as a throw.
-import { isContentRecord, textOf, type ContentRecord } from '../games/shared/parseContent';
+import { isContentRecord, textOf, type ContentRecord } from '../content/parseContent';
 import { equalsOne } from './clues';
 import type { PhoneApp } from './phoneContent';
 

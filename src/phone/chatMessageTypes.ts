@@ -1,5 +1,5 @@
 // What each message kind draws, by its `content_type`.
-import { wholeNumberOf } from '../games/shared/parseContent';
+import { wholeNumberOf } from '../content/parseContent';
 import type { BubbleSide } from './ChatBubbleFrame';
 
 export type BubbleKind =

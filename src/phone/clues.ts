@@ -1,7 +1,7 @@
 // How the phone's content marks its clues. Show data gives flags as numbers, their decimal text or
 // booleans, so every test here is a loose one. Each screen picks which of the two rules makes an item
 // glow and which lets a tap collect it.
-import { clueMessageOf, type ContentRecord } from '../games/shared/parseContent';
+import { clueMessageOf, type ContentRecord } from '../content/parseContent';
 
 /**
  * "Set" (`is_clue`, `is_blocked`): anything but none, null, false, "" and 0 (as a number or its

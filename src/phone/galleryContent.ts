@@ -1,5 +1,5 @@
 // The galleries' content and tap rules, shared by the gallery and the private gallery.
-import { wholeNumberOf, type ContentRecord } from '../games/shared/parseContent';
+import { wholeNumberOf, type ContentRecord } from '../content/parseContent';
 import { equalsOne, isSet } from './clues';
 import { passcodeText } from './passcode';
 import { mediaUrlOf } from './phoneMedia';

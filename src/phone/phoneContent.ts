@@ -1,15 +1,10 @@
 // The phone's content: the game record's `object` text read into a configuration of apps. Nothing here
 // throws; missing or malformed content reads as "no configuration", so the phone still opens and its
 // Exit still works.
-import {
-  isContentRecord,
-  parseContentRecord,
-  textOf,
-  type ContentRecord,
-} from '../games/shared/parseContent';
+import { isContentRecord, parseContentRecord, textOf, type ContentRecord } from '../content/parseContent';
 import { ownMember } from '../player/core/json';
 import type { GameDescriptor, PhoneListItem } from '../store';
-import { isPhoneRoute, type PhoneRouteName } from './phoneRouteNames';
+import { isPhoneRoute, type PhoneRouteName } from '../navigation/phoneRouteNames';
 
 /** One app of the phone. Its content fields (`rawData`, `privateRawData`, …) are read by its screen. */
 export interface PhoneApp extends ContentRecord {

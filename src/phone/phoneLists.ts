@@ -2,7 +2,7 @@
 // and note lists are one each for the whole run, whichever phone wrote them, so a screen only trusts
 // them when they are a copy of its own content: the same rows in the same order, differing at most in
 // what was collected.
-import { isContentRecord, type ContentRecord } from '../games/shared/parseContent';
+import { isContentRecord, type ContentRecord } from '../content/parseContent';
 import { setCEOChats, setVPChats, type AppState, type PhoneListItem, type StoreAction } from '../store';
 import type { PhoneVariant } from './phoneContent';
 

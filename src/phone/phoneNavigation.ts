@@ -1,13 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { wholeNumberOf } from '../games/shared/parseContent';
+import { wholeNumberOf } from '../content/parseContent';
 import { setCEOApps, setVPApps, type StoreAction } from '../store';
 import type { PhoneApp, PhoneVariant } from './phoneContent';
-import type { PlayerStackNavigation } from '../player/playerNavigation';
-import type { PhoneRouteName, PhoneStackParamList } from './phoneRouteNames';
+import type { PlayerStackNavigation } from '../navigation/player';
+import type { PhoneStackParamList } from '../navigation/phone';
+import type { PhoneRouteName } from '../navigation/phoneRouteNames';
 
-export { SUSPECT_INDEX_KEY } from '../games/SuspectScreen/storeSuspectIndex';
+export { SUSPECT_INDEX_KEY } from '../content/storeSuspectIndex';
 
 type Navigation = StackNavigationProp<PhoneStackParamList>;
 

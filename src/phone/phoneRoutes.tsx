@@ -3,7 +3,8 @@ import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/sta
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen } from '../app/lazyScreen';
-import type { PhoneRouteName, PhoneScreenProps } from './phoneRouteNames';
+import type { PhoneScreenProps } from '../navigation/phone';
+import type { PhoneRouteName } from '../navigation/phoneRouteNames';
 import { VictimPhoneHomeScreen } from './VictimPhoneHomeScreen';
 
 /** One row of the phone's route table: the screen takes the props of its own route. */

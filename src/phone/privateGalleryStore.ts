@@ -1,6 +1,6 @@
 // The private gallery keeps its collected tiles on the device under one key for all shows.
 import { PRIVATE_GALLERY_KEY } from '../catalogue/showCaches';
-import { parseContentList } from '../games/shared/parseContent';
+import { parseContentList } from '../content/parseContent';
 import { storage } from '../platform/storage';
 import type { GalleryItem } from './galleryContent';
 

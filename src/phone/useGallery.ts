@@ -6,7 +6,7 @@ import { setQXQXNotificationText } from '../store';
 import { clueMessageOf } from './clues';
 import { collectTiles, galleryTapOf, type GalleryItem } from './galleryContent';
 import { openPhoneRoute } from './phoneNavigation';
-import type { PhoneStackParamList } from './phoneRouteNames';
+import type { PhoneStackParamList } from '../navigation/phone';
 import { usePhoneBack } from './usePhoneBack';
 
 type Navigation = StackNavigationProp<PhoneStackParamList>;

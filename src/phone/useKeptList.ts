@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { ContentRecord } from '../games/shared/parseContent';
+import type { ContentRecord } from '../content/parseContent';
 import { setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { clueMessageOf, collectAt } from './clues';
 import { preferKept } from './phoneLists';

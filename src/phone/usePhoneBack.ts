@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { useFocusedBack } from '../common/useFocusedBack';
-import type { PhoneStackParamList } from './phoneRouteNames';
+import { useFocusedBack } from '../navigation/useFocusedBack';
+import type { PhoneStackParamList } from '../navigation/phone';
 
 /**
  * An app screen's back: one screen back in the phone's stack, from the header's chevron and from the

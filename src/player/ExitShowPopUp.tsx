@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { wp } from '../common/layout';
 import { ConfirmPopUp } from '../common/widgets/ConfirmPopUp';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 
 export interface ExitShowPopUpProps {
   onClickExit: () => void;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: fonts.urbanistSemiBold,
     fontSize: wp(4.5),
-    color: Colors.neutral.gray154,
+    color: Shades.neutral.gray154,
     marginTop: wp(1),
   },
   row: { flexDirection: 'row', marginTop: wp(5) },
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   confirm: { borderWidth: 1.5, borderColor: Colors.neutral.black },
-  cancel: { backgroundColor: Colors.primary.mustard },
+  cancel: { backgroundColor: Shades.primary.mustard },
   label: { fontFamily: fonts.urbanistBold, fontSize: wp(4.5), color: Colors.neutral.black },
 });
 

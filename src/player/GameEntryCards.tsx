@@ -6,7 +6,7 @@ import type { AppState } from '../store';
 import { parseJsonText, toNumber, type GameDescriptor, type PlaybackPoint, type TrackVideo } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
 import type { GameFlag } from './core';
-import type { PlayerRouteName } from './playerNavigation';
+import type { PlayerRouteName } from '../navigation/player';
 import { GameStartView, type GameStart360Data } from './widgets/GameStartView';
 
 const ENTRY_IMAGES = `${CDN_BASE_URL}PreRecorded/Image/gameEntryPoints/`;

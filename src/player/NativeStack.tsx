@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootScreenProps } from '../app/routes';
-import { Colors } from '../common/Colors';
+import type { RootScreenProps } from '../navigation/root';
+import { Colors } from '../common/theme';
 import { lockOrientation, setImmersive, type Orientation } from '../platform/systemBars';
 import { setExitStatus, setIsEnableExitModal, setPause, type AppState } from '../store';
 import { ExitShowPopUp } from './ExitShowPopUp';
-import type { PlayerStackParamList } from './playerNavigation';
+import type { PlayerStackParamList } from '../navigation/player';
 import { playerRoutes } from './playerRoutes';
 
 export { preloadPlayerScreen } from './playerRoutes';

@@ -25,8 +25,8 @@ import { SkipIntroButton } from './SkipIntroButton';
 import { CONTROLS_HIDE_TIMER, usePlayer, type PlayerNavigation, type PlayerRoute } from './usePlayer';
 import { VideoStack } from './VideoStack';
 import { WebGLHost } from './webgl/WebGLHost';
-import { openPlayerRoute, type PlayerRouteName } from './playerNavigation';
-import { Colors } from '../common/theme';
+import { openPlayerRoute, type PlayerRouteName } from '../navigation/player';
+import { Colors, Shades } from '../common/theme';
 
 // Controls shown while the video plays hide by themselves after this long.
 const CONTROLS_HIDE_MS = 5000;
@@ -113,7 +113,7 @@ export function PlayerScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="player-screen">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       <WebGLHost engine={engine} onClose={onCloseWebGL} />
       <QuickAccessMenu engine={engine} closeSignal={closeSignal} navigate={navigate} />
       <Pressable style={styles.surface} onPress={onSurfaceTouch} testID="player-surface">

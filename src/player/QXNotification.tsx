@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setQXQXNotificationText, type AppState } from '../store';
 import notificationIcon from '../assets/QXNotificationIcon.png';
 import { useOrientation } from './useOrientation';
-import { Colors, fonts } from '../common/theme';
+import { Colors, Shades, fonts } from '../common/theme';
 
 export const HIDDEN_OFFSET = -150;
 export const SLIDE_MS = 1000;
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 50,
     borderWidth: 1.5,
-    borderColor: Colors.accent.cerulean,
+    borderColor: Shades.accent.cerulean,
     backgroundColor: Colors.neutral.black,
   },
   icon: { marginRight: 10 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../common/normalize';
-import { Colors, fonts, fontSizes } from '../common/theme';
+import { Colors, Shades, fontSizes, fonts } from '../common/theme';
 import { useReconnecting, type VideoRecovery } from './useVideoRecovery';
 
 interface Props {
@@ -16,7 +16,7 @@ export function ReconnectingOverlay({ recovery, onExit }: Props) {
   if (!reconnecting) return null;
   return (
     <View style={styles.backdrop} testID="player-reconnecting">
-      <ActivityIndicator size="large" color={Colors.primary.mustard} />
+      <ActivityIndicator size="large" color={Shades.primary.mustard} />
       <Text style={styles.title}>Trying to reconnect…</Text>
       <View style={styles.row}>
         <Pressable
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     alignItems: 'center',
   },
-  retry: { backgroundColor: Colors.primary.mustard },
+  retry: { backgroundColor: Shades.primary.mustard },
   exit: { borderWidth: 1.5, borderColor: Colors.neutral.white },
   label: { fontFamily: fonts.urbanistBold, fontSize: normalize(fontSizes.body), color: Colors.neutral.black },
   exitLabel: { color: Colors.neutral.white },

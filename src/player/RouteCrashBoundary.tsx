@@ -4,8 +4,7 @@ import { CrashBoundary } from '../common/widgets/CrashBoundary';
 import { ProblemPage } from '../common/widgets/ProblemPage';
 import { toast } from '../platform/toast';
 import { routeScreen } from '../app/routeScreen';
-import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
-import type { PlayerRouteEntry } from './playerRoutes';
+import type { PlayerRouteEntry, PlayerRouteName, PlayerScreenProps } from '../navigation/player';
 import { useHandBack } from './useHandBack';
 
 type Props = PlayerScreenProps<PlayerRouteName>;

@@ -1,25 +1,12 @@
-import type { ComponentType } from 'react';
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../common/theme';
+import { Shades } from '../common/theme';
 import { lazyScreen } from '../app/lazyScreen';
-import type { Orientation } from '../platform/systemBars/types';
 import { prepareStreams } from '../platform/video';
-import type { PlayerRouteName, PlayerScreenProps } from './playerNavigation';
+import type { PlayerRouteEntry } from '../navigation/player';
 
-export type { PlayerRouteName } from './playerNavigation';
-
-/** One row of the player's route table: the screen takes the props of its own route. */
-export type PlayerRouteEntry = {
-  [R in PlayerRouteName]: {
-    name: R;
-    component: ComponentType<PlayerScreenProps<R>>;
-    /** the screen orientation the route forces while it is in front */
-    orientation: Orientation;
-    options?: StackNavigationOptions;
-  };
-}[PlayerRouteName];
+export type { PlayerRouteName } from '../navigation/player';
 
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 // A named animation, because the stack animates nothing on the web unless told: an unnamed fade would
@@ -31,7 +18,7 @@ const fadeIn: StackNavigationOptions = {
 const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
 const transparentFadeIn: StackNavigationOptions = { ...transparentModal, ...fadeIn };
 // The boards dim the paused video rather than hide it.
-const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: Colors.neutral.transparent } };
+const seeThrough: StackNavigationOptions = { cardStyle: { backgroundColor: Shades.neutral.transparent } };
 
 const InteactiveVideoPlayer = lazyScreen(() => import('./PlayerScreen'));
 

@@ -6,7 +6,7 @@ import type { DatabaseFields } from '../platform/database/types';
 import { removeItem, setItem } from '../platform/storage';
 import { actionFor, type AppState, type StoreAction } from '../store';
 import type { ShowListWrite } from './continueWriter';
-import type { PlayerRouteName } from './playerNavigation';
+import type { PlayerRouteName } from '../navigation/player';
 import { sameId, type Effect, type ShowProgressFields, type ShowStatsUpdate, type TimerName } from './core';
 
 /** What the screen lends the effect runner; everything it does goes through these. */

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { holdingFlagOfRoute } from './core';
 import { clearFlag } from './playerFlags';
-import type { PlayerRouteName } from './playerNavigation';
+import type { PlayerRouteName } from '../navigation/player';
 
 interface BackNavigation {
   canGoBack(): boolean;

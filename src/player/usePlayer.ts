@@ -31,7 +31,7 @@ import { EngineStore } from './engineStore';
 import { runEffects, type EffectHost } from './runEffects';
 import { NamedTimers } from './timers';
 import type { VideoEvents } from './TrackVideoLayer';
-import { openPlayerRoute, type PlayerScreenProps } from './playerNavigation';
+import { openPlayerRoute, type PlayerScreenProps } from '../navigation/player';
 import { useVideoRecovery, type VideoRecovery } from './useVideoRecovery';
 import type { NativeStackParams } from '../catalogue/types';
 

@@ -5,7 +5,7 @@ import type { AppState } from './types';
 
 export * from './types';
 export { fieldTable } from './fields';
-export type { ActionCreators, ActionOf, FieldName } from './fields';
+export type { ActionCreators, ActionOf, FieldName, StoreAction } from './fields';
 
 interface Target {
   field: FieldName;

@@ -1,8 +1,7 @@
 // Value types held by the store. The shapes that belong to later screens (chats, phone lists, the
 // chosen character) are kept open here; the screen that owns one narrows it where it reads it.
 
-// The action types are derived from the field table, so they live beside it.
-export type { ActionOf, StoreAction } from './fields';
+// The action types are derived from the field table, so they live beside it (store/fields.ts).
 
 export type {
   ContinueData,

@@ -4,7 +4,7 @@ import { fake as pushMessaging } from '../../platform/pushMessaging/fake';
 import { fake as secureStorage } from '../../platform/secureStorage/fake';
 import { fake as storage, storage as storageService } from '../../platform/storage/fake';
 import type { AppState } from '../../store';
-import type { RootStackNavigation } from '../../app/routes';
+import type { RootStackNavigation } from '../../navigation/root';
 import { PRESENCE_REMOVAL_WAIT_MS, signOut } from '../signOut';
 import type { SignOutCaller } from '../signOut';
 import { memberStore, mockFetch } from './accountHarness';

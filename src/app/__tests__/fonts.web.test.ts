@@ -20,4 +20,11 @@ describe('installFonts', () => {
       expect(own[1]).toMatch(/unicode-range:U\+0B80-0BFF/);
     }
   });
+
+  it('draws video captions in one of those faces, so Tamil captions have their letters', () => {
+    const rules = installedCss().split('\n');
+    const cue = rules.find(rule => rule.startsWith('video::cue'));
+    const family = /font-family:'([^']+)'/.exec(cue ?? '')?.[1];
+    expect(rules.filter(rule => rule.includes(`font-family:'${family}';`))[1]).toMatch(/U\+0B80-0BFF/);
+  });
 });

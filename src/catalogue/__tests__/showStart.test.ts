@@ -10,7 +10,7 @@ import {
   setVictimsPhoneData,
   setWebGLLink,
 } from '../../store';
-import type { StoreAction } from '../../store/types';
+import type { StoreAction } from '../../store';
 import { SHOW_CACHE_KEYS, SHOW_CACHE_OWNER_KEY } from '../showCaches';
 import { onClickPlay, onClickPlayNew } from '../showStart';
 import type { ShowStart } from '../showStart';

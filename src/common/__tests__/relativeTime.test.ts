@@ -6,23 +6,51 @@ const minute = 60_000;
 const hour = 60 * minute;
 const day = 24 * hour;
 
+// Without Intl.RelativeTimeFormat (as on Hermes builds that lack it) the module words the same.
+function withoutIntlFormat(): typeof import('../relativeTime') {
+  const original = Intl.RelativeTimeFormat;
+  let loaded: typeof import('../relativeTime') | undefined;
+  (Intl as { RelativeTimeFormat?: unknown }).RelativeTimeFormat = undefined;
+  try {
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('../relativeTime')>('../relativeTime');
+    });
+  } finally {
+    (Intl as { RelativeTimeFormat?: unknown }).RelativeTimeFormat = original;
+  }
+  return loaded!;
+}
+
 describe('relativeTime', () => {
-  it.each([
-    [ago(10_000), 'a few seconds ago'],
-    [ago(60_000), 'a minute ago'],
-    [ago(5 * minute), '5 minutes ago'],
-    [ago(44 * minute), '44 minutes ago'],
-    [ago(50 * minute), 'an hour ago'],
-    [ago(3 * hour), '3 hours ago'],
-    [ago(23 * hour), 'a day ago'],
-    [ago(2 * day), '2 days ago'],
-    [ago(30 * day), 'a month ago'],
-    [ago(100 * day), '3 months ago'],
-    [ago(400 * day), 'a year ago'],
-    [ago(3 * 365 * day), '3 years ago'],
-    [new Date(NOW + 2 * hour).toISOString(), 'in 2 hours'],
-  ])('%s reads "%s"', (value, expected) => {
-    expect(relativeTime(value, NOW)).toBe(expected);
+  const bare = withoutIntlFormat();
+
+  describe.each([
+    ['with Intl', relativeTime],
+    ['without Intl.RelativeTimeFormat', bare.relativeTime],
+  ])('%s', (_, write) => {
+    it.each([
+      [ago(0), '0 seconds ago'],
+      [ago(10_000), '10 seconds ago'],
+      [ago(60_000), '1 minute ago'],
+      [ago(5 * minute), '5 minutes ago'],
+      [ago(44 * minute), '44 minutes ago'],
+      [ago(50 * minute), '50 minutes ago'],
+      [ago(3 * hour), '3 hours ago'],
+      [ago(23 * hour), '23 hours ago'],
+      [ago(day), '1 day ago'],
+      [ago(2 * day), '2 days ago'],
+      [ago(8 * day), '1 week ago'],
+      [ago(30 * day), '1 month ago'],
+      [ago(100 * day), '3 months ago'],
+      [ago(400 * day), '1 year ago'],
+      [ago(3 * 365 * day), '3 years ago'],
+      [new Date(NOW + 2 * hour).toISOString(), 'in 2 hours'],
+      [new Date(NOW + day).toISOString(), 'in 1 day'],
+      [new Date(NOW - 1000 * 365 * day).toISOString(), '1,000 years ago'],
+      ['yesterday', ''],
+    ])('%s reads "%s"', (value, expected) => {
+      expect(write(value, NOW)).toBe(expected);
+    });
   });
 
   it.each([

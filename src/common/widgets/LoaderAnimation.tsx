@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CDN_BASE_URL } from '../../config';
 import { LottieFromUrl } from '../../platform/lottie';
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 
 /** Where the looping loader animation lives on the content-delivery service. */
 const LOADER_ANIMATION_PATH = 'assets/android/json/Loader.json';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../layout';
 import { normalize } from '../normalize';
-import { Colors, fonts, fontSizes } from '../theme';
+import { Colors, Shades, fontSizes, fonts } from '../theme';
 
 interface Props {
   title: string;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   button: {
-    backgroundColor: Colors.primary.mustard,
+    backgroundColor: Shades.primary.mustard,
     borderRadius: 100,
     paddingVertical: 12,
     paddingHorizontal: 36,

@@ -4,7 +4,7 @@ import { CDN_BASE_URL } from '../../config';
 import { wp } from '../layout';
 import { normalize } from '../normalize';
 import { CloseIcon } from './CloseIcon';
-import { Colors, fontSizes, fonts } from '../theme';
+import { Colors, Shades, fontSizes, fonts } from '../theme';
 
 export interface SignUpAlertProps {
   visible: boolean;
@@ -57,7 +57,7 @@ export function SignUpAlert({ visible, onRequestClose, onClickClose, onClickSign
 }
 
 // The border is one step off the brand yellow on purpose: it matches the prompt's artwork.
-const PROMPT_YELLOW = Colors.primary.brandLight;
+const PROMPT_YELLOW = Shades.primary.brandLight;
 const CARD_WIDTH = wp(80);
 
 const styles = StyleSheet.create({

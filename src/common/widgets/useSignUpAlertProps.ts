@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setRoutePop, setSignUpAlert } from '../../store';
 import type { AppState } from '../../store';
 import type { SignUpAlertProps } from './SignUpAlert';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/root';
 
 /**
  * The one wiring of the sign-up prompt that every screen uses: it shows while the store's

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { CachedImage } from '../../platform/cachedImage';
 

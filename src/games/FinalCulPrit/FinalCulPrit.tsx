@@ -2,24 +2,25 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { setIsEnableFinalCulprit, type AppState, type GameDescriptor, type StoreAction } from '../../store';
+import { setIsEnableFinalCulprit, type AppState, type StoreAction } from '../../store';
 import background from '../../assets/Bg-Test.jpg';
 import { ContinueButton } from '../shared/ContinueButton';
 import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
-import { logGameEvent } from '../shared/gameEvent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { logGameEvent } from '../../content/gameEvent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { CASE_PLACE_LAYOUT } from './casePlaces';
-import { checkIsAllVideosWatched, hasCaseVideo, readCulpritSuspects, type CulpritSuspect } from './content';
+import {
+  checkIsAllVideosWatched,
+  hasCaseVideo,
+  readCulpritSuspects,
+  type CulpritSuspect,
+} from '../../content/culpritContent';
 import { CulpritCard } from './CulpritCard';
 import { MissedMessage } from './MissedMessage';
-
-export interface FinalCulPritParams {
-  finalCulPritData?: GameDescriptor;
-}
 
 /**
  * The final culprit's case board: the user opens each suspect's case video (and may read their case

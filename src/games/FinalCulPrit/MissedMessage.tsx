@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../common/layout';
 import { CornerCloseButton } from '../shared/CornerCloseButton';
-import { ViewModal } from '../shared/ViewModal';
+import { ViewModal } from '../../common/widgets/ViewModal';
 import { Colors, fonts } from '../../common/theme';
 
 interface Props {

@@ -5,13 +5,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { hp } from '../../common/layout';
 import { setImmersive } from '../../platform/systemBars';
 import { CaseImageView } from '../shared/CaseImageView';
-import { textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
-
-export interface SuspectBoardParams {
-  image?: string;
-}
+import { textOf } from '../../content/parseContent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 
 /** One suspect's case file, opened from the case board; back returns to the board. */
 export function SuspectBoard({ navigation, route }: GameScreenProps<'SuspectBoard'>) {

@@ -2,21 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
+import { Colors, Shades } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { setIsPhoneSimulator, type AppState, type GameDescriptor, type StoreAction } from '../../store';
+import { setIsPhoneSimulator, type AppState, type StoreAction } from '../../store';
 import { ContinueButton } from '../shared/ContinueButton';
-import { logGameEvent } from '../shared/gameEvent';
-import { isContentRecord, parseContentRecord, textOf, wholeNumberOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { logGameEvent } from '../../content/gameEvent';
+import { isContentRecord, parseContentRecord, textOf, wholeNumberOf } from '../../content/parseContent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { CachedImage } from '../../platform/cachedImage';
-
-export interface SuspectPreviewParams {
-  prevSuspectData?: GameDescriptor;
-  suspectIndex?: number;
-}
 
 /** The picture of the suspect at 0-based `suspectIndex`, keyed "1", "2", … in the content; "" if none. */
 export function suspectPicture(objectText: unknown, suspectIndex: unknown): string {
@@ -56,7 +51,7 @@ export function SuspectPreview({ navigation, route }: GameScreenProps<'SuspectPr
 
   return (
     <View style={styles.root} testID="suspect-preview">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {picture ? (
         <CachedImage
           uri={picture}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { wp } from '../../common/layout';
-import type { CulpritSuspect } from '../FinalCulPrit/content';
+import type { CulpritSuspect } from '../../content/culpritContent';
 import { CachedImage } from '../../platform/cachedImage';
 
 interface Props {

@@ -2,31 +2,20 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import { showToastShort } from '../../common/utilsDevice';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import {
-  setIsEnableFinalCulprit,
-  setVideoTrackIndex,
-  type AppState,
-  type GameDescriptor,
-  type StoreAction,
-} from '../../store';
+import { setIsEnableFinalCulprit, setVideoTrackIndex, type AppState, type StoreAction } from '../../store';
 import background from '../../assets/Suspect-selection-bg.jpg';
-import { asCulpritSuspects, type CulpritSuspect } from '../FinalCulPrit/content';
-import { BackChevron } from '../shared/BackChevron';
+import { asCulpritSuspects, type CulpritSuspect } from '../../content/culpritContent';
+import { BackChevron } from '../../common/widgets/BackChevron';
 import { ContinueButton } from '../shared/ContinueButton';
-import { logGameEvent } from '../shared/gameEvent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { logGameEvent } from '../../content/gameEvent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { SuspectCard } from './SuspectCard';
-import { storeSuspectIndex } from './storeSuspectIndex';
-
-export interface SuspectScreenParams {
-  finalCulPritData?: GameDescriptor;
-  evidenceData?: CulpritSuspect[];
-}
+import { storeSuspectIndex } from '../../content/storeSuspectIndex';
 
 /** The culprit choice: the suspect the user names picks the track the story goes on with. */
 export function SuspectScreen({ navigation, route }: GameScreenProps<'SuspectScreen'>) {

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { hp, wp } from '../../common/layout';
 import { SingleHeartBeatAnimation } from '../animations/SingleHeartBeatAnimation';
-import { textOf, type ContentRecord } from '../shared/parseContent';
+import { textOf, type ContentRecord } from '../../content/parseContent';
 
 interface Props {
   item: ContentRecord;

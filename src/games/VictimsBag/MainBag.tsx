@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
-import { HeartBeatAnimation } from '../animations/HeartBeatAnimation';
+import { HeartBeatAnimation } from '../../common/widgets/HeartBeatAnimation';
 import { bagImageSize } from './bagLayout';
 import { ViewItemsButton } from './ViewItemsButton';
 import { Colors, fontSizes, fonts } from '../../common/theme';

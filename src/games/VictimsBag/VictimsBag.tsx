@@ -2,32 +2,22 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { setImmersive } from '../../platform/systemBars';
-import {
-  setIsVictimBagEnable,
-  setQXQXNotificationText,
-  type AppState,
-  type GameDescriptor,
-  type StoreAction,
-} from '../../store';
+import { setIsVictimBagEnable, setQXQXNotificationText, type AppState, type StoreAction } from '../../store';
 import { GameContentFailed } from '../shared/GameContentFailed';
-import { logGameEvent } from '../shared/gameEvent';
-import { clueMessageOf, type ContentRecord } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { logGameEvent } from '../../content/gameEvent';
+import { clueMessageOf, type ContentRecord } from '../../content/parseContent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { useGameContent } from '../shared/useGameContent';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { useScreenTimers } from '../shared/useScreenTimers';
 import { readVictimBagContent, type VictimBagContent } from './content';
 import { ItemCard } from './ItemCard';
 import { MainBag } from './MainBag';
 import { Overlay1 } from './Overlay1';
-
-export interface VictimsBagParams {
-  victimBagData?: GameDescriptor;
-}
 
 /** The button rests this long after each reveal but the last. */
 export const REVEAL_PAUSE_MS = 2000;

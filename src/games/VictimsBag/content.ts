@@ -1,4 +1,4 @@
-import { isContentRecord, parseContentRecord, textOf, type ContentRecord } from '../shared/parseContent';
+import { isContentRecord, parseContentRecord, textOf, type ContentRecord } from '../../content/parseContent';
 
 /** What the bag holds: its picture and the items in the order they are revealed. */
 export interface VictimBagContent {

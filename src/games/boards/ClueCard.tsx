@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, fonts } from '../../common/theme';
+import { Colors, Shades, fonts } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import type { ForensicClue } from '../../player/core/types';
 import FRAME from '../../assets/QXEFrame.png';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   frame: { height: wp(35), width: wp(38), paddingHorizontal: '8%', paddingVertical: '5%' },
   picture: { width: '100%', height: '60%' },
   fill: { width: '100%', height: '100%' },
-  panel: { flex: 1, backgroundColor: Colors.accent.inkNavy, justifyContent: 'center' },
+  panel: { flex: 1, backgroundColor: Shades.accent.inkNavy, justifyContent: 'center' },
   summary: {
     color: Colors.neutral.white,
     textAlign: 'center',

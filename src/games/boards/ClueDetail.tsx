@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, fonts } from '../../common/theme';
+import { Colors, Shades, fonts } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import type { ForensicClue } from '../../player/core/types';
-import { ViewModal } from '../shared/ViewModal';
+import { ViewModal } from '../../common/widgets/ViewModal';
 import FRAME from '../../assets/QXEFrameBg.png';
 import PAPER from '../../assets/designspacepapertextured.jpg';
 
@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingBottom: 4,
     borderBottomWidth: 1.5,
-    borderBottomColor: Colors.accent.sapphire,
+    borderBottomColor: Shades.accent.sapphire,
     alignSelf: 'flex-start',
   },
-  name: { color: Colors.accent.sapphire, fontFamily: fonts.robotoMedium, fontSize: hp(2) },
+  name: { color: Shades.accent.sapphire, fontFamily: fonts.robotoMedium, fontSize: hp(2) },
   desc: {
     color: Colors.neutral.black,
     fontFamily: fonts.robotoMedium,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     height: wp(5),
     backgroundColor: Colors.neutral.white,
     borderWidth: 1,
-    borderColor: Colors.accent.sapphire,
+    borderColor: Shades.accent.sapphire,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { hp } from '../../common/layout';
 import { CaseImageView } from '../shared/CaseImageView';
-import type { SuspectsBoardScreenProps } from '../../player/playerNavigation';
+import type { SuspectsBoardScreenProps } from '../../navigation/player';
 import { suspectOf } from './boardContent';
 import { useBackToBoard, useImmersiveOnFocus } from './useBoardScreen';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import type { ForensicClue } from '../../player/core/types';
-import type { QXDashboardScreenProps } from '../../player/playerNavigation';
+import type { QXDashboardScreenProps } from '../../navigation/player';
 import { cluesOf } from './boardContent';
 import { ClueCard } from './ClueCard';
 import { ClueDetail } from './ClueDetail';

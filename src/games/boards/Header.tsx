@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, fonts } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
-import { BackChevron } from '../shared/BackChevron';
+import { BackChevron } from '../../common/widgets/BackChevron';
 
 interface Props {
   title: string;

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import type { EvidenceGroup } from '../../player/core/types';
-import type { QXDashboardScreenProps } from '../../player/playerNavigation';
+import type { QXDashboardScreenProps } from '../../navigation/player';
 import { groupsOf, rowsOf } from './boardContent';
 import { Header } from './Header';
 import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';

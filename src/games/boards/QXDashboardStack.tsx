@@ -2,8 +2,8 @@ import React from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../../common/theme';
-import type { BoardStackProps, QXDashboardStackParamList } from '../../player/playerNavigation';
+import { Shades } from '../../common/theme';
+import type { BoardStackProps, QXDashboardStackParamList } from '../../navigation/player';
 import { Forensics } from './Forensics';
 import { QXDashboard } from './QXDashboard';
 
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<QXDashboardStackParamList>();
 const dashboard: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: Colors.neutral.transparent },
+  cardStyle: { backgroundColor: Shades.neutral.transparent },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { BackChevron } from '../shared/BackChevron';
+import { BackChevron } from '../../common/widgets/BackChevron';
 import type { BoardSuspect } from '../../player/core/types';
-import type { SuspectsBoardScreenProps } from '../../player/playerNavigation';
+import type { SuspectsBoardScreenProps } from '../../navigation/player';
 import { SUSPECT_BOARD_BACKGROUND, pinOf, suspectsOf } from './boardContent';
 import { SuspectItemView } from './SuspectItemView';
 import { useImmersiveOnFocus, useLeaveBoard } from './useBoardScreen';

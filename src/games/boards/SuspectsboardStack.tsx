@@ -3,8 +3,8 @@ import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Evidence } from './Evidence';
-import { Colors } from '../../common/theme';
-import type { BoardStackProps, SuspectsBoardStackParamList } from '../../player/playerNavigation';
+import { Shades } from '../../common/theme';
+import type { BoardStackProps, SuspectsBoardStackParamList } from '../../navigation/player';
 import { SuspectBoardScreen } from './SuspectBoardScreen';
 
 const Stack = createStackNavigator<SuspectsBoardStackParamList>();
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<SuspectsBoardStackParamList>();
 const board: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: Colors.neutral.transparent },
+  cardStyle: { backgroundColor: Shades.neutral.transparent },
 };
 
 /** The suspect board's own stack over the paused video: the board, then a suspect's case. */

@@ -1,7 +1,7 @@
 // What the two boards read of the lists the player hands them, and where the suspects are pinned.
 import { CDN_BASE_URL } from '../../config';
 import type { BoardSuspect, EvidenceGroup, ForensicClue } from '../../player/core/types';
-import { isContentRecord, textOf } from '../shared/parseContent';
+import { isContentRecord, textOf } from '../../content/parseContent';
 
 export const SUSPECT_BOARD_BACKGROUND = `${CDN_BASE_URL}PreRecorded/Image/suspectDashboard/suspectBackground/suspect_Board_20240325.jpg`;
 

@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { setImmersive } from '../../platform/systemBars';
 import { setIsSuspectBoardEnable } from '../../store';
-import { useFocusedBack } from '../../common/useFocusedBack';
-import { goBackSafely } from '../shared/screenProps';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
+import { goBackSafely } from '../../navigation/screenProps';
 
 /** The part of a board screen's navigation that its back uses. */
 export interface BackNavigation {

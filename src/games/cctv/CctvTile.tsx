@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
 import type { CctvFootage } from './cctvContent';
@@ -38,7 +38,7 @@ export function CctvTile({ footage, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 2, borderWidth: 2, borderColor: Colors.accent.tileBlue },
+  frame: { margin: 2, borderWidth: 2, borderColor: Shades.accent.tileBlue },
   picture: { height: wp(35), width: hp(33), justifyContent: 'flex-end' },
   labels: {
     flexDirection: 'row',

@@ -2,31 +2,18 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 import { wp } from '../../common/layout';
 import type { VideoProgress } from '../../platform/video';
-import {
-  setIsEnableCCTV,
-  setQXQXNotificationText,
-  type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
-  type StoreAction,
-} from '../../store';
+import { setIsEnableCCTV, setQXQXNotificationText, type AppState, type StoreAction } from '../../store';
 import { GamifiedVideoModal } from '../shared/GamifiedVideoModal';
-import { logGameEvent } from '../shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { useExitPopup } from '../shared/useExitPopup';
-import { textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { textOf } from '../../content/parseContent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { TitledBackdrop } from '../shared/TitledBackdrop';
 import { CCTV_BACKGROUND, isAtClueSecond, readCctvFootages, type CctvFootage } from './cctvContent';
 import { CctvTile } from './CctvTile';
-
-export interface CctvFootageParams {
-  cctvFootageData?: GameDescriptor;
-  /** given by the player, not used */
-  videoData?: PlaybackPoint;
-}
 
 /**
  * The CCTV wall: each tile plays its camera's footage over the wall. One footage holds the clue at a
@@ -70,7 +57,7 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'Show
 
   return (
     <TitledBackdrop
-      ground={Colors.accent.abyss}
+      ground={Shades.accent.abyss}
       picture={CCTV_BACKGROUND}
       title={textOf(game?.title) || 'CCTV Footage'}
       testID="cctv-footage"

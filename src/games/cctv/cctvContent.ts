@@ -7,7 +7,7 @@ import {
   parseContent,
   textOf,
   type ContentRecord,
-} from '../shared/parseContent';
+} from '../../content/parseContent';
 
 export interface CctvFootage {
   vidName: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import type { CharacterMetaInfo } from '../../store';
 import { characterImage } from './characterContent';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { ParallaxCarousel, type ParallaxCarouselHandle } from '../../common/widgets/ParallaxCarousel';
@@ -14,13 +14,11 @@ import {
   setShouldPlayQXVideoData,
   setVideoTrackIndex,
   type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
   type StoreAction,
 } from '../../store';
-import { logGameEvent } from '../shared/gameEvent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { logGameEvent } from '../../content/gameEvent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import {
   CHARACTER_BACKGROUND,
   CHARACTER_STORAGE_KEY,
@@ -33,12 +31,6 @@ import {
   stepIndex,
 } from './characterContent';
 import { CharacterItem } from './CharacterItem';
-
-export interface CharactersParams {
-  charactersData?: GameDescriptor;
-  /** handed back to the player when the screen is left without a choice */
-  videoData?: PlaybackPoint;
-}
 
 const AREA_WIDTH = hp(70);
 const CARD_HEIGHT = wp(60);
@@ -185,7 +177,7 @@ const styles = StyleSheet.create({
     width: '70%',
     height: CARD_HEIGHT * 0.12,
     borderRadius: 20,
-    backgroundColor: Colors.accent.mint,
+    backgroundColor: Shades.accent.mint,
     alignItems: 'center',
     justifyContent: 'center',
   },

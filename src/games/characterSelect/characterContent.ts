@@ -2,7 +2,7 @@
 import { CDN_BASE_URL } from '../../config';
 import { toNumber } from '../../player/core/json';
 import type { CharacterMetaInfo } from '../../store';
-import { isContentRecord, parseContentList, textOf } from '../shared/parseContent';
+import { isContentRecord, parseContentList, textOf } from '../../content/parseContent';
 
 export interface CharacterEntry {
   /** the character as the show sent it; stored whole when chosen */

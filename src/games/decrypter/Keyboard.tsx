@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 import { normalize } from '../../common/normalize';
 
 interface Props {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 45,
     margin: 2,
-    backgroundColor: Colors.accent.keyBlue,
+    backgroundColor: Shades.accent.keyBlue,
     borderWidth: 1,
     borderRadius: 5,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 import { GradientFill } from '../../catalogue/GradientFill';
 import { hp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
@@ -10,15 +10,13 @@ import {
   setIsEnableTextDecrypt,
   setQXQXNotificationText,
   type AppState,
-  type GameDescriptor,
-  type PlaybackPoint,
   type StoreAction,
 } from '../../store';
-import { logGameEvent } from '../shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { useExitPopup } from '../shared/useExitPopup';
 import { useScreenTimers } from '../shared/useScreenTimers';
-import { textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { textOf } from '../../content/parseContent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { TitledBackdrop } from '../shared/TitledBackdrop';
 import {
   DECRYPT_BACKGROUND,
@@ -31,18 +29,12 @@ import {
 } from './decryptContent';
 import { Keyboard } from './Keyboard';
 
-export interface TextDecryptorParams {
-  textDecryptorData?: GameDescriptor;
-  /** given by the player, not used */
-  videoData?: PlaybackPoint;
-}
-
 const CIPHER_GRADIENT = [
-  Colors.accent.indigo,
-  Colors.accent.indigo2,
-  Colors.accent.indigo3,
-  Colors.accent.indigo4,
-  Colors.accent.indigo5,
+  Shades.accent.indigo,
+  Shades.accent.indigo2,
+  Shades.accent.indigo3,
+  Shades.accent.indigo4,
+  Shades.accent.indigo5,
 ] as const;
 
 /** A wrong letter shows red this long before it is cleared. */
@@ -103,7 +95,7 @@ export function ShowDecryptScanGame({ navigation, route }: GameScreenProps<'Show
 
   return (
     <TitledBackdrop
-      ground={Colors.accent.abyss}
+      ground={Shades.accent.abyss}
       picture={DECRYPT_BACKGROUND}
       title={textOf(game?.title) || 'Text Decrypter'}
       testID="text-decrypter"
@@ -152,14 +144,14 @@ const styles = StyleSheet.create({
   cipherRow: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: Colors.accent.periwinkle,
+    borderColor: Shades.accent.periwinkle,
     borderRadius: 6,
     overflow: 'hidden',
   },
   cipherCell: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: Colors.accent.periwinkle },
+  divided: { borderLeftWidth: 1, borderLeftColor: Shades.accent.periwinkle },
   cipherFocus: { borderWidth: 2, borderColor: Colors.neutral.white, elevation: 4, zIndex: 1 },
-  cipherText: { fontSize: normalize(25), color: Colors.accent.paleSky, textAlign: 'center' },
+  cipherText: { fontSize: normalize(25), color: Shades.accent.paleSky, textAlign: 'center' },
   question: { marginVertical: 6, fontSize: normalize(12), color: Colors.neutral.white, fontWeight: '600' },
   boxes: { flexDirection: 'row', marginBottom: 8 },
   box: {
@@ -172,9 +164,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { backgroundColor: Colors.neutral.white },
-  right: { backgroundColor: Colors.accent.leaf },
+  right: { backgroundColor: Shades.accent.leaf },
   wrong: { backgroundColor: Colors.neutral.red },
-  boxFocus: { borderWidth: 2, borderColor: Colors.accent.yellow, elevation: 4, zIndex: 1 },
+  boxFocus: { borderWidth: 2, borderColor: Shades.accent.yellow, elevation: 4, zIndex: 1 },
   boxText: { color: Colors.neutral.black, fontSize: normalize(30), fontWeight: '600', textAlign: 'center' },
   keyboardArea: { width: hp(60), alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 // The decrypter's puzzle and the judging of one key press, kept apart from the screen so the rules read
 // (and are tested) as plain data.
 import { CDN_BASE_URL } from '../../config';
-import { clueMessageOf, isContentRecord, parseContent, textOf } from '../shared/parseContent';
+import { clueMessageOf, isContentRecord, parseContent, textOf } from '../../content/parseContent';
 
 export interface DecryptPuzzle {
   /** the answer, one character per cell */

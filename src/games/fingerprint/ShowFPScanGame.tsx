@@ -10,12 +10,11 @@ import {
   setQXQXNotificationText,
   type AppState,
   type GameDescriptor,
-  type PlaybackPoint,
   type StoreAction,
 } from '../../store';
-import { logGameEvent } from '../shared/gameEvent';
-import { textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { logGameEvent } from '../../content/gameEvent';
+import { textOf } from '../../content/parseContent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { EvidenceList } from '../scanner/EvidenceList';
 import { ScanModal } from '../scanner/ScanModal';
 import { ScanPrompt } from '../scanner/ScanPrompt';
@@ -39,12 +38,6 @@ import { VerdictPanel } from '../scanner/VerdictPanel';
 import { useExitPopup } from '../shared/useExitPopup';
 import { IncrementalNumber } from './IncrementalNumber';
 import { Colors, fontSizes } from '../../common/theme';
-
-export interface FingerprintScannerParams {
-  fingerprintScannerData?: GameDescriptor;
-  videoData?: PlaybackPoint;
-  nextGames?: GameDescriptor[];
-}
 
 /** The counting percentage shows this long before the verdict replaces it. */
 export const COUNTING_SHOWN_MS = 5000;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 
 interface Props {
   tileCount?: number;
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
     minHeight: 25,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: Colors.accent.aqua,
+    borderColor: Shades.accent.aqua,
     paddingHorizontal: 10,
   },
-  tile: { height: 12, margin: 2, marginTop: 4, backgroundColor: Colors.accent.aqua },
+  tile: { height: 12, margin: 2, marginTop: 4, backgroundColor: Shades.accent.aqua },
   place: { height: 12, margin: 2, marginTop: 4 },
 });
 

@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { normalize } from '../../common/normalize';
-import {
-  setIsEnableHandwriting,
-  setQXQXNotificationText,
-  type GameDescriptor,
-  type PlaybackPoint,
-} from '../../store';
+import { setIsEnableHandwriting, setQXQXNotificationText } from '../../store';
 import { toNumber } from '../../player/core/json';
 import { EvidenceList } from '../scanner/EvidenceList';
 import { ScanModal } from '../scanner/ScanModal';
@@ -34,16 +29,10 @@ import { useScanSession } from '../scanner/useScanSession';
 import { useScannerContent } from '../scanner/useScannerContent';
 import { VerdictPanel } from '../scanner/VerdictPanel';
 import { useExitPopup } from '../shared/useExitPopup';
-import { clueMessageOf, textOf } from '../shared/parseContent';
-import { goBackSafely, type GameScreenProps } from '../shared/screenProps';
+import { clueMessageOf, textOf } from '../../content/parseContent';
+import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
 import { RadioLoaderAnimation } from './RadioLoaderAnimation';
-import { Colors, fontSizes } from '../../common/theme';
-
-export interface HandwritingScannerParams {
-  handwritingScannerData?: GameDescriptor;
-  /** accepted from the player and the fingerprint scanner, not used */
-  videoData?: PlaybackPoint;
-}
+import { Colors, Shades, fontSizes } from '../../common/theme';
 
 /** The verdict shows this long before the scan closes. */
 export const VERDICT_SHOWN_MS = 3000;
@@ -219,8 +208,8 @@ const styles = StyleSheet.create({
   question: { alignItems: 'center', gap: 8 },
   answers: { flexDirection: 'row', gap: 16 },
   pill: { width: 100, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: Colors.accent.emerald },
-  no: { backgroundColor: Colors.accent.crimson },
+  yes: { backgroundColor: Shades.accent.emerald },
+  no: { backgroundColor: Shades.accent.crimson },
   pillText: { color: Colors.neutral.white, fontSize: normalize(fontSizes.small), fontWeight: 'bold' },
 });
 

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hp, wp } from '../../common/layout';
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 
 interface Props {
   children?: ReactNode;
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 20,
     elevation: 20,
-    backgroundColor: Colors.opacity.blackP70,
+    backgroundColor: Shades.opacity.blackP70,
     alignItems: 'center',
     justifyContent: 'center',
   },

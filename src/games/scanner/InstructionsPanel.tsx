@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
 import { CloseIcon } from '../../common/widgets/CloseIcon';
-import { Colors, fontSizes } from '../../common/theme';
+import { Colors, Shades, fontSizes } from '../../common/theme';
 
 interface Props {
   onClose: () => void;
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: Colors.accent.cyan,
-    backgroundColor: Colors.accent.navy,
+    borderColor: Shades.accent.cyan,
+    backgroundColor: Shades.accent.navy,
     padding: 18,
     justifyContent: 'center',
   },
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: Colors.accent.crimson,
+    backgroundColor: Shades.accent.crimson,
     alignItems: 'center',
     justifyContent: 'center',
   },

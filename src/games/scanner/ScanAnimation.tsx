@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../common/utilsDevice';
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 
 /** How long one scan sweeps before it reports its end. */
 export const SCAN_DURATION_MS = 5000;
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     width: 150,
     height: 2,
     borderRadius: 1,
-    backgroundColor: Colors.accent.cyan,
-    shadowColor: Colors.accent.cyan,
+    backgroundColor: Shades.accent.cyan,
+    shadowColor: Shades.accent.cyan,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },

@@ -5,7 +5,7 @@ import { hp, wp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { ScannerImages } from './scannerImages';
-import { Colors, fontSizes } from '../../common/theme';
+import { Colors, Shades, fontSizes } from '../../common/theme';
 
 interface Props {
   title: string;
@@ -38,7 +38,7 @@ export function ScannerFrame({ title, left, centre, right, children, testID }: P
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.accent.navy, overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: Shades.accent.navy, overflow: 'hidden' },
   fill: { flex: 1 },
   title: {
     color: Colors.neutral.white,

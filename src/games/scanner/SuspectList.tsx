@@ -12,7 +12,7 @@ import {
   type ScanSuspect,
 } from './scannerContent';
 import { pictureOr } from './scannerImages';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 interface Props {
   items: ScanSuspect[];
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.opacity.blackP80,
   },
   panelFull: { top: 0, justifyContent: 'center' },
-  panelCaption: { color: Colors.accent.cyan, fontSize: normalize(8), fontWeight: 'bold' },
+  panelCaption: { color: Shades.accent.cyan, fontSize: normalize(8), fontWeight: 'bold' },
   panelLine: { color: Colors.neutral.white, fontSize: normalize(8) },
 });
 

@@ -7,7 +7,7 @@ import {
   parseContentRecord,
   textOf,
   type ContentRecord,
-} from '../shared/parseContent';
+} from '../../content/parseContent';
 
 /** An evidence sample (the handwriting scanner's note): keyed into every suspect's `match` by `id`. */
 export type ScanEvidence = ContentRecord;

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CDN_BASE_URL } from '../../config';
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
-import { BackChevron } from './BackChevron';
+import { BackChevron } from '../../common/widgets/BackChevron';
 
 // The case-file background the culprit's case files and the suspect board's case cards share.
 const CASE_BACKGROUND = `${CDN_BASE_URL}GamifiedShowsAssets/culpritFeature/Evidence_and_suspect_bg_20240321.jpg`;

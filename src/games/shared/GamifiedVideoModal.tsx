@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import { Video, type VideoProgress } from '../../platform/video';
 import { CornerCloseButton } from './CornerCloseButton';

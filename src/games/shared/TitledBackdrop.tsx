@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../../common/theme';
 import { normalize } from '../../common/normalize';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setIsEnableExitModal, type AppState } from '../../store';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 
 /**
  * Hardware back opens the player's exit pop-up; when the user leaves the show there, `onExit` runs once

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { actionLog } from '../../games/__tests__/gameHarness';
+import { actionLog } from '../../common/__tests__/gameHarness';
 import { setExitStatus } from '../../store';
 import { chatApp, chatGroups, chatPhone } from './chatFixture';
 import { openPhone } from './phoneHarness';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { actionLog } from '../../games/__tests__/gameHarness';
+import { actionLog } from '../../common/__tests__/gameHarness';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as storage } from '../../platform/storage/fake';
 import { fake as video } from '../../platform/video/fake';

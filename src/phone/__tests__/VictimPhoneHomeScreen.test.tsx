@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { actionLog, loggedGameEvents } from '../../games/__tests__/gameHarness';
+import { actionLog, loggedGameEvents } from '../../common/__tests__/gameHarness';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as storage } from '../../platform/storage/fake';
 import { fake as systemBars } from '../../platform/systemBars/fake';

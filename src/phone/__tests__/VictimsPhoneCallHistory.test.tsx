@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '../../common/theme';
-import { actionLog } from '../../games/__tests__/gameHarness';
+import { actionLog } from '../../common/__tests__/gameHarness';
 import { fake as backHandler } from '../../platform/backHandler/fake';
 import type { AppState } from '../../store';
 import { advance, frontRoute, openApp, openPhone } from './phoneHarness';

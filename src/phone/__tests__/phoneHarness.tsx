@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPlayerStack } from '../../games/__tests__/gameHarness';
+import { renderPlayerStack } from '../../common/__tests__/gameHarness';
 import { ImageViewer } from '../../player/viewers/ImageViewer';
 import { setIsPhoneSimulator, type AppState } from '../../store';
 import { VictimPhoneStack } from '../VictimPhoneStack';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { acceptMessage, isAllowedPage, isForeignToApp, originOf } from './pageOrigin';
 import type { WebViewHandle, WebViewProps, WebViewService } from './types';
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 
 export type * from './types';
 
@@ -12,7 +12,7 @@ const frameStyle = {
   width: '100%',
   height: '100%',
   display: 'block',
-  background: Colors.neutral.transparent,
+  background: Shades.neutral.transparent,
 };
 
 // The page runs in an iframe. Scripts cannot be evaluated in another origin's frame, so a "script" is

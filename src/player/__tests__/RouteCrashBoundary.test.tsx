@@ -10,12 +10,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { lazyScreen } from '../../app/lazyScreen';
-import { actionLog, renderPlayerStack } from '../../games/__tests__/gameHarness';
+import { actionLog, renderPlayerStack } from '../../common/__tests__/gameHarness';
 import { fake as crashFake } from '../../platform/crashReports/fake';
 import { fake as toastFake } from '../../platform/toast/fake';
 import { actionFor, createAppStore } from '../../store';
-import type { PlayerRouteName } from '../playerNavigation';
-import type { PlayerRouteEntry } from '../playerRoutes';
+import type { PlayerRouteName } from '../../navigation/player';
+import type { PlayerRouteEntry } from '../../navigation/player';
 import { createEngineState } from '../core';
 import { EngineStore } from '../engineStore';
 import { containCrashes, GAME_CLOSED_MESSAGE } from '../RouteCrashBoundary';

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { wp } from '../../common/layout';
-import { useFocusedBack } from '../../common/useFocusedBack';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
 import type { AppState } from '../../store';
 import { holdingFlagOfRoute } from '../core';
 import { clearFlag } from '../playerFlags';
-import type { PlayerRouteName, PlayerScreenProps } from '../playerNavigation';
+import type { PlayerRouteName, PlayerScreenProps } from '../../navigation/player';
 import { useHandBack } from '../useHandBack';
-import { Colors, fonts } from '../../common/theme';
+import { Colors, Shades, fonts } from '../../common/theme';
 
 function titleOf(params: object | undefined): string {
   for (const value of Object.values(params ?? {})) {
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(4),
   },
   button: {
-    backgroundColor: Colors.primary.mustard,
+    backgroundColor: Shades.primary.mustard,
     borderRadius: 100,
     paddingVertical: wp(2.5),
     paddingHorizontal: wp(8),

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../common/layout';
 import { normalize } from '../../common/normalize';
 import type { DetectiveChatBubble } from './chatBubbles';
-import { Colors, fontSizes, fonts } from '../../common/theme';
+import { Colors, Shades, fontSizes, fonts } from '../../common/theme';
 
 interface Props {
   data: DetectiveChatBubble;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     height: wp(60),
     borderRadius: 10,
     marginTop: 6,
-    backgroundColor: Colors.neutral.gray221,
+    backgroundColor: Shades.neutral.gray221,
   },
-  picture: { borderRadius: 10, backgroundColor: Colors.neutral.gray221 },
+  picture: { borderRadius: 10, backgroundColor: Shades.neutral.gray221 },
 });

@@ -5,7 +5,7 @@ import { normalize } from '../../common/normalize';
 import type { ChatSnapshot } from './ChatScript';
 import { ScaleTextAnimation } from './ScaleTextAnimation';
 import { TypingText } from './TypingText';
-import { Colors, fontSizes, fonts } from '../../common/theme';
+import { Colors, Shades, fontSizes, fonts } from '../../common/theme';
 
 interface Props {
   snapshot: ChatSnapshot;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  hint: { fontSize: 12, color: Colors.opacity.mistP48 },
+  hint: { fontSize: 12, color: Shades.opacity.mistP48 },
   send: { paddingHorizontal: 16, paddingVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   chip: {

@@ -19,15 +19,15 @@ import {
 } from '../../store';
 import { isRecord } from '../core/json';
 import { BackButton } from '../continue/BackButton';
-import { logGameEvent } from '../../games/shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { asBubble, bubbleAssets, type DetectiveChatBubble } from './chatBubbles';
 import { onUpdateDChatData, restoredBubbles } from './chatHistory';
 import { ChatComposer } from './ChatComposer';
 import { ChatScript } from './ChatScript';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
-import type { PlayerScreenProps } from '../playerNavigation';
-import { Colors, fontSizes, fonts } from '../../common/theme';
+import type { PlayerScreenProps } from '../../navigation/player';
+import { Colors, Shades, fontSizes, fonts } from '../../common/theme';
 
 type Props = PlayerScreenProps<'DetectivePrivateChatScreen'>;
 
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   // Filling the card, not sized by it: a growing conversation must not stretch the screen.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, gap: 8 },
-  avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: Colors.neutral.gray51 },
+  avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: Shades.neutral.gray51 },
   avatarAlone: { marginLeft: 15 },
   name: {
     color: Colors.neutral.white,

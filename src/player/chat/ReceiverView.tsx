@@ -7,7 +7,7 @@ import { LottieFromUrl } from '../../platform/lottie';
 import { playSound } from '../../platform/sounds';
 import { BubbleContent } from './BubbleContent';
 import type { DetectiveChatBubble } from './chatBubbles';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 export const TYPING_INDICATOR_MS = 1000;
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 10,
     borderLeftWidth: 10,
     borderTopColor: Colors.neutral.white,
-    borderLeftColor: Colors.neutral.transparent,
+    borderLeftColor: Shades.neutral.transparent,
   },
   bubble: { backgroundColor: Colors.neutral.white, borderRadius: 10, borderTopLeftRadius: 0, padding: 10 },
 });

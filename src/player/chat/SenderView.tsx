@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { wp } from '../../common/layout';
 import { BubbleContent } from './BubbleContent';
 import type { DetectiveChatBubble } from './chatBubbles';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 interface Props {
   isPressDisable: boolean;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 10,
     borderRightWidth: 10,
     borderTopColor: Colors.neutral.postiveGreen,
-    borderRightColor: Colors.neutral.transparent,
+    borderRightColor: Shades.neutral.transparent,
   },
   bubble: {
     backgroundColor: Colors.neutral.postiveGreen,

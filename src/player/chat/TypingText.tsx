@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 
 interface Props {
   text?: string;
@@ -16,7 +16,7 @@ interface Props {
 /** Types its text out a character at a time, behind a blinking cursor. */
 export function TypingText({
   text = '',
-  color = Colors.accent.typingGreen,
+  color = Shades.accent.typingGreen,
   textSize = 30,
   typingAnimationDuration = 50,
   blinkingCursorAnimationDuration = 190,
@@ -57,7 +57,7 @@ export function TypingText({
   return (
     <Text style={[styles.text, { color, fontSize: textSize }]} testID="typing-text">
       {fullText.slice(0, shown)}
-      <Text style={{ color: isCursorVisible ? color : Colors.neutral.transparent }}>|</Text>
+      <Text style={{ color: isCursorVisible ? color : Shades.neutral.transparent }}>|</Text>
     </Text>
   );
 }

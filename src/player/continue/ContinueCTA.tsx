@@ -9,21 +9,15 @@ import {
   setIsEnableContinueCTA,
   setShouldPlayQXVideoData,
   type AppState,
-  type GameDescriptor,
   type StoreAction,
 } from '../../store';
-import type { PlaybackPoint } from '../core';
-import { logGameEvent } from '../../games/shared/gameEvent';
-import { BackButton } from './BackButton';
-import { useFocusedBack } from '../../common/useFocusedBack';
-import { readContinueConfig } from './continueConfig';
-import type { PlayerScreenProps } from '../playerNavigation';
-import { Colors } from '../../common/theme';
 
-export interface ContinueCTAParams {
-  continueCTA?: GameDescriptor | null;
-  videoData?: PlaybackPoint | null;
-}
+import { logGameEvent } from '../../content/gameEvent';
+import { BackButton } from './BackButton';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
+import { readContinueConfig } from './continueConfig';
+import type { PlayerScreenProps } from '../../navigation/player';
+import { Colors, Shades } from '../../common/theme';
 
 type Props = PlayerScreenProps<'ContinueCTAScreen'>;
 
@@ -64,7 +58,7 @@ export function ContinueCTA({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="continue-cta">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {config.background_image ? (
         <Image source={{ uri: config.background_image }} style={styles.background} resizeMode="contain" />
       ) : null}

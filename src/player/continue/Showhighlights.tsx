@@ -7,9 +7,9 @@ import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
 import { setIsEnableHighlight, setShouldPlayQXVideoData } from '../../store';
 import { isRecord, toNumber } from '../core/json';
 import { BackButton } from './BackButton';
-import { useFocusedBack } from '../../common/useFocusedBack';
-import type { PlayerScreenProps } from '../playerNavigation';
-import { Colors, fonts } from '../../common/theme';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
+import type { PlayerScreenProps } from '../../navigation/player';
+import { Colors, Shades, fonts } from '../../common/theme';
 
 export interface HighlightCard {
   id: unknown;
@@ -82,7 +82,7 @@ export function Showhighlights({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="show-highlights">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       <View style={styles.header}>
         <Pressable
           onPress={backAction}
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderTopLeftRadius: wp(2.5),
     borderTopRightRadius: wp(2.5),
-    borderColor: Colors.opacity.whiteP60,
+    borderColor: Shades.opacity.whiteP60,
   },
-  lockBody: { width: wp(9), height: wp(6), borderRadius: 4, backgroundColor: Colors.opacity.whiteP60 },
+  lockBody: { width: wp(9), height: wp(6), borderRadius: 4, backgroundColor: Shades.opacity.whiteP60 },
 });
 
 export default Showhighlights;

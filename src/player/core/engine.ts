@@ -1,6 +1,14 @@
 // The trigger engine: what a progress tick, a track end, a timer or a tap on the player does.
 
-import type { Effect, EngineState, PlayerContext, Step, TickInput, TimerName, TrackEndInput } from './index';
+import type {
+  Effect,
+  EngineState,
+  PlayerContext,
+  Step,
+  TickInput,
+  TimerName,
+  TrackEndInput,
+} from './engineTypes';
 import { HOLDING_FLAG_TABLE } from './holdingFlags';
 import { interrogationMarkOf } from './showRules';
 import { appearanceTime, detectiveChatEffects, gameEntryEffects } from './gameEntry';

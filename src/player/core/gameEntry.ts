@@ -1,8 +1,8 @@
 // Opening the current track's game when its appearance time comes, and the detective chat entry.
 
 import type { ActionCreators } from '../../store/fields';
-import type { PlayerRouteName } from '../playerNavigation';
-import type { DispatchEffect, Effect, EngineState, PlayerActionName } from './index';
+import type { PlayerRouteName } from '../../navigation/player';
+import type { DispatchEffect, Effect, EngineState, PlayerActionName } from './engineTypes';
 import { isRecord, parseJsonText, toJsonText, toNumber } from './json';
 import { currentTrack, isIntro, playbackPoint } from './shared';
 import type { GameDescriptor, TrackVideo } from './types';

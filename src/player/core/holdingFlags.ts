@@ -6,7 +6,7 @@
 
 import type { ActionCreators } from '../../store/fields';
 import type { AppState } from '../../store/types';
-import type { PlayerRouteName } from '../playerNavigation';
+import type { PlayerRouteName } from '../../navigation/player';
 
 interface HoldingFlagRow {
   /** the store field that is true while it holds the video */

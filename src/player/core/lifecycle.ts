@@ -1,7 +1,7 @@
 // The player's mount, its track start and the hand-back of a playback point.
 
 import { evidenceOfStage, suspectsOfStage } from './boards';
-import type { Effect, EngineState, PlayerContext, Step } from './index';
+import type { Effect, EngineState, PlayerContext, Step } from './engineTypes';
 import { isId, isRecord, parseJsonText, toJsonText, toNumber } from './json';
 import { getSessionId } from './records';
 import {

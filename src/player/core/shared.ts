@@ -1,6 +1,6 @@
 // Small pieces the engine's steps share.
 
-import type { Effect, EngineState, PlayerContext, TimerName } from './index';
+import type { Effect, EngineState, PlayerContext, TimerName } from './engineTypes';
 import { isId, toNumber } from './json';
 import { buildShowProgress, buildShowStatsUpdate, progressPath } from './records';
 import type { ShowProgressFields } from './records';

@@ -1,4 +1,6 @@
-import type { EngineState } from './index';
+// The engine's state before the player mounts.
+
+import type { EngineState } from './engineTypes';
 
 /** The state of a player that has not mounted yet. */
 export function createEngineState(): EngineState {

@@ -5,7 +5,7 @@ import type { AppState } from '../../store';
 import { onEngineChange, useEngineField, type EngineStore } from '../engineStore';
 import { FAB } from './FAB';
 import { QuickAccessRows, quickAccessRows } from './QuickAccessRows';
-import type { PlayerRouteName } from '../playerNavigation';
+import type { PlayerRouteName } from '../../navigation/player';
 
 export interface QuickAccessMenuProps {
   engine: EngineStore;

@@ -16,8 +16,8 @@ import {
   type AppState,
   type StoreAction,
 } from '../../store';
-import type { PlayerRouteName } from '../playerNavigation';
-import { Colors, fonts } from '../../common/theme';
+import type { PlayerRouteName } from '../../navigation/player';
+import { Colors, Shades, fonts } from '../../common/theme';
 
 export type QuickAccessRowName =
   | 'Suspects'
@@ -141,16 +141,16 @@ const styles = StyleSheet.create({
     width: wp(48),
     marginLeft: wp(56),
     borderWidth: 1,
-    borderColor: Colors.accent.teal,
+    borderColor: Shades.accent.teal,
     borderRadius: 10,
     overflow: 'hidden',
   },
   row: {
     width: '100%',
     height: wp(10),
-    backgroundColor: Colors.opacity.midnightP80,
+    backgroundColor: Shades.opacity.midnightP80,
     borderTopWidth: 1,
-    borderTopColor: Colors.accent.teal,
+    borderTopColor: Shades.accent.teal,
     flexDirection: 'row',
     alignItems: 'center',
   },

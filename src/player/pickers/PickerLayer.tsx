@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../common/layout';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 interface Props {
   children: ReactNode;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   rows: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: wp(2), padding: 16 },
   cancel: {
-    backgroundColor: Colors.neutral.gray26,
+    backgroundColor: Shades.neutral.gray26,
     borderRadius: 6,
     paddingVertical: 8,
     paddingHorizontal: 18,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../common/normalize';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 interface Props {
   label: string;
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: Colors.neutral.grey,
+    borderColor: Shades.neutral.grey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.neutral.grey },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Shades.neutral.grey },
   label: { color: Colors.neutral.white, fontSize: normalize(15) },
 });

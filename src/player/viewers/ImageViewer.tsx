@@ -6,7 +6,7 @@ import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 /**
  * What the viewer reads of its screen. It is registered in the player's stack and, under the phone's own
@@ -25,7 +25,7 @@ export function ImageViewer({ navigation, route }: Props) {
   const uri = typeof imageUrl === 'string' ? imageUrl : '';
   return (
     <View style={styles.screen} testID="image-viewer">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {zoom.isHeaderShown ? <ViewerHeader onBack={backAction} /> : null}
       <PinchPanView {...zoom.gestures} style={styles.stage} testID="image-viewer-stage">
         <Animated.Image

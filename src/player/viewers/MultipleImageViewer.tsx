@@ -6,7 +6,7 @@ import { PinchPanView } from '../../platform/pinchZoom';
 import { useViewerBack } from './useViewerBack';
 import { useZoom, type Zoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 // Measured once, when this screen's code loads.
 const windowAtLoad = Dimensions.get('window');
@@ -42,7 +42,7 @@ export function MultipleImageViewer({ navigation, route }: Props) {
   );
   return (
     <View style={styles.screen} testID="multiple-image-viewer">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {zoom.isHeaderShown ? <ViewerHeader onBack={backAction} /> : null}
       <FlatList
         data={list}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { setImmersive } from '../../platform/systemBars';
-import { useFocusedBack } from '../../common/useFocusedBack';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
 
 /**
  * The viewers' back: leaves the viewer and turns the immersive mode off (the screen beneath turns it on

@@ -6,7 +6,7 @@ import { SCREEN_LONG_SIDE, SCREEN_SHORT_SIDE } from '../../common/layout';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { setIsEnableNetworkView, setIsWebGLLoaded, type AppState, type StoreAction } from '../../store';
 import type { GameDescriptor } from '../core';
-import { logGameEvent } from '../../games/shared/gameEvent';
+import { logGameEvent } from '../../content/gameEvent';
 import { readSingleBuildMessage } from './bridge';
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { singleBuildStartCall } from './startCall';

@@ -17,8 +17,8 @@ import type { SplashSlide } from '../core';
 import { PageDots } from './PageDots';
 import { QXSingleWebGLView } from './QXSingleWebGLView';
 import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
-import type { PlayerScreenProps } from '../playerNavigation';
-import { Colors, fonts } from '../../common/theme';
+import type { PlayerScreenProps, WebGLSplashParams } from '../../navigation/player';
+import { Colors, Shades, fonts } from '../../common/theme';
 
 export const PROGRESS_START = 0.05;
 const PROGRESS_STEP = 0.01;
@@ -29,12 +29,6 @@ const COMPLETING_MS = 500;
 const FINISHING_MS = 800;
 /** A build that has not reported ready by then is not waited for any longer. */
 export const SPLASH_GIVE_UP_MS = 60000;
-
-export interface WebGLSplashParams {
-  showData?: { title?: string } | null;
-  webGLProp?: unknown;
-  data?: unknown;
-}
 
 type Props = PlayerScreenProps<'WebGLSplashScreen'>;
 
@@ -125,7 +119,7 @@ export function WebGLSplash({ navigation, route }: Props) {
   const percent = Math.round(progress * 100);
   return (
     <View style={styles.screen} testID="webgl-splash">
-      <FocusAwareStatusBar hidden translucent backgroundColor={Colors.neutral.transparent} />
+      <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {webGLLink && gameContent !== null ? (
         <QXSingleWebGLView
           zindex={-1}

@@ -6,7 +6,7 @@ import { normalize } from '../../common/normalize';
 import gameButton from '../../assets/gamebuttonOne.png';
 import button360 from '../../assets/button360.png';
 import { FadeInView } from './FadeInView';
-import { Colors, fontSizes } from '../../common/theme';
+import { Colors, Shades, fontSizes } from '../../common/theme';
 import { CachedImage } from '../../platform/cachedImage';
 
 export interface GameStart360Data {
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     height: wp(70),
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: Colors.accent.royalBlue,
-    backgroundColor: Colors.accent.midnight,
+    borderColor: Shades.accent.royalBlue,
+    backgroundColor: Shades.accent.midnight,
     alignItems: 'center',
     justifyContent: 'center',
     gap: wp(2),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PlayerIcon, type PlayerIconName } from './PlayerIcon';
-import { Colors } from '../../common/theme';
+import { Shades } from '../../common/theme';
 
 export interface PlayBackButtonProps {
   iconName: PlayerIconName;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 24,
-    backgroundColor: Colors.opacity.blackP35,
+    backgroundColor: Shades.opacity.blackP35,
   },
 });
 

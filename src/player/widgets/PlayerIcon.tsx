@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 export type PlayerIconName =
   | 'rewind-10'
@@ -30,8 +30,8 @@ export function PlayerIcon({ name, size, color = Colors.neutral.white }: Props) 
               borderTopWidth: size * 0.36,
               borderBottomWidth: size * 0.36,
               borderLeftWidth: size * 0.6,
-              borderTopColor: Colors.neutral.transparent,
-              borderBottomColor: Colors.neutral.transparent,
+              borderTopColor: Shades.neutral.transparent,
+              borderBottomColor: Shades.neutral.transparent,
               borderLeftColor: color,
             }}
           />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { wp } from '../../common/layout';
 import { PlayerIcon, type PlayerIconName } from './PlayerIcon';
-import { Colors } from '../../common/theme';
+import { Colors, Shades } from '../../common/theme';
 
 export interface VideoOptButtonProps {
   name: string;
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
     borderRadius: 100,
-    backgroundColor: Colors.opacity.whiteP12,
+    backgroundColor: Shades.opacity.whiteP12,
   },
   label: { color: Colors.neutral.white, fontSize: wp(3.5), marginLeft: 8 },
 });

@@ -8,7 +8,12 @@ import { fake as systemBars } from '../../../platform/systemBars/fake';
 import { fake as toast } from '../../../platform/toast/fake';
 import { fake as video } from '../../../platform/video/fake';
 import { setIsEnableFinalCulprit } from '../../../store';
-import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../../__tests__/gameHarness';
+import {
+  actionLog,
+  loggedGameEvents,
+  renderPlayerStack,
+  settle,
+} from '../../../common/__tests__/gameHarness';
 import { SuspectBoard } from '../../SuspectBoard/SuspectBoard';
 import { SuspectScreen } from '../../SuspectScreen/SuspectScreen';
 import { FinalCulPrit } from '../FinalCulPrit';

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { setIsPhoneSimulator } from '../../../store';
-import { actionLog, loggedGameEvents, renderPlayerStack, settle } from '../../__tests__/gameHarness';
+import {
+  actionLog,
+  loggedGameEvents,
+  renderPlayerStack,
+  settle,
+} from '../../../common/__tests__/gameHarness';
 import { SuspectPreview, suspectPicture } from '../SuspectPreview';
 
 const pictures = JSON.stringify({

@@ -15,7 +15,7 @@ import {
   settle,
   tap,
   wait,
-} from '../../__tests__/gameHarness';
+} from '../../../common/__tests__/gameHarness';
 import { EXIT_DELAY_MS, REVEAL_PAUSE_MS, VictimsBag } from '../VictimsBag';
 
 const game = { id: 71, name: 'gvictimbag_1', title: "The keeper's bag", show_intro: 0 };

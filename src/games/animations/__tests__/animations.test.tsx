@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { HeartBeatAnimation } from '../HeartBeatAnimation';
+import { HeartBeatAnimation } from '../../../common/widgets/HeartBeatAnimation';
 import { PopAnimationView } from '../PopAnimationView';
 import { SingleHeartBeatAnimation } from '../SingleHeartBeatAnimation';
 

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { wp } from '../../../common/layout';
 import { setIsSuspectBoardEnable } from '../../../store';
-import { pressBack, renderPlayerStack, settle, tap } from '../../__tests__/gameHarness';
+import { pressBack, renderPlayerStack, settle, tap } from '../../../common/__tests__/gameHarness';
 import { SuspectBoard } from '../../SuspectBoard/SuspectBoard';
 import { QXDashboardStack } from '../QXDashboardStack';
 import { SuspectsboardStack } from '../SuspectsboardStack';

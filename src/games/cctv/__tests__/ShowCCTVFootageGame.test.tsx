@@ -3,7 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { CDN_BASE_URL } from '../../../config';
 import { fake as video } from '../../../platform/video/fake';
 import { setExitStatus, setIsEnableCCTV } from '../../../store';
-import { loggedGameEvents, pressBack, renderPlayerStack, settle, tap } from '../../__tests__/gameHarness';
+import {
+  loggedGameEvents,
+  pressBack,
+  renderPlayerStack,
+  settle,
+  tap,
+} from '../../../common/__tests__/gameHarness';
 import { isAtClueSecond, readCctvFootages, SAMPLE_FOOTAGES } from '../cctvContent';
 import { ShowCCTVFootageGame } from '../ShowCCTVFootageGame';
 

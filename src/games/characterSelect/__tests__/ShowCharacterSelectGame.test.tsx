@@ -10,7 +10,7 @@ import {
   settle,
   tap,
   wait,
-} from '../../__tests__/gameHarness';
+} from '../../../common/__tests__/gameHarness';
 import { hp } from '../../../common/layout';
 import { CAROUSEL_SETTLE_MS } from '../../../common/widgets/ParallaxCarousel';
 import { ShowCharacterSelectGame } from '../ShowCharacterSelectGame';

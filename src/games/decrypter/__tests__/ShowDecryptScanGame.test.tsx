@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { CDN_BASE_URL } from '../../../config';
-import { Colors } from '../../../common/Colors';
+import { Colors, Shades } from '../../../common/theme';
 import { setExitStatus, setIsEnableTextDecrypt } from '../../../store';
 import {
   actionLog,
@@ -12,7 +12,7 @@ import {
   settle,
   tap,
   wait,
-} from '../../__tests__/gameHarness';
+} from '../../../common/__tests__/gameHarness';
 import { DEFAULT_ALPHAVAL, SAMPLE_PUZZLE, readDecryptPuzzle } from '../decryptContent';
 import { ShowDecryptScanGame } from '../ShowDecryptScanGame';
 
@@ -47,7 +47,7 @@ async function openDecrypter(object: unknown) {
 }
 
 const SHOWN: Record<string, string> = {
-  [Colors.accent.leaf]: 'right',
+  [Shades.accent.leaf]: 'right',
   [Colors.neutral.red]: 'wrong',
   [Colors.neutral.white]: 'empty',
 };
@@ -56,7 +56,7 @@ const SHOWN: Record<string, string> = {
 function boxes(): string[] {
   return screen.getAllByTestId(/^decrypt-box-\d+$/).map(box => {
     const style = StyleSheet.flatten(box.props.style);
-    const focused = style.borderColor === Colors.accent.yellow ? '*' : '';
+    const focused = style.borderColor === Shades.accent.yellow ? '*' : '';
     const letter = within(box).queryByText(/./)?.props.children ?? '';
     return `${letter}:${SHOWN[String(style.backgroundColor)]}${focused}`;
   });

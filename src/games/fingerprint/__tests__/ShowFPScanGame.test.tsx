@@ -16,7 +16,7 @@ import {
   settle,
   tap,
   wait,
-} from '../../__tests__/gameHarness';
+} from '../../../common/__tests__/gameHarness';
 import { ShowFPScanGame } from '../ShowFPScanGame';
 import { content, evidence, fingerprintGame, handwritingGame, suspects } from './fixture';
 

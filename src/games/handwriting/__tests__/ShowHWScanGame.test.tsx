@@ -13,7 +13,7 @@ import {
   settle,
   tap,
   wait,
-} from '../../__tests__/gameHarness';
+} from '../../../common/__tests__/gameHarness';
 import { ShowHWScanGame } from '../ShowHWScanGame';
 import { content, handwritingGame } from './fixture';
 

@@ -1,6 +1,6 @@
-import { readCulpritSuspects } from '../../FinalCulPrit/content';
+import { readCulpritSuspects } from '../../../content/culpritContent';
 import { readVictimBagContent } from '../../VictimsBag/content';
-import { clueMessageOf, parseContent } from '../parseContent';
+import { clueMessageOf, parseContent } from '../../../content/parseContent';
 
 describe('parseContent', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { evidenceOfStage, suspectsOfStage, type EvidenceDashboard, type SuspectDashboard } from '../index';
+import { evidenceOfStage, suspectsOfStage } from '../boards';
+import { type EvidenceDashboard, type SuspectDashboard } from '../types';
 
 describe('suspect board stages', () => {
   const board: SuspectDashboard = {

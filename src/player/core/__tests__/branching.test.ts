@@ -1,4 +1,5 @@
-import { chooseOption, handBack, PER_SHOW_KEYS, timerFired, tracksAhead, type EngineState } from '../index';
+import { chooseOption, handBack, timerFired, tracksAhead, type EngineState } from '../index';
+import { PER_SHOW_KEYS } from '../engine';
 import { at, ctx, demoShowData, demoTracks, dispatches, end, mount, ofType, shot, ticks } from './fixture';
 
 // Track numbers: 1 intro -> 2 choice (103 / 104) -> 3 or 4 -> 5 WebGL -> 6 phone -> 7 end.

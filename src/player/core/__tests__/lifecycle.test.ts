@@ -1,11 +1,6 @@
-import {
-  buildShowStatsUpdate,
-  prepareShow,
-  restoreStoredBoards,
-  timerFired,
-  trackStart,
-  type Effect,
-} from '../index';
+import { prepareShow, timerFired, type Effect } from '../index';
+import { restoreStoredBoards, trackStart } from '../lifecycle';
+import { buildShowStatsUpdate } from '../records';
 import { ctx, demoShowData, demoTracks, end, mount, ofType, playThrough } from './fixture';
 
 describe('mount and resume', () => {

@@ -1,4 +1,5 @@
-import { getGameVideoData, mountPlayer, parseJsonText, sameId, type ShowVideosData } from '../index';
+import { mountPlayer, parseJsonText, sameId, type ShowVideosData } from '../index';
+import { getGameVideoData } from '../trackList';
 import { boundedValue } from '../json';
 import { ctx, playThrough, shot } from './fixture';
 

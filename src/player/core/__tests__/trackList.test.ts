@@ -1,4 +1,4 @@
-import { getGameVideoData, getVideoData } from '../index';
+import { getGameVideoData, getVideoData } from '../trackList';
 import { demoShowData, shot } from './fixture';
 
 const build = (tracks: Record<string, unknown>, extra: Record<string, unknown> = {}) =>

@@ -1,7 +1,9 @@
+// The dimmed layer that the games' and the phone's pop-ups sit on.
+
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../theme';
 
 interface Props {
   children?: ReactNode;

@@ -1,4 +1,7 @@
-import { isContentRecord, parseContentList, textOf, wholeNumberOf } from '../shared/parseContent';
+// The final culprit's suspects as its two screens read them from the game's content; the player's
+// route parameters carry them too.
+
+import { isContentRecord, parseContentList, textOf, wholeNumberOf } from './parseContent';
 
 /** One suspect of the final culprit, as both of its screens read it. */
 export interface CulpritSuspect {

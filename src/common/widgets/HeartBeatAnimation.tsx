@@ -1,7 +1,9 @@
+// The pulse that draws the eye to a control, in the games and on the phone.
+
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../common/utilsDevice';
+import { USE_NATIVE_DRIVER } from '../utilsDevice';
 
 interface Props {
   /** each half of a beat, in ms; missing or 0 means 800 */

@@ -1,7 +1,9 @@
+// The back control the game screens and the phone's headers draw.
+
 import React from 'react';
 import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../common/Colors';
+import { Colors } from '../theme';
 
 interface Props {
   size: number;

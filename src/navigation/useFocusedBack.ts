@@ -1,3 +1,5 @@
+// The hardware back for a screen that shares its stack: only the screen in front answers.
+
 import { useEffect } from 'react';
 import { addListener } from '../platform/backHandler';
 

@@ -22,19 +22,19 @@ import { ImageViewer } from '../../player/viewers/ImageViewer';
 import { MultipleImageViewer } from '../../player/viewers/MultipleImageViewer';
 import { VictimPhoneStack } from '../../phone/VictimPhoneStack';
 import { actionFor, type StoreAction } from '../../store';
-import { QXDashboardStack } from '../boards/QXDashboardStack';
-import { SuspectsboardStack } from '../boards/SuspectsboardStack';
-import { ShowCCTVFootageGame } from '../cctv/ShowCCTVFootageGame';
-import { ShowCharacterSelectGame } from '../characterSelect/ShowCharacterSelectGame';
-import { ShowDecryptScanGame } from '../decrypter/ShowDecryptScanGame';
-import { FinalCulPrit } from '../FinalCulPrit/FinalCulPrit';
-import { ShowFPScanGame } from '../fingerprint/ShowFPScanGame';
-import { ShowHWScanGame } from '../handwriting/ShowHWScanGame';
-import { SuspectBoard } from '../SuspectBoard/SuspectBoard';
-import { SuspectPreview } from '../SuspectPreview/SuspectPreview';
-import { SuspectScreen } from '../SuspectScreen/SuspectScreen';
-import { VictimsBag } from '../VictimsBag/VictimsBag';
-import { answer, errorAnswer, renderPlayerStack } from './gameHarness';
+import { QXDashboardStack } from '../../games/boards/QXDashboardStack';
+import { SuspectsboardStack } from '../../games/boards/SuspectsboardStack';
+import { ShowCCTVFootageGame } from '../../games/cctv/ShowCCTVFootageGame';
+import { ShowCharacterSelectGame } from '../../games/characterSelect/ShowCharacterSelectGame';
+import { ShowDecryptScanGame } from '../../games/decrypter/ShowDecryptScanGame';
+import { FinalCulPrit } from '../../games/FinalCulPrit/FinalCulPrit';
+import { ShowFPScanGame } from '../../games/fingerprint/ShowFPScanGame';
+import { ShowHWScanGame } from '../../games/handwriting/ShowHWScanGame';
+import { SuspectBoard } from '../../games/SuspectBoard/SuspectBoard';
+import { SuspectPreview } from '../../games/SuspectPreview/SuspectPreview';
+import { SuspectScreen } from '../../games/SuspectScreen/SuspectScreen';
+import { VictimsBag } from '../../games/VictimsBag/VictimsBag';
+import { answer, errorAnswer, renderPlayerStack } from '../../common/__tests__/gameHarness';
 
 const routes = [
   { name: 'VictimsBagScreen', component: VictimsBag },

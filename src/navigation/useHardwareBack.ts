@@ -1,6 +1,8 @@
+// The hardware back for a screen or overlay that owns the press while it is mounted.
+
 import { useEffect, useRef } from 'react';
 
-import { addListener } from '../../platform/backHandler';
+import { addListener } from '../platform/backHandler';
 
 /**
  * Registers `onBack` for the hardware back button while the calling screen is mounted. The press is

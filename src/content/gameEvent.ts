@@ -1,10 +1,13 @@
+// The analytics event a game logs as the user opens, plays and leaves it; the phone and the player's
+// chat, continue and WebGL screens log the same event.
+
 import {
   GA_CUSTOM_EVENT,
   memberUserId,
   type GameEventParams,
   type GameEventStatus,
-} from '../../common/analytics';
-import type { GameDescriptor, UserProfile } from '../../store';
+} from '../common/analytics';
+import type { GameDescriptor, UserProfile } from '../store';
 
 /** The fields some games add to their events. */
 export type GameEventExtra = Partial<Pick<GameEventParams, 'consume_levels' | 'selected_character'>>;

@@ -1,7 +1,7 @@
-// The one way a game reads its content. The server sends a game's content as JSON text (`object`),
-// sometimes already parsed; anything missing or malformed reads as "no content", never as a throw, so
-// a game without content still opens and can still be left.
-import { parseJsonText, toNumber } from '../../player/core/json';
+// The one way the games and the phone read show content. The server sends a game's content as JSON
+// text (`object`), sometimes already parsed; anything missing or malformed reads as "no content", never
+// as a throw, so a game without content still opens and can still be left.
+import { parseJsonText, toNumber } from '../player/core/json';
 
 /** A plain JSON object (not a list, not null). */
 export type ContentRecord = Record<string, unknown>;

@@ -1,4 +1,6 @@
-import type { RootRouteName, RootStackNavigation, RootStackParamList } from '../app/routes';
+// Moves on the root stack that the login road and sign-out make from whichever screen they are on.
+
+import type { RootRouteName, RootStackNavigation, RootStackParamList } from './root';
 
 /** What the login road's steps need of the root stack, from whichever of its screens. */
 export type LoginNavigation = Pick<RootStackNavigation, 'reset' | 'pop' | 'getState'>;

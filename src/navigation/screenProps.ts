@@ -1,4 +1,6 @@
-import type { PlayerRouteName, PlayerScreenProps } from '../../player/playerNavigation';
+// The props of a screen of the player's stack, and going back from one without falling off the stack.
+
+import type { PlayerRouteName, PlayerScreenProps } from './player';
 
 /** What the player's stack gives the game screen of route R. */
 export type GameScreenProps<R extends PlayerRouteName> = PlayerScreenProps<R>;

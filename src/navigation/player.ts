@@ -1,26 +1,86 @@
-// The player's own stack: its routes and what each one is opened with. The route table, the screens'
-// props and the engine's navigate effect all take their names from here; the screens' modules are
-// only read for their types.
+// The player's own stack and the boards' stacks: their routes and what each one is opened with. The
+// route table, the screens' props and the engine's navigate effect all take their names from here;
+// nothing here imports a screen.
 
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { NativeStackParams } from '../catalogue/types';
-import type { DetectiveChatParams } from '../domain/types';
-import type { BoardSuspect, EvidenceGroup } from './core/types';
-import type { CctvFootageParams } from '../games/cctv/ShowCCTVFootageGame';
-import type { CharactersParams } from '../games/characterSelect/ShowCharacterSelectGame';
-import type { TextDecryptorParams } from '../games/decrypter/ShowDecryptScanGame';
-import type { FinalCulPritParams } from '../games/FinalCulPrit/FinalCulPrit';
-import type { FingerprintScannerParams } from '../games/fingerprint/ShowFPScanGame';
-import type { HandwritingScannerParams } from '../games/handwriting/ShowHWScanGame';
-import type { SuspectBoardParams } from '../games/SuspectBoard/SuspectBoard';
-import type { SuspectPreviewParams } from '../games/SuspectPreview/SuspectPreview';
-import type { SuspectScreenParams } from '../games/SuspectScreen/SuspectScreen';
-import type { VictimsBagParams } from '../games/VictimsBag/VictimsBag';
-import type { VictimPhoneParams } from '../phone/VictimPhoneHomeScreen';
-import type { ContinueCTAParams } from './continue/ContinueCTA';
-import type { WebGLSplashParams } from './webgl/WebGLSplash';
+import type { DetectiveChatParams, GameDescriptor, PlaybackPoint } from '../domain/types';
+import type { CulpritSuspect } from '../content/culpritContent';
+import type { BoardSuspect, EvidenceGroup } from '../player/core/types';
+import type { Orientation } from '../platform/systemBars/types';
+
+export interface CctvFootageParams {
+  cctvFootageData?: GameDescriptor;
+  /** given by the player, not used */
+  videoData?: PlaybackPoint;
+}
+
+export interface CharactersParams {
+  charactersData?: GameDescriptor;
+  /** handed back to the player when the screen is left without a choice */
+  videoData?: PlaybackPoint;
+}
+
+export interface TextDecryptorParams {
+  textDecryptorData?: GameDescriptor;
+  /** given by the player, not used */
+  videoData?: PlaybackPoint;
+}
+
+export interface FinalCulPritParams {
+  finalCulPritData?: GameDescriptor;
+}
+
+export interface FingerprintScannerParams {
+  fingerprintScannerData?: GameDescriptor;
+  videoData?: PlaybackPoint;
+  nextGames?: GameDescriptor[];
+}
+
+export interface HandwritingScannerParams {
+  handwritingScannerData?: GameDescriptor;
+  /** accepted from the player and the fingerprint scanner, not used */
+  videoData?: PlaybackPoint;
+}
+
+export interface SuspectBoardParams {
+  image?: string;
+}
+
+export interface SuspectPreviewParams {
+  prevSuspectData?: GameDescriptor;
+  suspectIndex?: number;
+}
+
+export interface SuspectScreenParams {
+  finalCulPritData?: GameDescriptor;
+  evidenceData?: CulpritSuspect[];
+}
+
+export interface VictimsBagParams {
+  victimBagData?: GameDescriptor;
+}
+
+/** What the player opens the phone with; `nextGames` and `videoData` may be absent. */
+export interface VictimPhoneParams {
+  victimsPhoneData?: GameDescriptor | null;
+  videoData?: PlaybackPoint;
+  nextGames?: GameDescriptor[];
+}
+
+export interface ContinueCTAParams {
+  continueCTA?: GameDescriptor | null;
+  videoData?: PlaybackPoint | null;
+}
+
+export interface WebGLSplashParams {
+  showData?: { title?: string } | null;
+  webGLProp?: unknown;
+  data?: unknown;
+}
 
 /**
  * Every route of the player's stack with its parameters, in registration order; the first is the
@@ -54,6 +114,17 @@ export type PlayerRouteName = keyof PlayerStackParamList;
 
 /** What the player's stack hands the screen of route R. */
 export type PlayerScreenProps<R extends PlayerRouteName> = StackScreenProps<PlayerStackParamList, R>;
+
+/** One row of the player's route table: the screen takes the props of its own route. */
+export type PlayerRouteEntry = {
+  [R in PlayerRouteName]: {
+    name: R;
+    component: ComponentType<PlayerScreenProps<R>>;
+    /** the screen orientation the route forces while it is in front */
+    orientation: Orientation;
+    options?: StackNavigationOptions;
+  };
+}[PlayerRouteName];
 
 /** The player's stack as any of its screens sees it. */
 export type PlayerStackNavigation<R extends PlayerRouteName = PlayerRouteName> = StackNavigationProp<
