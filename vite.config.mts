@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressPlugin } from './dev/precompress.mjs';
 
 // Settings are compiled in: every TOVREL_* variable of the build's environment is replaced in the code.
 const settingNames = [
@@ -49,7 +50,7 @@ const entryScriptAtLowPriority: Plugin = {
 
 export default defineConfig({
   root: '.',
-  plugins: [react(), entryScriptAtLowPriority],
+  plugins: [react(), entryScriptAtLowPriority, precompressPlugin()],
   define,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

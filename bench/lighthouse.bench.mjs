@@ -1,5 +1,5 @@
 // Lighthouse's mobile audit (its default device and simulated throttling) of the app's first page and of
-// the baseline page, in interleaved runs: the first contentful paint. Lighthouse drives the system's
+// the baseline page, in interleaved runs: the first and the largest contentful paint, and the score. Lighthouse drives the system's
 // Chromium, found the way the browser tests find it and handed over as CHROME_PATH.
 // Runs inside `npm run bench`, or alone: `node bench/lighthouse.bench.mjs <url>`.
 import { pathToFileURL } from 'node:url';
@@ -8,6 +8,8 @@ import { findChromium } from '../e2e/harness.mjs';
 import { heading, ratioRow, figureRow } from './stats.mjs';
 
 const FCP_GOAL_MS = 1500;
+// Lighthouse's own line between a good and a middling largest contentful paint.
+const LCP_GOAL_MS = 2500;
 
 async function audit(url) {
   process.env.CHROME_PATH ??= findChromium();
@@ -29,6 +31,7 @@ async function audit(url) {
     return {
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
+      score: (result.lhr.categories.performance.score ?? NaN) * 100,
       warnings: result.lhr.runWarnings,
     };
   } finally {
@@ -58,6 +61,17 @@ export default async function lighthouseBench({ app, baselineUrl, runs }) {
     'largest contentful paint',
     appRuns.map(r => r.lcp),
     baseRuns.map(r => r.lcp),
+  );
+  figureRow(
+    'largest contentful paint (app)',
+    appRuns.map(r => r.lcp),
+    { below: LCP_GOAL_MS },
+  );
+  ratioRow(
+    'performance score',
+    appRuns.map(r => r.score),
+    baseRuns.map(r => r.score),
+    { unit: '' },
   );
   const warnings = [...new Set(appRuns.flatMap(r => r.warnings))];
   if (warnings.length > 0) console.log(`  lighthouse warnings: ${warnings.join(' | ')}`);

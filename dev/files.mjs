@@ -1,6 +1,7 @@
 // Static files for the demo server: the built web app and the demo media, with byte ranges for video.
 import fs from 'node:fs';
 import path from 'node:path';
+import { ENCODINGS } from './precompress.mjs';
 
 /** @type {Record<string, string>} */
 export const CONTENT_TYPES = {
@@ -99,7 +100,50 @@ export function statFile(file) {
 }
 
 /**
- * Sends one file, honouring HEAD and a byte range.
+ * The encodings an Accept-Encoding header allows, by name, with their weights; `*` stands for any
+ * encoding not named.
+ * @param {string | undefined} header
+ * @returns {(name: string) => number}
+ */
+function encodingWeights(header) {
+  /** @type {Map<string, number>} */
+  const weights = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map(p => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    const weight = q ? Number(q[1]) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  return name => weights.get(name) ?? weights.get('*') ?? 0;
+}
+
+/**
+ * The compressed copy of `file` to send for this request: the best encoding the request allows whose
+ * copy was written at build time; null for the file itself (no copy, none allowed, or a byte range,
+ * which is of the file itself).
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} file
+ * @returns {{ encoding: string, file: string, stats: fs.Stats } | null}
+ */
+export function precompressedCopy(req, file) {
+  if (req.headers.range) return null;
+  const weightOf = encodingWeights(req.headers['accept-encoding']);
+  for (const { name, suffix } of ENCODINGS) {
+    if (!(weightOf(name) > 0)) continue;
+    const stats = statFile(file + suffix);
+    if (stats) return { encoding: name, file: file + suffix, stats };
+  }
+  return null;
+}
+
+/** @param {string} file */
+function hasPrecompressedCopy(file) {
+  return ENCODINGS.some(({ suffix }) => statFile(file + suffix) !== null);
+}
+
+/**
+ * Sends one file (a compressed copy of it where the request allows one), honouring HEAD and a byte range.
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} file
@@ -107,11 +151,32 @@ export function statFile(file) {
  * @param {Record<string, string>} [headers]
  */
 export function sendFile(req, res, file, stats, headers = {}) {
+  const compressed = precompressedCopy(req, file);
+  if (compressed) {
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(file),
+      'Content-Encoding': compressed.encoding,
+      'Content-Length': String(compressed.stats.size),
+      'Last-Modified': stats.mtime.toUTCString(),
+      Vary: 'Accept-Encoding',
+      ...headers,
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    const stream = fs.createReadStream(compressed.file);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+    return;
+  }
   const range = parseRange(req.headers.range, stats.size);
   const common = {
     'Content-Type': contentTypeOf(file),
     'Accept-Ranges': 'bytes',
     'Last-Modified': stats.mtime.toUTCString(),
+    // A file that has compressed copies is sent as the request's encodings allow.
+    ...(hasPrecompressedCopy(file) ? { Vary: 'Accept-Encoding' } : {}),
     ...headers,
   };
   if (range === 'invalid') {

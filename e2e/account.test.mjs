@@ -1,7 +1,7 @@
 // The member's own pages: profile editing with a picture, the settings and their cards, the terms page,
 // logout and account deletion. Each case signs up a number of its own, so the demo member stays as it is.
 import path from 'node:path';
-import { assert, byTestId, signUp, text } from './helpers.mjs';
+import { assert, byTestId, gone, logInDemoMember, signUp, text } from './helpers.mjs';
 import { root } from './harness.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./types').App} App */
@@ -138,6 +138,57 @@ export default [
       assert(stored.length === 0, `${stored} are still stored after logout (before: ${before})`);
       await page.reload();
       await byTestId(page, 'phone-login-screen', 30_000);
+    },
+  },
+  {
+    name: "account: Escape and the browser's Back close each settings card and stay on the settings",
+    async run({ page, app }) {
+      await signUpAt(page, app, '9300000014', 'Esme Back');
+      await openSettings(page);
+      const backs = /** @type {const} */ ([
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['Back', () => page.goBack()],
+      ]);
+      for (const [row, card] of [
+        ['settings-report', 'report-card'],
+        ['settings-delete', 'delete-card'],
+        ['settings-logout', 'logout-card'],
+      ]) {
+        for (const [how, back] of backs) {
+          await page.locator(`[data-testid="${row}"]`).click();
+          await byTestId(page, card);
+          await back();
+          await gone(page, card);
+          // Long enough for a stray back to have left the page.
+          await page.waitForTimeout(400);
+          assert(
+            await page.locator('[data-testid="settings-report"]').isVisible(),
+            `${how} over the ${card} left the settings`,
+          );
+        }
+      }
+      // With no card up, back leaves the settings as before.
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="profile-edit-screen"]').first().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'account: a show link is read once, so a reload opens where the member is',
+    async run({ page, app }) {
+      await logInDemoMember(page, app);
+      await page.goto(`${app.url}?showId=1`);
+      await byTestId(page, 'show-preview-screen', 30_000);
+      assert(!page.url().includes('showId'), `the address still holds the link: ${page.url()}`);
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'home-screen', 30_000);
+      await gone(page, 'show-preview-screen');
+      await page.reload();
+      await byTestId(page, 'home-screen', 30_000);
+      await page.waitForTimeout(1000);
+      assert(
+        (await page.locator('[data-testid="show-preview-screen"]').count()) === 0,
+        'the reload opened the linked show again',
+      );
     },
   },
   {

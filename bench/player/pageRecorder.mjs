@@ -3,9 +3,13 @@
 // the same load, in the video the middle of the screen shows), from which come the tap on Play to the
 // first moving frame and each track change from the last moving frame of one track to the first of
 // the next; progress ticks with the page's JS time per tick; the page's storage writes; and, through
-// React's devtools hook, the commits and the components that rendered in each.
+// React's devtools hook, the commits and the components that rendered in each. At each change it
+// also records how much of the next track's opening was lost: the frames it was already past when
+// its first moving frame showed, and the media time its sound was first heard from. With
+// `withoutRunAhead`, a track video beneath the one on screen is not let play, so the next track
+// starts only when it is shown: the app's player as it would be without its run-ahead.
 
-export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
+export function instrument({ jumpBefore, tickLimit, hook, trackVideos, withoutRunAhead = false }) {
   const bench = {
     peakVideos: 0,
     // performance.now() of the tap on Play, and the first moving frame after it
@@ -13,6 +17,8 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
     tapToMotion: null,
     // ms from the last moving frame of a track to the first moving frame of the next
     changes: [],
+    // at each change: frames of the next track skipped, ms of its opening sound not heard
+    openings: [],
     // active: track changes are measured (and tracks jump); counting: ticks, commits, writes are counted
     active: false,
     counting: false,
@@ -39,22 +45,61 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
     if (isTrack && bench.tapAt !== null && bench.tapToMotion === null && at > bench.tapAt)
       bench.tapToMotion = at - bench.tapAt;
     const sameTrack = lastMoving && lastMoving.video === video && lastMoving.load === record.load;
-    if (bench.active && lastMoving && !sameTrack) bench.changes.push(at - lastMoving.at);
+    if (bench.active && lastMoving && !sameTrack) {
+      bench.changes.push(at - lastMoving.at);
+      openings.push({ record, media: record.lastMedia });
+    }
     lastMoving = { video, load: record.load, at };
   };
+  // Read when the run is over, once each track has shown enough frames to know its frame length.
+  const openings = [];
+  window.__benchOpenings = () =>
+    openings.map(({ record, media }) => {
+      const frame = Number.isFinite(record.frame) ? record.frame : 1 / 25;
+      const shown = Math.round((media - record.firstMedia) / frame);
+      const heardFrom = record.audibleAt === null ? Infinity : record.audibleAt - record.startTime;
+      return {
+        frames: Math.max(0, shown - 1),
+        soundMs: Math.max(0, heardFrom) * 1000,
+        frameMs: frame * 1000,
+      };
+    });
 
   const watch = video => {
     if (known.has(video)) return;
     // load: counts the sources loaded into the element; lastMedia: media time of its last frame
-    const record = { load: 0, lastMedia: null, jumped: false };
+    // firstMedia: media time of the load's first frame; frame: the shortest step between frames;
+    // startTime: where the load starts (its sound may start before its first frame); audibleAt: media
+    // time where its sound was first on
+    const record = {
+      load: 0,
+      lastMedia: null,
+      jumped: false,
+      firstMedia: 0,
+      frame: Infinity,
+      startTime: 0,
+      audibleAt: null,
+    };
     known.set(video, record);
     video.addEventListener('loadstart', () => {
       record.load += 1;
       record.lastMedia = null;
       record.jumped = false;
+      record.firstMedia = null;
+      record.audibleAt = null;
     });
+    const heard = () => {
+      if (record.audibleAt === null && !video.muted && !video.paused) record.audibleAt = video.currentTime;
+    };
+    video.addEventListener('loadedmetadata', () => {
+      record.startTime = video.seekable.length > 0 ? video.seekable.start(0) : 0;
+    });
+    video.addEventListener('playing', heard);
+    video.addEventListener('volumechange', heard);
     const onFrame = (now, metadata) => {
       const moved = record.lastMedia !== null && metadata.mediaTime > record.lastMedia;
+      if (moved) record.frame = Math.min(record.frame, metadata.mediaTime - record.lastMedia);
+      record.firstMedia ??= metadata.mediaTime;
       record.lastMedia = metadata.mediaTime;
       if (moved && video === visibleVideo()) onMovingFrame(video, record, now);
       video.requestVideoFrameCallback(onFrame);
@@ -67,6 +112,14 @@ export function instrument({ jumpBefore, tickLimit, hook, trackVideos }) {
     for (const video of videos) watch(video);
   };
   new MutationObserver(count).observe(document, { childList: true, subtree: true });
+
+  if (withoutRunAhead) {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      const beneath = bench.active && this.closest(trackVideos) !== null && this !== visibleVideo();
+      return beneath ? Promise.resolve() : play.call(this);
+    };
+  }
 
   addEventListener(
     'pointerdown',

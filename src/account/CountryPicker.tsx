@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { normalize } from '../common/normalize';
 import { allCountries, searchCountries } from './countries';
 import type { Country, CountryCode } from './countries';
 import { Colors, fontSizes } from '../common/theme';
+import { LayerModal } from '../common/widgets/LayerModal';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -23,7 +24,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="country-picker">
           <View style={styles.header}>
@@ -67,7 +68,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

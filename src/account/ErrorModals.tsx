@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ApiProblem } from '../api';
 import { hp, wp } from '../common/layout';
 import refreshPicture from '../assets/images/PageRefresh.png';
 import { BannedErrorImage, ConnectionErrorImage, ServerErrorImage } from './ErrorImages';
 import { Colors, Shades, fonts } from '../common/theme';
+import { LayerModal } from '../common/widgets/LayerModal';
 
 // Full-screen error pages that a screen lays over itself. A page knows nothing of requests: its host
-// decides when it shows and what the refresh picture does.
+// decides when it shows and what the refresh picture does. The pages have no close request: while one
+// shows, the back button does nothing (it does not reach the screen beneath, whose typing would be lost).
 
 export interface RefreshablePageProps {
   visible: boolean;
@@ -22,12 +24,9 @@ function RefreshPicture({ onPress, testID }: { onPress: () => void; testID: stri
   );
 }
 
-// The pages have no close request: the back button does not dismiss them.
-const ignoreClose = () => {};
-
 export function ServerError({ visible, onPress }: RefreshablePageProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreClose}>
+    <LayerModal visible={visible} animationType="fade">
       <View style={styles.page} testID="server-error">
         <View style={styles.picture}>
           <ServerErrorImage />
@@ -41,13 +40,13 @@ export function ServerError({ visible, onPress }: RefreshablePageProps) {
           </Text>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
 export function ConnectionError({ visible, onPress }: RefreshablePageProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreClose}>
+    <LayerModal visible={visible} animationType="fade">
       <View style={styles.page} testID="connection-error">
         <View style={styles.picture}>
           <ConnectionErrorImage />
@@ -58,13 +57,13 @@ export function ConnectionError({ visible, onPress }: RefreshablePageProps) {
           <Text style={styles.message}>No internet connection found check your connection or try again</Text>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
 export function BannedError({ visible }: { visible: boolean }) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreClose}>
+    <LayerModal visible={visible} animationType="fade">
       <View style={styles.page} testID="banned-error">
         <View style={styles.picture}>
           <BannedErrorImage />
@@ -77,7 +76,7 @@ export function BannedError({ visible }: { visible: boolean }) {
           <Text style={[styles.message, styles.secondLine]}>Your Account is locked for 12 hours.</Text>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
 import { CountryPicker } from './CountryPicker';
-import { callingCodeOf } from './countries';
+import { callingCodeOf, nationalDigitsOf } from './countries';
 import type { CountryCode } from './countries';
 import { Colors, fontSizes } from '../common/theme';
 
@@ -15,10 +15,10 @@ export interface PhoneNumberInputProps {
   placeholder?: string;
 }
 
-// Indian mobile numbers have ten digits; other countries' lengths vary, so they are not limited.
-const INDIA_MAX_LENGTH = 10;
-
-/** A mobile-number field with its country button; the number is typed without the calling code. */
+/**
+ * A mobile-number field with its country button; the number is kept as digits without the calling code,
+ * whatever was typed, pasted or autofilled.
+ */
 export function PhoneNumberInput({
   value,
   country,
@@ -52,13 +52,12 @@ export function PhoneNumberInput({
       </Pressable>
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={text => onChangeText(nationalDigitsOf(text, country))}
         placeholder={placeholder}
         placeholderTextColor={Colors.neutral.boulder}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel"
-        maxLength={country === 'IN' ? INDIA_MAX_LENGTH : undefined}
         style={styles.input}
         testID="phone-number-input"
       />

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Shades, fonts } from '../common/theme';
 import { hp, wp } from '../common/layout';
 import { normalize } from '../common/normalize';
+import { LayerModal } from '../common/widgets/LayerModal';
 
 // The settings page's confirmation cards: a title, a line, then Cancel and the action side by side.
 
@@ -39,7 +40,7 @@ function ConfirmCard({
   children,
 }: ConfirmCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.shade}>
         <View style={styles.card} testID={testID}>
           <Text style={styles.title}>{title}</Text>
@@ -68,7 +69,7 @@ function ConfirmCard({
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 import { auth } from '../platform/auth';
+import { pushMessaging } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
 import {
   SetJwt,
@@ -22,26 +23,32 @@ export type SignOutCaller = 'logout' | 'accountDeletion' | 'forcedUpdate';
 
 /**
  * What differs between the ways out. Every one signs out of Firebase Authentication (skipped for members
- * whose `auth_provider` is the number 0), drops the device's push token and sends "0", removes the
- * session's presence record, and empties the key-value store and the token in secure storage.
+ * whose `auth_provider` is the number 0), drops the device's push token and empties the key-value store
+ * and the token in secure storage; while the account exists it also sends "0" for the token and removes
+ * the session's presence record.
  */
 export interface SignOutPlan {
   /** 'session': the Firebase token, the session id and the login return; 'all': the member's data too */
   storeFields: 'session' | 'all';
   /** end on the login screen, with nothing beneath it */
   resetToLogin: boolean;
+  /**
+   * the server has just deleted the account: nothing more is written for it (its presence record and
+   * push token are refused and go with the account), only this device lets go of its own
+   */
+  accountGone: boolean;
 }
 
 /**
  * What each way out clears. A deleted account leaves nothing behind that a logout would keep; the
  * update screen stays in front of the store, so it keeps the member's fields for the screen it shows.
  */
-const FULL_SIGN_OUT: SignOutPlan = { storeFields: 'all', resetToLogin: true };
+const FULL_SIGN_OUT: SignOutPlan = { storeFields: 'all', resetToLogin: true, accountGone: false };
 
 const SIGN_OUT_PLANS: Record<SignOutCaller, SignOutPlan> = {
   logout: FULL_SIGN_OUT,
-  accountDeletion: FULL_SIGN_OUT,
-  forcedUpdate: { storeFields: 'session', resetToLogin: false },
+  accountDeletion: { ...FULL_SIGN_OUT, accountGone: true },
+  forcedUpdate: { storeFields: 'session', resetToLogin: false, accountGone: false },
 };
 
 export interface SignOutContext {
@@ -84,9 +91,14 @@ export async function signOut(
   const authProvider = userData === '' ? undefined : userData.auth_provider;
   dispatch(setFirebaseCustomToken(''));
   dispatch(setSessionID(''));
-  const presenceRemoved = removePresence(sessionId);
-  if (authProvider !== 0) void signOutOfFirebaseAfter(presenceRemoved);
-  void withdrawPushToken(jwt);
+  if (plan.accountGone) {
+    if (authProvider !== 0) void auth.signOut();
+    void pushMessaging.deletePushToken();
+  } else {
+    const presenceRemoved = removePresence(sessionId);
+    if (authProvider !== 0) void signOutOfFirebaseAfter(presenceRemoved);
+    void withdrawPushToken(jwt);
+  }
   dispatch(setRoutePop(null));
   if (plan.storeFields === 'all') {
     dispatch(SetJwt(''));

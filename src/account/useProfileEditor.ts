@@ -40,7 +40,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function useProfileEditor(navigation: RootStackNavigation) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const [profile] = useState<UserProfile>(() => {
+  // What the form started from; the fields sent are those that differ from it.
+  const [profile, setProfile] = useState<UserProfile>(() => {
     const held = store.getState().userData;
     return held === '' ? { user_id: '' } : held;
   });
@@ -157,11 +158,18 @@ export function useProfileEditor(navigation: RootStackNavigation) {
       }
       return false;
     }
-    // Every holder of the profile record sees the saved values.
-    profile.user_bio = body.user_bio;
-    if (body.full_name !== undefined) profile.full_name = body.full_name;
-    if (body.user_name !== undefined) profile.user_name = body.user_name;
-    dispatch(SetUserProfile(profile));
+    // A new record, from the profile as the store holds it now (a newer load may have replaced the
+    // one the form began with), so subscribers redraw and nothing newer is overwritten.
+    const { full_name, user_name, user_bio } = body;
+    const changes = {
+      user_bio,
+      ...(full_name !== undefined && { full_name }),
+      ...(user_name !== undefined && { user_name }),
+    };
+    const latest = store.getState().userData;
+    const saved: UserProfile = { ...(latest === '' ? profile : latest), ...changes };
+    dispatch(SetUserProfile(saved));
+    if (mounted.current) setProfile(saved);
     if (body.user_name !== undefined && mounted.current) setNeedsNameCheck(false);
     return true;
   };

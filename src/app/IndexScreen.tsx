@@ -70,20 +70,34 @@ export function IndexScreen({ navigation }: Props) {
     showFailure: (problem, retry) => setFailure({ problem, retry }),
   });
   const signUpAlert = useSignUpAlertProps();
+  // Where the splash started the intro before this code ran, it stays up until the intro is over.
+  const [introBySplash] = useState(() => splash.playsIntro());
 
   useEffect(() => {
     // Typed as the service, so every platform's variant takes the listener.
     const engagement: CleverTapSink = cleverTap;
     const offPushClicks = engagement.onPushClicked(() => {});
     startUp.current?.mount();
-    const hideTimer = setTimeout(() => void splash.hideSplash(), HIDE_NATIVE_SPLASH_MS);
-    const fallback = setTimeout(() => startUp.current?.splashEnded(), SPLASH_FALLBACK_MS);
+    const hideTimer = introBySplash
+      ? null
+      : setTimeout(() => void splash.hideSplash(), HIDE_NATIVE_SPLASH_MS);
+    const offIntro = introBySplash
+      ? splash.onIntroEnd(() => {
+          void splash.hideSplash();
+          startUp.current?.splashEnded();
+        })
+      : null;
+    const fallback = setTimeout(() => {
+      if (introBySplash) void splash.hideSplash();
+      startUp.current?.splashEnded();
+    }, SPLASH_FALLBACK_MS);
     return () => {
       offPushClicks();
-      clearTimeout(hideTimer);
+      offIntro?.();
+      if (hideTimer !== null) clearTimeout(hideTimer);
       clearTimeout(fallback);
     };
-  }, []);
+  }, [introBySplash]);
 
   const ended = () => startUp.current?.splashEnded();
 
@@ -96,15 +110,17 @@ export function IndexScreen({ navigation }: Props) {
   return (
     <View style={styles.container} testID="index-screen">
       <FocusAwareStatusBar backgroundColor={SPLASH_COLOUR} barStyle="dark-content" />
-      <Video
-        uri={SPLASH_URI}
-        muted
-        resizeMode="cover"
-        style={styles.video}
-        onEnd={ended}
-        onError={ended}
-        testID="splash-video"
-      />
+      {introBySplash ? null : (
+        <Video
+          uri={SPLASH_URI}
+          muted
+          resizeMode="cover"
+          style={styles.video}
+          onEnd={ended}
+          onError={ended}
+          testID="splash-video"
+        />
+      )}
       <SignUpAlert {...signUpAlert} />
       {failure !== null ? (
         <Suspense fallback={null}>

@@ -11,11 +11,16 @@ import { showShort } from '../platform/toast';
 import { setIsVisibleRateModal, setShowRateUpdate } from '../store';
 import type { AppState } from '../store/types';
 
-/** The app's one rating modal, mounted for the whole run so its text and stars outlive a hiding. */
+/**
+ * The app's one rating modal, mounted for the whole run so its text and stars outlive a hiding. They
+ * belong to one show: the modal starts empty for another, so one tap never posts a review of the
+ * first show on the second.
+ */
 export function RatingModalHost() {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const visible = useSelector((s: AppState) => s.isVisibleRateModal);
+  const showId = useSelector((s: AppState) => s.showId);
   const rateApi = useAPI(gamifiedShowApi.SendRateReviews);
   // One submission at a time: a second Submit while one is on its way sends nothing.
   const sending = useRef(false);
@@ -44,7 +49,7 @@ export function RatingModalHost() {
     [dispatch, rateApi, store],
   );
 
-  return <RatingModal visible={visible} onClose={onClose} onSubmit={onSubmit} />;
+  return <RatingModal key={String(showId ?? '')} visible={visible} onClose={onClose} onSubmit={onSubmit} />;
 }
 
 export default RatingModalHost;

@@ -1,18 +1,9 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useHardwareBack } from '../navigation/useHardwareBack';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { wp } from '../common/layout';
 import { Icon } from './Icon';
 import { Colors, fonts } from '../common/theme';
+import { LayerModal } from '../common/widgets/LayerModal';
 
 export interface RatingModalProps {
   visible: boolean;
@@ -30,13 +21,18 @@ export function RatingModal({ visible, onClose, onSubmit }: RatingModalProps) {
   const [review, setReview] = useState('');
   const [stars, setStars] = useState(5);
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <LayerModal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         testID="rating-modal"
       >
-        <CloseOnBack onClose={onClose} />
         <View style={styles.card}>
           <View style={styles.stars}>
             {STARS.map(star => (
@@ -82,14 +78,8 @@ export function RatingModal({ visible, onClose, onSubmit }: RatingModalProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </LayerModal>
   );
-}
-
-/** Mounted only while the modal shows: the system back button closes the modal, nothing beneath it. */
-function CloseOnBack({ onClose }: { onClose: () => void }) {
-  useHardwareBack(onClose);
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hp, wp } from '../common/layout';
 import { ConfirmPopUp } from '../common/widgets/ConfirmPopUp';
 import { Colors, Shades, fonts } from '../common/theme';
+import { LayerModal } from '../common/widgets/LayerModal';
 
 export interface RestartShowProps {
   modalVisible: boolean;
@@ -15,7 +16,7 @@ export interface RestartShowProps {
 /** Asks before a show is started again from the beginning. */
 export function RestartShow({ modalVisible, onClickRestart, onClickCancel, onClose }: RestartShowProps) {
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={onClose ?? keepOpen}>
+    <LayerModal transparent animationType="fade" visible={modalVisible} onRequestClose={onClose}>
       <View style={styles.backdrop} testID="restart-confirmation">
         <ConfirmPopUp
           title="Restart"
@@ -28,12 +29,8 @@ export function RestartShow({ modalVisible, onClickRestart, onClickCancel, onClo
           styles={styles}
         />
       </View>
-    </Modal>
+    </LayerModal>
   );
-}
-
-function keepOpen(): void {
-  // The back button leaves the confirmation up.
 }
 
 const styles = StyleSheet.create({

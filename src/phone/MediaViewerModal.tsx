@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/theme';
 import { Video } from '../platform/video';
 import { QXNotification } from '../player/QXNotification';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
+import { LayerModal } from '../common/widgets/LayerModal';
 
 interface Props {
   /** the video to play; "" hides the viewer */
@@ -19,7 +20,7 @@ interface Props {
 export function MediaViewerModal({ videoUrl, onClose }: Props) {
   const visible = videoUrl !== '';
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <LayerModal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       {visible ? (
         <View style={styles.page} testID="media-viewer">
           <QXNotification />
@@ -35,7 +36,7 @@ export function MediaViewerModal({ videoUrl, onClose }: Props) {
           />
         </View>
       ) : null}
-    </Modal>
+    </LayerModal>
   );
 }
 

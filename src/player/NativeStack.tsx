@@ -41,6 +41,12 @@ export function NativeStack({ navigation, route }: Props) {
   const isEnableExitModal = useSelector((s: AppState) => s.isEnableExitModal);
   const [orientation, setOrientation] = useState<Orientation>('landscape');
 
+  // The player's own back: the exit question, which sits above the rotate prompt.
+  const askToExit = useCallback(() => {
+    dispatch(setIsEnableExitModal(true));
+    dispatch(setPause(true));
+  }, [dispatch]);
+
   const onClickCancel = useCallback(() => {
     dispatch(setPause(false));
     dispatch(setIsEnableExitModal(false));
@@ -73,7 +79,7 @@ export function NativeStack({ navigation, route }: Props) {
           />
         ))}
       </Stack.Navigator>
-      <RotatePrompt orientation={orientation} />
+      <RotatePrompt orientation={orientation} onBack={askToExit} />
       {isEnableExitModal ? <ExitShowPopUp onClickExit={onClickExit} onClickCancel={onClickCancel} /> : null}
       <QXNotification />
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { normalize } from '../common/normalize';
@@ -15,17 +15,21 @@ import { setIsRotatePromptShown } from '../store';
 interface Props {
   /** the orientation the route in front asks for */
   orientation: Orientation;
+  /** the way out while the window stays turned: what the phone's back button would do */
+  onBack: () => void;
 }
 
 /**
- * Where the orientation lock may be refused (a browser page), a landscape route in a portrait window
- * would be clipped: this layer covers it and holds the video until the window turns.
+ * Where the orientation lock may be refused (a browser page), a route in a window turned the other way
+ * (a landscape route in a portrait window, the phone or a picture viewer in a landscape one) would be
+ * laid out sideways: this layer covers it and holds the video until the window turns.
  */
-export function RotatePrompt({ orientation }: Props) {
+export function RotatePrompt({ orientation, onBack }: Props) {
   const dispatch = useDispatch();
   const [size, setSize] = useState(getWindowSize);
   useEffect(() => onDimensionsChange(setSize), []);
-  const shown = !orientationLockHolds() && orientation === 'landscape' && size.height > size.width;
+  const turnedAway = orientation === 'landscape' ? size.height > size.width : size.width > size.height;
+  const shown = !orientationLockHolds() && turnedAway;
 
   useEffect(() => {
     dispatch(setIsRotatePromptShown(shown));
@@ -36,6 +40,9 @@ export function RotatePrompt({ orientation }: Props) {
   return (
     <View style={styles.layer} testID="rotate-prompt">
       <Text style={styles.text}>Please rotate your phone</Text>
+      <Pressable onPress={onBack} accessibilityRole="button" style={styles.back} testID="rotate-prompt-back">
+        <Text style={styles.backLabel}>Back</Text>
+      </Pressable>
     </View>
   );
 }
@@ -55,5 +62,18 @@ const styles = StyleSheet.create({
     fontSize: normalize(fontSizes.heading),
     color: Colors.neutral.white,
     textAlign: 'center',
+  },
+  back: {
+    marginTop: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.neutral.white,
+  },
+  backLabel: {
+    fontFamily: fonts.urbanistSemiBold,
+    fontSize: normalize(fontSizes.body),
+    color: Colors.neutral.white,
   },
 });

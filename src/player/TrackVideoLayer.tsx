@@ -19,6 +19,8 @@ export interface VideoEvents {
   /** the height in lines of the picture the track plays */
   onPlayingHeight: (index: number, height: number) => void;
   register: (index: number, handle: VideoHandle | null) => void;
+  /** the track, started ahead, came on top this far into its run (see `VideoProps.onRunAheadShown`) */
+  onRunAheadShown?: (index: number, secondsIn: number) => void;
 }
 
 interface Props {
@@ -55,6 +57,10 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
     [events, index],
   );
   const onEnd = useCallback(() => events.onEnd(index), [events, index]);
+  const onRunAheadShown = useCallback(
+    (secondsIn: number) => events.onRunAheadShown?.(index, secondsIn),
+    [events, index],
+  );
   const onError = useCallback(() => events.onError(index), [events, index]);
   const onPlayingHeight = useCallback(
     (height: number) => events.onPlayingHeight(index, height),
@@ -80,6 +86,7 @@ export const TrackVideoLayer = memo(function TrackVideoLayer({
         onEnd={onEnd}
         onError={onError}
         onPlayingHeight={onPlayingHeight}
+        onRunAheadShown={onRunAheadShown}
         testID={`track-video-${index}`}
       />
     </View>

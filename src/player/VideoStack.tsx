@@ -6,19 +6,12 @@ import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import type { SelectedTrack, SelectedVideoTrack } from '../platform/video';
 import { chooseNextTrack, isPlaybackPaused, pauseFieldsOf, tracksAhead } from './core';
 import { useEngineField, type EngineStore } from './engineStore';
+import { createRunAheadLead, runAheadDelayMs } from './runAhead';
 import { TrackVideoLayer, type VideoEvents } from './TrackVideoLayer';
 import type { AppState } from '../store';
 
 /** Besides the current track, the tracks it can lead to are mounted, so the next one starts at once. */
 export const PRELOAD_AHEAD = 2;
-
-/**
- * How long before the current picture ends the next track starts beneath it: about what a browser
- * takes from play() on a paused video to its next frame.
- */
-export const PREROLL_LEAD_S = 0.18;
-// Progress comes about four times a second: a report this close to the end times the start.
-const PREROLL_WINDOW_S = PREROLL_LEAD_S + 0.4;
 
 const TEXT_TRACK_TYPES = new Set(['system', 'disabled', 'title', 'language', 'index']);
 
@@ -55,6 +48,8 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
   // the progress reports but set from a timer, so no report itself redraws anything.
   const [preroll, setPreroll] = useState<number | null>(null);
   const prerollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // How long before the switch the next track starts, set from the switches seen so far.
+  const [runAhead] = useState(createRunAheadLead);
   const pick = useRef({ videoTrackIndex, ahead, held });
   pick.current = { videoTrackIndex, ahead, held };
   useEffect(() => {
@@ -69,21 +64,20 @@ export function VideoStack({ engine, events, audioTrackType }: Props) {
       ...events,
       onProgress: (index, progress) => {
         events.onProgress(index, progress);
-        const left = progress.seekableDuration - progress.currentTime;
-        if (index !== engine.getState().videoIndex || !(left > 0) || left > PREROLL_WINDOW_S) return;
+        if (index !== engine.getState().videoIndex) return;
+        const delay = runAheadDelayMs(progress.seekableDuration - progress.currentTime, runAhead.lead());
+        if (delay === null) return;
         if (prerollTimer.current) clearTimeout(prerollTimer.current);
-        prerollTimer.current = setTimeout(
-          () => {
-            prerollTimer.current = null;
-            const { videoTrackIndex: pickNow, ahead: mounted, held: holding } = pick.current;
-            const next = chooseNextTrack(engine.getState(), pickNow).index;
-            if (!holding && next !== null && mounted.includes(next)) setPreroll(next);
-          },
-          Math.max(0, left - PREROLL_LEAD_S) * 1000,
-        );
+        prerollTimer.current = setTimeout(() => {
+          prerollTimer.current = null;
+          const { videoTrackIndex: pickNow, ahead: mounted, held: holding } = pick.current;
+          const next = chooseNextTrack(engine.getState(), pickNow).index;
+          if (!holding && next !== null && mounted.includes(next)) setPreroll(next);
+        }, delay);
       },
+      onRunAheadShown: (_index, secondsIn) => runAhead.shown(secondsIn),
     }),
-    [events, engine],
+    [events, engine, runAhead],
   );
 
   const selectedTextTrack = useMemo(

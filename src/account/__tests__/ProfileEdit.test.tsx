@@ -1,7 +1,10 @@
 import { fireEvent } from '@testing-library/react-native';
+import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as imagePicker, pickedImage } from '../../platform/imagePicker/fake';
 import { appError, createFakeApi, flush, noNetwork, ok, status } from './loginHarness';
 import type { FakeApi } from './loginHarness';
+import { SetUserProfile } from '../../store';
+import type { UserProfile } from '../../store';
 import { memberStore, mockFetch, renderAccount } from './accountHarness';
 import type { FetchCall } from './accountHarness';
 
@@ -145,6 +148,22 @@ describe('saving the profile', () => {
     expect(app.stack()).toEqual(['Home', 'ProfileEditScreen']);
   });
 
+  it('saves onto the profile the store holds now, as a new record', async () => {
+    mockFetch();
+    const app = await openEdit();
+    const before = app.store.getState().userData as UserProfile;
+    // A newer profile arrives while the form is open.
+    app.store.dispatch(
+      SetUserProfile({ ...before, user_verified: 3, user_profile_pic: 'https://cdn/new.png' }),
+    );
+    const newer = app.store.getState().userData;
+    fireEvent.changeText(app.screen.getByTestId('profile-bio-input'), 'Retired.');
+    await done(app);
+    const saved = app.store.getState().userData;
+    expect(saved).toEqual({ ...(newer as UserProfile), user_bio: 'Retired.' });
+    expect([saved === newer, saved === before, before.user_bio]).toEqual([false, false, 'Amateur sleuth.']);
+  });
+
   it('keeps what the member typed and the old profile when the save fails', async () => {
     mockFetch();
     const app = await openEdit();
@@ -230,6 +249,19 @@ describe('saving the profile', () => {
       expect(api.sentTo('POST /user/uploadProfilePic')).toHaveLength(2);
     },
   );
+
+  it('keeps the typed edits under the server-error page when back is pressed', async () => {
+    mockFetch();
+    api.on('PUT /user/updateProfileData', noNetwork);
+    const app = await openEdit();
+    fireEvent.changeText(app.screen.getByTestId('profile-name-input'), 'Asha Prime');
+    await done(app);
+    backHandler.press();
+    await flush();
+    expect(app.screen.getByTestId('server-error')).toBeTruthy();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen']);
+    expect(app.screen.getByTestId('profile-name-input').props.value).toBe('Asha Prime');
+  });
 
   it('shows the server-error page when no ticket can be had', async () => {
     mockFetch();

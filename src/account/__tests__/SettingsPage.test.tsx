@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { fake as auth } from '../../platform/auth/fake';
+import { fake as backHandler } from '../../platform/backHandler/fake';
 import { fake as database } from '../../platform/database/fake';
 import { fake as pushMessaging } from '../../platform/pushMessaging/fake';
 import { fake as secureStorage } from '../../platform/secureStorage/fake';
@@ -85,6 +86,34 @@ describe('the push token on opening the settings', () => {
   });
 });
 
+describe('the back button over a layer', () => {
+  it.each([
+    ['report card', 'settings-report', 'report-card'],
+    ['delete card', 'settings-delete', 'delete-card'],
+    ['logout card', 'settings-logout', 'logout-card'],
+  ])('closes the %s and stays on the settings; the next press leaves', async (_card, row, card) => {
+    const app = await openSettings();
+    fireEvent.press(app.screen.getByTestId(row));
+    expect(backHandler.press()).toBe(true);
+    await flush();
+    expect(app.screen.queryByTestId(card)).toBeNull();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen', 'Setting']);
+    expect(api.sentTo('DELETE /user/deleteMyAccount')).toEqual([]);
+    backHandler.press();
+    await flush();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen']);
+  });
+
+  it('is taken by the server-error page, which stays', async () => {
+    api.on('GET /user/getNotificationStatus', noNetwork);
+    const app = await openSettings();
+    expect(backHandler.press()).toBe(true);
+    await flush();
+    expect(app.screen.getByTestId('server-error')).toBeTruthy();
+    expect(app.stack()).toEqual(['Home', 'ProfileEditScreen', 'Setting']);
+  });
+});
+
 describe('the problem report', () => {
   async function send(app: Awaited<ReturnType<typeof openSettings>>, message: string) {
     fireEvent.press(app.screen.getByTestId('settings-report'));
@@ -127,11 +156,6 @@ describe('the problem report', () => {
 describe('leaving the account', () => {
   function expectSignedOut(app: Awaited<ReturnType<typeof openSettings>>) {
     expect(auth.signOuts).toBe(1);
-    expect(database.writes).toContainEqual(
-      expect.objectContaining({ operation: 'remove', path: 'sessions/sess_7' }),
-    );
-    expect(tokenUpdates().at(-1)).toEqual({ mobile_token: '0' });
-    expect(calls.at(-1)?.headers.Authorization).toBe('Bearer member-jwt');
     expect(app.store.getState()).toMatchObject({
       jwt: '',
       userData: '',
@@ -154,16 +178,26 @@ describe('leaving the account', () => {
     fireEvent.press(app.screen.getByTestId('logout-card-action'));
     await flush();
     expectSignedOut(app);
+    expect(database.writes).toContainEqual(
+      expect.objectContaining({ operation: 'remove', path: 'sessions/sess_7' }),
+    );
+    expect(tokenUpdates().at(-1)).toEqual({ mobile_token: '0' });
+    expect(calls.at(-1)?.headers.Authorization).toBe('Bearer member-jwt');
   });
 
-  it('deletes the account once, then signs out as a logout does', async () => {
+  it('deletes the account once, then signs out writing nothing more for it', async () => {
     const app = await openSettings();
+    const tokensBefore = tokenUpdates().length;
+    const pushBefore = pushMessaging.calls.length;
     fireEvent.press(app.screen.getByTestId('settings-delete'));
     fireEvent.press(app.screen.getByTestId('delete-card-action'));
     fireEvent.press(app.screen.getByTestId('delete-card-action'));
     await flush();
     expect(api.sentTo('DELETE /user/deleteMyAccount')).toHaveLength(1);
     expectSignedOut(app);
+    expect(database.writes).toEqual([]);
+    expect(tokenUpdates()).toHaveLength(tokensBefore);
+    expect(pushMessaging.calls.slice(pushBefore)).toEqual(['deletePushToken']);
   });
 
   it.each([

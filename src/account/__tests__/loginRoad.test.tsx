@@ -292,13 +292,31 @@ describe('the login road', () => {
     expect(app.current().name).toBe('PhoneLoginScreen');
   });
 
+  it.each([
+    ['typed plainly', '9123456780'],
+    ['autofilled with the code and blanks', '+91 91234 56780'],
+    ['pasted with the code, no plus', '919123456780'],
+    ['pasted with a leading 0', '09123456780'],
+    ['with letters and dashes among the digits', '91234-56780ab'],
+    ['with an eleventh digit typed', '91234567801'],
+  ])('keeps an Indian number as its ten digits: %s', async (_case, entered) => {
+    const app = openLogin({ isLogin: true });
+    fireEvent.changeText(app.screen.getByTestId('phone-number-input'), entered);
+    expect(app.screen.getByTestId('phone-number-input').props.value).toBe('9123456780');
+    fireEvent.press(app.screen.getByTestId('phone-login-next'));
+    await flush();
+    expect(api.sentTo('POST /mobile/sendOTP')[0].body).toEqual({
+      country_code: 'IN',
+      mobile_number: '9123456780',
+      request_type: 1,
+    });
+  });
+
   it('validates the number for the chosen country and limits only India to ten digits', async () => {
     const app = openLogin({ isLogin: true });
-    expect(app.screen.getByTestId('phone-number-input').props.maxLength).toBe(10);
     fireEvent.press(app.screen.getByTestId('phone-country-button'));
     fireEvent.changeText(app.screen.getByTestId('country-search'), 'united kingdom');
     fireEvent.press(app.screen.getByTestId('country-option-GB'));
-    expect(app.screen.getByTestId('phone-number-input').props.maxLength).toBeUndefined();
     await typeNumberAndSend(app, '07400123456');
     expect(api.sentTo('POST /mobile/sendOTP')[0].body).toEqual({
       country_code: 'GB',

@@ -29,11 +29,11 @@ const memberFields = (state: AppState) => ({
 });
 
 describe('signing out', () => {
-  it.each<[SignOutCaller, boolean]>([
-    ['logout', true],
-    ['accountDeletion', true],
-    ['forcedUpdate', false],
-  ])('%s clears what its plan says', async (caller, clearsMember) => {
+  it.each<[SignOutCaller, boolean, boolean]>([
+    ['logout', true, true],
+    ['accountDeletion', true, false],
+    ['forcedUpdate', false, true],
+  ])('%s clears what its plan says', async (caller, clearsMember, accountKept) => {
     const calls = mockFetch();
     const store = memberStore();
     storage.seed({ guest_c: '1', _showData: '[]' });
@@ -52,12 +52,13 @@ describe('signing out', () => {
     const state = store.getState();
     expect(auth.signOuts).toBe(1);
     expect(pushMessaging.calls).toEqual(['deletePushToken']);
-    expect(calls.map(call => [call.body, call.headers.Authorization])).toEqual([
-      [{ mobile_token: '0' }, 'Bearer member-jwt'],
-    ]);
-    expect(database.writes).toEqual([
-      expect.objectContaining({ operation: 'remove', path: 'sessions/sess_7' }),
-    ]);
+    // A deleted account's token and presence record are gone with it; writing them is refused.
+    expect(calls.map(call => [call.body, call.headers.Authorization])).toEqual(
+      accountKept ? [[{ mobile_token: '0' }, 'Bearer member-jwt']] : [],
+    );
+    expect(database.writes).toEqual(
+      accountKept ? [expect.objectContaining({ operation: 'remove', path: 'sessions/sess_7' })] : [],
+    );
     expect([state.sessionId, state.firebaseCustomeToken, state.routePopCount]).toEqual(['', '', null]);
     expect(memberFields(state)).toEqual(
       clearsMember

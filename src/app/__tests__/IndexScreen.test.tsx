@@ -378,6 +378,31 @@ describe('failures at start-up', () => {
   });
 });
 
+describe('an intro the splash plays itself', () => {
+  it('plays no second intro and keeps the splash up until its own intro ends', async () => {
+    splash.setPlaysIntro(true);
+    serve();
+    const app = renderApp();
+    await flush(2000);
+    expect(video.mounted).toEqual([]);
+    expect(splash.hides).toBe(0);
+    expect(app.current().name).toBe('Index');
+    splash.endIntro();
+    await flush();
+    expect(app.stack()).toEqual(['PhoneLoginScreen']);
+    expect(splash.hides).toBe(1);
+  });
+
+  it('still starts, and hides the splash, when that intro never ends', async () => {
+    splash.setPlaysIntro(true);
+    serve();
+    const app = renderApp();
+    await flush(8000);
+    expect(app.stack()).toEqual(['PhoneLoginScreen']);
+    expect(splash.hides).toBe(1);
+  });
+});
+
 describe('the stored token', () => {
   it('moves a token an earlier build kept in plain storage into secure storage', async () => {
     storage.seed({ jwt_token: TOKEN });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CDN_BASE_URL } from '../../config';
 import { wp } from '../layout';
 import { normalize } from '../normalize';
 import { CloseIcon } from './CloseIcon';
 import { Colors, Shades, fontSizes, fonts } from '../theme';
+import { LayerModal } from './LayerModal';
 
 export interface SignUpAlertProps {
   visible: boolean;
@@ -19,7 +20,7 @@ const LOGO_URI = `${CDN_BASE_URL}assets/TovrelLogo_black.png`;
 /** Asks a guest to sign up; whether it shows is entirely the caller's `visible`. */
 export function SignUpAlert({ visible, onRequestClose, onClickClose, onClickSignUp }: SignUpAlertProps) {
   return (
-    <Modal
+    <LayerModal
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -52,7 +53,7 @@ export function SignUpAlert({ visible, onRequestClose, onClickClose, onClickSign
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -39,7 +39,9 @@ function onPopState(event: PopStateEvent): void {
   if (stack.press()) arm();
 }
 
-function onKeyDown(event: KeyboardEvent): void {
+// On key-up, as the web modal closes on key-up: a modal's own Escape runs and stops the key before it
+// reaches the window, so the screen beneath never acts on the press the modal took.
+function onKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   if (stack.press()) event.preventDefault();
 }
@@ -48,7 +50,7 @@ function listen(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keyup', onKeyUp);
 }
 
 export const addListener = (handler => {

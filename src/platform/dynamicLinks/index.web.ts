@@ -9,6 +9,20 @@ export type { DynamicLink, DynamicLinksService, ShortLinkRequest } from './types
 
 let lastReported: string | null = null;
 
+// A link is read once: the address loses its query as soon as the app has it, so a reload opens where
+// the member is and not the linked show again. The history entry's own state (the back handling's
+// marker) stays as it was.
+function consume(url: string): void {
+  try {
+    const address = new URL(url);
+    if (address.search === '') return;
+    history.replaceState(history.state, '', `${address.pathname}${address.hash}`);
+    lastReported = currentUrl();
+  } catch {
+    // An address that cannot be rewritten keeps its link; a reload then opens it again.
+  }
+}
+
 function currentUrl(): string | null {
   try {
     return typeof window !== 'undefined' ? window.location.href : null;
@@ -21,6 +35,7 @@ export const getInitialLink = (async () => {
   const url = currentUrl();
   if (url === null) return null;
   lastReported ??= url;
+  consume(url);
   return { url };
 }) satisfies DynamicLinksService['getInitialLink'];
 
@@ -36,6 +51,7 @@ export const onLink = ((listener: (link: DynamicLink) => void) => {
     } catch {
       // a failing listener must not stop later links
     }
+    consume(url);
   };
   window.addEventListener('popstate', changed);
   window.addEventListener('hashchange', changed);

@@ -1,10 +1,15 @@
-import { captureException } from '../crashReports';
+import { captureException } from '../../platform/crashReports';
+import { showShort } from '../../platform/toast';
 import type { ImagePickerService, PickImageOptions, PickedImage } from './types';
 
 export type * from './types';
 
 // A browser has no gallery picker with a crop screen: a file input picks the image, and a canvas
 // crops its middle to the asked size (the way a fixed-ratio crop frame starts out).
+
+/** Pictures above this size are refused before the browser decodes them (a phone photo is a few MB). */
+export const MAX_PICTURE_BYTES = 15 * 1024 * 1024;
+export const PICTURE_TOO_LARGE = 'This picture is too large. Please choose one under 15 MB.';
 
 function chooseFile(): Promise<File | null> {
   return new Promise(resolve => {
@@ -69,6 +74,10 @@ export const pickImage = (async (options: PickImageOptions) => {
   try {
     const file = await chooseFile();
     if (!file) return null;
+    if (file.size > MAX_PICTURE_BYTES) {
+      showShort(PICTURE_TOO_LARGE);
+      return null;
+    }
     return crop(await loadImage(file), options);
   } catch (error) {
     captureException(error, { where: 'imagePicker.pickImage' });

@@ -12,4 +12,12 @@ export const hideSplash: SplashService['hideSplash'] = async () => {
   }
 };
 
-export const splash: SplashService = { hideSplash };
+// The launch theme is a still logo: the first screen plays the intro.
+export const playsIntro: SplashService['playsIntro'] = () => false;
+
+export const onIntroEnd: SplashService['onIntroEnd'] = onEnd => {
+  onEnd();
+  return () => undefined;
+};
+
+export const splash: SplashService = { hideSplash, playsIntro, onIntroEnd };

@@ -104,6 +104,9 @@ export const fake = {
   firePlayingHeight(uri: string, height: number) {
     find(uri).props.onPlayingHeight?.(height);
   },
+  fireRunAheadShown(uri: string, secondsIn: number) {
+    find(uri).props.onRunAheadShown?.(secondsIn);
+  },
   fireReady(uri: string) {
     find(uri).props.onReadyForDisplay?.();
   },

@@ -117,6 +117,55 @@ function captionFiles(tracks: VideoTextTrack[] | undefined): VideoTextTrack[] {
   return (tracks ?? []).filter(track => track.uri);
 }
 
+// Videos that wait paused (tracks mounted ahead) load only once no video that is to play is still
+// starting, so on a slow line the picture the user waits for has the whole line to itself.
+const starting = new Set<HTMLVideoElement>();
+const waitingToLoad = new Set<() => void>();
+// A start that never reports itself (a stalled stream) holds the others back no longer than this.
+const START_HOLD_MS = 5000;
+
+function startFinished(video: HTMLVideoElement): void {
+  if (!starting.delete(video) || starting.size > 0) return;
+  const waiting = [...waitingToLoad];
+  waitingToLoad.clear();
+  for (const load of waiting) load();
+}
+
+/** Marks a video that is to play as starting until its picture moves; returns the cancel. */
+function holdOthersUntilPlaying(video: HTMLVideoElement): () => void {
+  starting.add(video);
+  const done = () => {
+    clearTimeout(timer);
+    video.removeEventListener('playing', done);
+    video.removeEventListener('error', done);
+    startFinished(video);
+  };
+  const timer = setTimeout(done, START_HOLD_MS);
+  video.addEventListener('playing', done);
+  video.addEventListener('error', done);
+  return done;
+}
+
+/**
+ * Runs `load` once no video is starting; checked after the current commit's effects, so a video
+ * mounted in the same commit as the one to play waits for it. Returns the cancel.
+ */
+function loadWhenNoneStarting(load: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) load();
+  };
+  queueMicrotask(() => {
+    if (cancelled) return;
+    if (starting.size === 0) run();
+    else waitingToLoad.add(run);
+  });
+  return () => {
+    cancelled = true;
+    waitingToLoad.delete(run);
+  };
+}
+
 /**
  * The browser's video player: a `<video>` element, with hls.js fetched on demand for HLS streams when
  * the browser cannot play them itself.
@@ -219,46 +268,54 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
     const video = videoRef.current;
     if (!video || !uri) return undefined;
     let cancelled = false;
-    if (isHlsAddress(uri) && !usesNativeHls(video)) {
-      loadHls()
-        .then(({ default: HlsPlayer }) => {
-          if (cancelled) return;
-          if (!HlsPlayer.isSupported()) {
-            video.src = uri;
-            return;
-          }
-          const hls = new HlsPlayer();
-          let recovered = false;
-          hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
-            if (!data.fatal) return;
-            // A decoding hiccup is worth one recovery; anything else is reported and left alone.
-            if (data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR && !recovered) {
-              recovered = true;
-              hls.recoverMediaError();
+    const toPlay = !latest.current.paused || latest.current.preroll === true;
+    const stopHolding = toPlay ? holdOthersUntilPlaying(video) : null;
+    const attach = () => {
+      if (isHlsAddress(uri) && !usesNativeHls(video)) {
+        loadHls()
+          .then(({ default: HlsPlayer }) => {
+            if (cancelled) return;
+            if (!HlsPlayer.isSupported()) {
+              video.src = uri;
               return;
             }
-            stoppedLoading.current = data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR;
-            latest.current.onError?.({ message: `${data.type}: ${data.details}` });
+            const hls = new HlsPlayer();
+            let recovered = false;
+            hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+              if (!data.fatal) return;
+              // A decoding hiccup is worth one recovery; anything else is reported and left alone.
+              if (data.type === HlsPlayer.ErrorTypes.MEDIA_ERROR && !recovered) {
+                recovered = true;
+                hls.recoverMediaError();
+                return;
+              }
+              stoppedLoading.current = data.type === HlsPlayer.ErrorTypes.NETWORK_ERROR;
+              latest.current.onError?.({ message: `${data.type}: ${data.details}` });
+            });
+            hls.on(HlsPlayer.Events.BUFFER_APPENDED, (_event, data) => {
+              const ranges = data.timeRanges.video ?? data.timeRanges.audiovideo;
+              if (ranges) setPictureRanges(video, ranges);
+            });
+            hls.on(HlsPlayer.Events.MANIFEST_PARSED, () => setEngine(count => count + 1));
+            hls.on(HlsPlayer.Events.AUDIO_TRACKS_UPDATED, () => setEngine(count => count + 1));
+            hls.attachMedia(video);
+            hls.loadSource(uri);
+            hlsRef.current = hls;
+            stoppedLoading.current = false;
+          })
+          .catch(() => {
+            if (!cancelled) latest.current.onError?.({ message: 'the stream player could not be loaded' });
           });
-          hls.on(HlsPlayer.Events.BUFFER_APPENDED, (_event, data) => {
-            const ranges = data.timeRanges.video ?? data.timeRanges.audiovideo;
-            if (ranges) setPictureRanges(video, ranges);
-          });
-          hls.on(HlsPlayer.Events.MANIFEST_PARSED, () => setEngine(count => count + 1));
-          hls.on(HlsPlayer.Events.AUDIO_TRACKS_UPDATED, () => setEngine(count => count + 1));
-          hls.attachMedia(video);
-          hls.loadSource(uri);
-          hlsRef.current = hls;
-          stoppedLoading.current = false;
-        })
-        .catch(() => {
-          if (!cancelled) latest.current.onError?.({ message: 'the stream player could not be loaded' });
-        });
-    } else {
-      video.src = uri;
-    }
+      } else {
+        video.src = uri;
+      }
+    };
+    const cancelLoad = toPlay ? null : loadWhenNoneStarting(attach);
+    if (toPlay) attach();
     return () => {
       cancelled = true;
+      cancelLoad?.();
+      stopHolding?.();
       try {
         hlsRef.current?.destroy();
       } catch {
@@ -274,17 +331,25 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
 
   // After the source's effect, so a first play finds its source in place.
   const prerolled = useRef(false);
+  // Where a run ahead started, until the video is shown or goes back.
+  const runAheadFrom = useRef<number | null>(null);
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
     video.muted = muted || preroll;
     if (!paused || preroll) {
+      if (preroll && !prerolled.current) runAheadFrom.current = video.currentTime;
+      if (!preroll && runAheadFrom.current !== null) {
+        latest.current.onRunAheadShown?.(Math.max(0, video.currentTime - runAheadFrom.current));
+        runAheadFrom.current = null;
+      }
       prerolled.current = preroll;
       // Autoplay rules may refuse; the next change of `paused` tries again.
       video.play().catch(() => undefined);
       return;
     }
     video.pause();
+    runAheadFrom.current = null;
     if (prerolled.current) {
       prerolled.current = false;
       video.currentTime = 0;

@@ -73,6 +73,11 @@ export interface VideoProps {
   /** The first frame can be shown. */
   onReadyForDisplay?: () => void;
   onError?: (error: VideoError) => void;
+  /**
+   * A video played ahead (`preroll`) is shown (`preroll` off, `paused` off): how many seconds it had
+   * run by then. Where the platform cannot tell, never called.
+   */
+  onRunAheadShown?: (secondsIn: number) => void;
 }
 
 /** Imperative controls of a mounted video. */

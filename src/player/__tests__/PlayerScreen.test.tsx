@@ -16,7 +16,9 @@ import {
   setQXQXNotificationText,
   setShouldPlayQXVideoData,
 } from '../../store';
+import type { GameShow } from '../../store/types';
 import { HOLDING_FLAGS } from '../core';
+import { DEFAULT_LEAD_S } from '../runAhead';
 import { openPlayer, settle, showVideosData, url } from './playerHarness';
 
 // Screens are fetched on demand in the app. Here the player's route is the screen itself and every
@@ -58,14 +60,32 @@ describe('player screen', () => {
 
   describe('the next track starts beneath the current one a moment before its picture ends', () => {
     const prerolling = () => video.find(url(2)).props.preroll;
+    // 0.3 s before the end, the next track starts its lead before the switch.
     async function nearTheEnd() {
       const opened = await openPlayer();
       act(() => video.fireProgress(url(1), { currentTime: 9.7, seekableDuration: 10 }));
+      act(() => void jest.advanceTimersByTime(300 - DEFAULT_LEAD_S * 1000 - 1));
       expect(prerolling()).toBe(false);
-      act(() => void jest.advanceTimersByTime(150));
+      act(() => void jest.advanceTimersByTime(1));
       expect(prerolling()).toBe(true);
       return opened;
     }
+
+    it('later when the last track started ahead was shown some way into its run', async () => {
+      const { store } = await nearTheEnd();
+      // 50 ms in when shown, 30 ms more than wanted: the lead loses 30 ms
+      act(() => video.fireRunAheadShown(url(2), 0.05));
+      // held and let go again close to the end: the run-ahead is timed anew, with the new lead
+      act(() => void store.dispatch(setPause(true)));
+      act(() => void store.dispatch(setPause(false)));
+      act(() => video.fireProgress(url(1), { currentTime: 9.6, seekableDuration: 10 }));
+      // 0.4 s left, a lead of 10 ms
+      expect(DEFAULT_LEAD_S).toBe(0.04);
+      act(() => void jest.advanceTimersByTime(389));
+      expect(prerolling()).toBe(false);
+      act(() => void jest.advanceTimersByTime(1));
+      expect(prerolling()).toBe(true);
+    });
 
     it('and is shown, playing on, at the end', async () => {
       await nearTheEnd();
@@ -195,6 +215,18 @@ describe('a portrait window where the orientation lock may be refused', () => {
     expect(store.getState().isRotatePromptShown).toBe(true);
     act(() => systemBars.resize({ width: 640, height: 360 }));
     expect(store.getState().isRotatePromptShown).toBe(false);
+  });
+
+  it("offers the way back a phone's back button gives: the exit question, above the layer", async () => {
+    const { store } = await openPlayer();
+    fireEvent.press(screen.getByTestId('rotate-prompt-back'));
+    expect(store.getState()).toMatchObject({ isEnableExitModal: true, pause: true });
+    const layers = screen.root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        ['rotate-prompt', 'exit-show-popup'].includes(node.props.testID as string),
+    );
+    expect(layers.map(node => node.props.testID)).toEqual(['rotate-prompt', 'exit-show-popup']);
   });
 
   it('leaves the layer off where the lock holds', async () => {
@@ -362,6 +394,31 @@ describe('continue records while a show plays', () => {
     await writesDone();
     expect(showListWrites()).toBe(2);
     expect(await cachedContinueData(7)).toEqual({ videoIndex: 0, seekTime: 3 });
+  });
+
+  it('opened from Home, with the whole list to write, stores as seldom and keeps the other shows’ records', async () => {
+    const elsewhere = { videoIndex: 2, seekTime: 14 };
+    const home: GameShow[] = [
+      { id: 5, title: 'Earlier', continueData: elsewhere },
+      { id: 7, title: 'Demo', description: 'x'.repeat(2000) },
+      ...Array.from({ length: 8 }, (_, n) => ({
+        id: 20 + n,
+        title: `Show ${n}`,
+        description: 'y'.repeat(300),
+      })),
+    ];
+    const { store } = await openPlayer(undefined, home);
+    // four ticks a second for three seconds
+    for (let tick = 1; tick <= 12; tick += 1) {
+      tickAt(url(1), 2 + tick / 4);
+      settle(250);
+    }
+    await writesDone();
+    expect(showListWrites()).toBeLessThanOrEqual(4);
+    act(() => void store.dispatch(setPause(true)));
+    await writesDone();
+    expect(await cachedContinueData(7)).toEqual({ videoIndex: 0, seekTime: 5 });
+    expect(await cachedContinueData(5)).toEqual(elsewhere);
   });
 
   it('the latest tick reaches storage a second after the last write without any stop', async () => {

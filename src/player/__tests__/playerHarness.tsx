@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { SetUserProfile, createAppStore, setGameShowList, setShowId } from '../../store';
 import { NativeStack } from '../NativeStack';
 import type { NativeStackParams } from '../../catalogue/types';
+import type { GameShow } from '../../store/types';
 import { routeScreen } from '../../app/routeScreen';
 
 export const url = (n: number) => `http://cdn.test/show/track-${n}/index.m3u8`;
@@ -69,11 +70,13 @@ function ShowPage() {
 /** The show page with the player's stack opened above it, as the show page's Play does. */
 export async function openPlayer(
   params: Partial<NativeStackParams> = { showVideosData, continueData: null, showStats: null },
+  // The show list as Home leaves it; a show opened by a link has only itself in it.
+  showList: GameShow[] = [{ id: 7, title: 'Demo' }],
 ) {
   const store = createAppStore();
   store.dispatch(setShowId(7));
   store.dispatch(SetUserProfile({ user_id: 11 }));
-  store.dispatch(setGameShowList([{ id: 7, title: 'Demo' }]));
+  store.dispatch(setGameShowList(showList));
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../../common/layout';
 import { Colors, Shades } from '../../common/theme';
+import { TakesBack } from '../../common/widgets/LayerModal';
 
 interface Props {
   children: ReactNode;
@@ -11,10 +12,14 @@ interface Props {
   testID: string;
 }
 
-/** The pickers' full-screen layer: the rows centred as a column, "Cancel" and "Apply" at the bottom right. */
+/**
+ * The pickers' full-screen layer: the rows centred as a column, "Cancel" and "Apply" at the bottom right.
+ * While it shows, the back button is its Cancel.
+ */
 export function PickerLayer({ children, onCancel, onApply, testID }: Props) {
   return (
     <View style={styles.layer} testID={testID}>
+      <TakesBack onBack={onCancel} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
         <View>{children}</View>
       </ScrollView>

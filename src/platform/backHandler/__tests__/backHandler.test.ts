@@ -70,8 +70,9 @@ describe('web back button', () => {
     delete (globalThis as Record<string, unknown>).history;
   });
 
-  const escape = () => {
-    const event = Object.assign(new Event('keydown', { cancelable: true }), { key: 'Escape' });
+  // The key counts when it comes up, after a modal above has had its chance at it.
+  const escape = (type = 'keyup') => {
+    const event = Object.assign(new Event(type, { cancelable: true }), { key: 'Escape' });
     win.dispatchEvent(event);
     return event;
   };
@@ -95,11 +96,12 @@ describe('web back button', () => {
     },
   );
 
-  it('ignores keys other than Escape', () => {
+  it('ignores keys other than Escape, and Escape going down', () => {
     const { service } = load('../index.web');
     const handler = jest.fn(() => true);
     service.addListener(handler);
-    win.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' }));
+    win.dispatchEvent(Object.assign(new Event('keyup'), { key: 'Enter' }));
+    escape('keydown');
     expect(handler).not.toHaveBeenCalled();
   });
 

@@ -103,6 +103,22 @@ function mount(uri = 'http://cdn.test/track1/index.m3u8', nativeHls = true) {
 }
 
 describe('web video', () => {
+  it('loads a video waiting paused only once the one to play has started moving', async () => {
+    const elements = [new FakeMediaElement(true), new FakeMediaElement(true)];
+    const queue = [...elements];
+    render(
+      <>
+        <Video uri="http://cdn.test/first.mp4" />
+        <Video uri="http://cdn.test/second.mp4" paused />
+      </>,
+      { createNodeMock: node => (node.type === 'video' ? (queue.shift() ?? null) : null) },
+    );
+    await act(async () => undefined);
+    expect(elements.map(element => element.src)).toEqual(['http://cdn.test/first.mp4', '']);
+    await act(async () => void elements[0].dispatchEvent(new Event('playing')));
+    expect(elements[1].src).toBe('http://cdn.test/second.mp4');
+  });
+
   it('keeps a seek asked before the stream is ready and runs it when the metadata arrives', () => {
     const { element, handle, onLoad } = mount();
     act(() => handle.current?.seek(42.5));
@@ -222,6 +238,25 @@ describe('web video', () => {
       });
       return { element, update: (props: { paused: boolean; preroll: boolean }) => view.rerender(ui(props)) };
     }
+
+    it.each([
+      ['shown, it reports how far it had run', false, [0.12]],
+      ['sent back to wait, it reports nothing', true, []],
+    ])('played ahead and then %s', (_what, paused, reports) => {
+      const onRunAheadShown = jest.fn();
+      const element = new FakeMediaElement(true);
+      const ui = (props: { paused: boolean; preroll: boolean }) => (
+        <Video uri="http://cdn.test/next/index.m3u8" onRunAheadShown={onRunAheadShown} {...props} />
+      );
+      const view = render(ui({ paused: true, preroll: true }), {
+        createNodeMock: node => (node.type === 'video' ? element : null),
+      });
+      element.currentTime = 0.12;
+      view.rerender(ui({ paused, preroll: false }));
+      // playing on afterwards is no second report
+      view.rerender(ui({ paused: false, preroll: false }));
+      expect(onRunAheadShown.mock.calls).toEqual(reports.map(secondsIn => [secondsIn]));
+    });
 
     it('plays muted while the video waits paused beneath the one on screen', () => {
       const { element } = prerolled();
