@@ -11,6 +11,7 @@ import {
   skipTrackMiddles,
   snap,
   text,
+  turnPhone,
   waitFor,
   waitForTrack,
   wheelZoomViewer,
@@ -291,7 +292,10 @@ export default [
       await playLockGame(page);
 
       // The associate: two opening lines, then chips; each reply is answered with typing and messages.
+      // The chats are portrait screens, as the phone is: a landscape window is asked to turn.
       await byTestId(page, 'detective-chat', 20_000);
+      await byTestId(page, 'rotate-prompt');
+      await turnPhone(page, 'portrait');
       await text(page, "Detective, I'm at the cellar door.");
       await text(page, 'Tap Below Message', { exact: false });
       await snap(page, 'chat-chips');
@@ -311,9 +315,11 @@ export default [
       await snap(page, 'chat-running');
       await reply(page, 'Find out where he was');
       await page.locator('[data-testid="detective-chat"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await turnPhone(page, 'landscape');
 
       // The forensics lab: its picture opens full screen, zooms under the wheel, and Escape leaves it.
       await byTestId(page, 'detective-chat', 30_000);
+      await turnPhone(page, 'portrait');
       await text(page, 'Look at this print on the bottom step.');
       await (await byTestId(page, 'chat-image')).click();
       await byTestId(page, 'image-viewer-stage');
@@ -330,12 +336,14 @@ export default [
       await snap(page, 'chat-picture');
       await reply(page, 'Thanks, Asha');
       await page.locator('[data-testid="detective-chat"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await turnPhone(page, 'landscape');
 
       // Both contacts are on the quick-access menu now, with what they said. The next track closes
       // an open menu, so it is opened once that track plays.
       await waitForTrack(page, 3);
       await (await byTestId(page, 'quick-access-button')).click();
       await (await byTestId(page, 'quick-access-row-Associate Chat')).click();
+      await turnPhone(page, 'portrait');
       await text(page, 'Four people had a key.');
       assert((await page.locator('[data-testid="chat-chip-0"]').count()) === 0, 'no chips when reopened');
       await snap(page, 'chat-reopened');

@@ -19,12 +19,33 @@ import tamil500 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-50
 import tamil600 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-600-normal.woff2?url';
 import tamil700 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-700-normal.woff2?url';
 import tamil800 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-800-normal.woff2?url';
+import devanagari300 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-300-normal.woff2?url';
+import devanagari400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
+import devanagari500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2?url';
+import devanagari600 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2?url';
+import devanagari700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2?url';
+import devanagari800 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-800-normal.woff2?url';
 
-// The Latin faces have no Tamil letters; each face name also gets a Tamil face of the same weight for
-// the Tamil block only, so Tamil captions and texts render in any of the app's faces.
-const TAMIL_RANGE = 'U+0B80-0BFF, U+200C-200D, U+25CC';
-const tamil = { 300: tamil300, 400: tamil400, 500: tamil500, 600: tamil600, 700: tamil700, 800: tamil800 };
-type Weight = keyof typeof tamil;
+// The Latin faces have no Tamil or Devanagari (Hindi) letters; each face name also gets a face of the
+// same weight for each of those blocks only, so such captions and texts render in any of the app's faces.
+const scripts = [
+  {
+    range: 'U+0B80-0BFF, U+200C-200D, U+25CC',
+    files: { 300: tamil300, 400: tamil400, 500: tamil500, 600: tamil600, 700: tamil700, 800: tamil800 },
+  },
+  {
+    range: 'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+20A8, U+20B9, U+25CC, U+A830-A839, U+A8E0-A8FF',
+    files: {
+      300: devanagari300,
+      400: devanagari400,
+      500: devanagari500,
+      600: devanagari600,
+      700: devanagari700,
+      800: devanagari800,
+    },
+  },
+];
+type Weight = keyof (typeof scripts)[number]['files'];
 
 const faces: Record<string, [latin: string, weight: Weight]> = {
   Montserrat: [montserrat400, 400],
@@ -54,9 +75,11 @@ const face = (family: string, url: string, range?: string) =>
 
 export function installFonts(doc: Document = document) {
   const style = doc.createElement('style');
-  // The Tamil face comes after the Latin one, so the browser tries it first for the letters it covers.
-  const declarations = Object.entries(faces).map(
-    ([family, [latin, weight]]) => `${face(family, latin)}\n${face(family, tamil[weight], TAMIL_RANGE)}`,
+  // The script faces come after the Latin one, so the browser tries them first for the letters they cover.
+  const declarations = Object.entries(faces).map(([family, [latin, weight]]) =>
+    [face(family, latin), ...scripts.map(script => face(family, script.files[weight], script.range))].join(
+      '\n',
+    ),
   );
   // The video's captions draw in the browser's own face otherwise, which may have no Tamil letters.
   declarations.push(`video::cue{font-family:'${CAPTION_FACE}',sans-serif}`);

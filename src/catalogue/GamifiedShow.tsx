@@ -109,17 +109,21 @@ export function GamifiedShow({ navigation }: Props) {
           {shows.length === 0 ? (
             <ActivityLoader />
           ) : hero.width > 0 ? (
-            <ParallaxCarousel
-              data={shows}
-              width={hero.width}
-              height={hero.height}
-              keyOf={show => String(show.id)}
-              renderItem={show => (
-                <View style={styles.cardFrame}>
-                  <ShowCard show={show} onPlay={onPlay} />
-                </View>
-              )}
-            />
+            // Laid over the hero rather than in it: a carousel of the old size would otherwise hold
+            // the hero at that size after the window turns.
+            <View style={StyleSheet.absoluteFill}>
+              <ParallaxCarousel
+                data={shows}
+                width={hero.width}
+                height={hero.height}
+                keyOf={show => String(show.id)}
+                renderItem={show => (
+                  <View style={styles.cardFrame}>
+                    <ShowCard show={show} onPlay={onPlay} />
+                  </View>
+                )}
+              />
+            </View>
           ) : null}
         </View>
         <Text style={styles.version}>{`V${version}`}</Text>

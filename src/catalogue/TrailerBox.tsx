@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../common/theme';
 import { wp } from '../common/layout';
 import { Video } from '../platform/video';
@@ -11,11 +11,26 @@ interface Props {
   controls: TrailerControls;
 }
 
+/**
+ * The trailer's box for a window: as wide as the window, 16:9-ish, but never taller than about half the
+ * window, so in a landscape window the title and Play stay in view beneath it.
+ */
+export function trailerSize(window: { width: number; height: number }) {
+  return { width: window.width, height: Math.min(window.width * 0.568, window.height * 0.55) };
+}
+
 /** The trailer: plays on repeat; a tap shows the play/pause overlay, the corner button mutes it. */
 export function TrailerBox({ uri, controls }: Props) {
   const { paused, muted, overlayVisible, togglePaused, toggleMuted, toggleOverlay } = controls;
+  // Follows the window, which on the web may turn or be resized while the page is shown.
+  const size = trailerSize(useWindowDimensions());
   return (
-    <Pressable style={styles.box} onPress={toggleOverlay} testID="trailer-box" accessibilityLabel="Trailer">
+    <Pressable
+      style={[styles.box, size]}
+      onPress={toggleOverlay}
+      testID="trailer-box"
+      accessibilityLabel="Trailer"
+    >
       {uri ? (
         <Video
           uri={uri}
@@ -58,7 +73,7 @@ export function TrailerBox({ uri, controls }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: wp(100), height: wp(56.8), backgroundColor: Colors.neutral.black, overflow: 'hidden' },
+  box: { backgroundColor: Colors.neutral.black, overflow: 'hidden' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.opacity.blackP40,

@@ -5,6 +5,8 @@ import { storage } from '../platform/storage';
 import {
   setAssociateChats,
   setCallHistoryArr,
+  setCeoCallHistoryArr,
+  setCeoNotesArr,
   setExitStatus,
   setForensicChats,
   setIsPGalleryClicked,
@@ -82,11 +84,15 @@ export function clearShowCache(dispatch: Dispatch, showId: Id): void {
   dispatch(setVictimsPhoneData(null));
   dispatch(setWebGLLink(null));
   dispatch(setSelectedCharacterIndex(1));
+  // The character goes with its index, or the next run would report an earlier play's character.
+  dispatch(setSelectedCharacterData(null));
   dispatch(setVideoTrackIndex(null));
   dispatch(setIsWebGLLoaded(false));
   dispatch(setIsPGalleryClicked(false));
   dispatch(setNotesArr([]));
   dispatch(setCallHistoryArr([]));
+  dispatch(setCeoNotesArr([]));
+  dispatch(setCeoCallHistoryArr([]));
   dispatch(setIsWebGLEnable(false));
   for (const key of SHOW_CACHE_KEYS) storage.removeItem(key).catch(ignore);
   claimShowCaches(showId);

@@ -92,6 +92,13 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
     if (list) setReviews(list);
   }, [hasId, ratingsApi, showId]);
 
+  const getRatingSummary = useCallback(async () => {
+    if (!hasId) return;
+    await overallApi.request({ id: showId }, auth.current.jwt, auth.current.anonUserId);
+    const payload = recordOf<RatingSummary>(payloadOf(overallApi));
+    if (payload) setRatingSummary(payload);
+  }, [hasId, overallApi, showId]);
+
   // Only the latest round of loads decides the outcome, and only while the page is there.
   const beginRound = useLatestLoad();
 
@@ -144,28 +151,25 @@ export function useShowPreviewData(showId: Id, gameData: GameShow | undefined): 
     void Promise.all([details, videos]).then(results => {
       if (isLatest()) setOutcome(pageOutcomeOf(results));
     });
-    if (hasId) {
-      load(overallApi.request(record, token, device), () => {
-        const payload = recordOf<RatingSummary>(payloadOf(overallApi));
-        if (payload) setRatingSummary(payload);
-      });
-    }
+    getRatingSummary().catch(() => undefined);
     void getShowRatingsData();
     // The auth pair and the show are the page's own for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Loaded once per page, and again on a retry after a failure; a later rating reloads the reviews
-  // alone (below).
+  // Loaded once per page, and again on a retry after a failure; a later rating reloads the ratings
+  // (below).
   useEffect(() => loadPage(), [loadPage]);
 
-  // After every rating, the first page of reviews again.
+  // After every rating, the first page of reviews again, and the average and count over them, which
+  // the new rating changed too.
   const lastRateUpdate = useRef(showRateUpdate);
   useEffect(() => {
     if (lastRateUpdate.current === showRateUpdate) return;
     lastRateUpdate.current = showRateUpdate;
+    getRatingSummary().catch(() => undefined);
     void getShowRatingsData();
-  }, [showRateUpdate, getShowRatingsData]);
+  }, [showRateUpdate, getRatingSummary, getShowRatingsData]);
 
   return {
     summary,

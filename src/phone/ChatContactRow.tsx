@@ -8,6 +8,7 @@ import { AnimatedBorder } from './AnimatedBorder';
 import { chatColours } from './chatColours';
 import { lastMessageText, type ChatProfile } from './chatContent';
 import { Colors, fontSizes, fonts } from '../common/theme';
+import { mediaUrlOf } from '../content/media';
 
 interface Props {
   profile: ChatProfile;
@@ -21,7 +22,7 @@ interface Props {
 
 /** One contact: picture, name, last message and time. The picture opens the picture alone. */
 export function ChatContactRow({ profile, time, glowing, onPress, onPressImage, testID }: Props) {
-  const image = textOf(profile.image);
+  const image = mediaUrlOf(profile.image);
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
       <Pressable

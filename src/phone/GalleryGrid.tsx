@@ -9,7 +9,7 @@ import { CachedImage } from '../platform/cachedImage';
 import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
 import { isVideoTile, type GalleryItem } from './galleryContent';
-import { mediaUrlOf } from './phoneMedia';
+import { mediaUrlOf } from '../content/media';
 
 interface Props {
   tiles: GalleryItem[];

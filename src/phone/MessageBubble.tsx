@@ -14,6 +14,7 @@ import { ClueLayer } from './ClueLayer';
 import { isSet } from './clues';
 import { MessageTicks, SEEN_TICKS, ticksOf } from './MessageTicks';
 import { Colors, fontSizes, fonts } from '../common/theme';
+import { mediaUrlOf } from '../content/media';
 
 export interface MessageViewProps {
   data: ChatMessage;
@@ -40,6 +41,7 @@ export function MessageBubble({
 
   if (bubble.kind === 'picture') {
     const size = wp(bubble.sizePercent);
+    const picture = mediaUrlOf(data.content);
     return (
       <ChatBubbleFrame side={side} testID="chat-picture">
         <Pressable
@@ -49,7 +51,9 @@ export function MessageBubble({
           accessibilityLabel="Picture"
           testID="chat-picture-open"
         >
-          <Image source={{ uri: textOf(data.content) }} style={styles.pictureImage} resizeMode="cover" />
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.pictureImage} resizeMode="cover" />
+          ) : null}
           <GradientFill
             vertical
             colors={[chatColours.pictureShadeClear, chatColours.pictureShade]}

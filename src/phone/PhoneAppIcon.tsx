@@ -6,6 +6,7 @@ import { ICON_GAP, ICON_SIZE } from './homeLayout';
 import { isAppClickable, isAppGlowing, type PhoneApp } from './phoneContent';
 import { Shades } from '../common/theme';
 import { CachedImage } from '../platform/cachedImage';
+import { mediaUrlOf } from '../content/media';
 
 interface Props {
   app: PhoneApp;
@@ -21,7 +22,7 @@ const GLOW_COLOUR = Shades.accent.sandyBrown;
 /** One app icon; an enabled app that has not been opened yet glows. */
 export function PhoneAppIcon({ app, index, first, onPress, onLayout }: Props) {
   const clickable = isAppClickable(app);
-  const image = typeof app.image === 'string' ? app.image : '';
+  const image = mediaUrlOf(app.image);
   return (
     <Pressable
       onPress={clickable ? () => onPress(app, index) : undefined}

@@ -20,7 +20,7 @@ import { goBackSafely } from '../navigation/screenProps';
 import { setArchiveChat, setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { ChatHeader } from './ChatHeader';
 import { clearNamesakeClues, withMessageCollected } from './chatClues';
-import { mainProfilesOf, messagesOf, type ChatMessage, type ChatProfile } from './chatContent';
+import { archiveOf, mainProfilesOf, messagesOf, type ChatMessage, type ChatProfile } from './chatContent';
 import { sideOf } from './chatMessageTypes';
 import { isSet } from './clues';
 import { openPlayerViewer } from './phoneNavigation';
@@ -30,6 +30,7 @@ import { chatListAction, storedChatsOf } from './phoneLists';
 import { ReceiverView } from './ReceiverView';
 import { SenderView } from './SenderView';
 import { Colors, fontSizes, fonts } from '../common/theme';
+import { mediaUrlOf } from '../content/media';
 
 /** One conversation of the victim's chats; tapping a yellow message collects its clue. */
 export function VictimPhoneChatPrivateScreen({
@@ -42,7 +43,7 @@ export function VictimPhoneChatPrivateScreen({
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
   const [data, setData] = useState<unknown[]>(() => messagesOf(profile));
-  const wallpaper = textOf(mainData?.chatWallpaper);
+  const wallpaper = mediaUrlOf(mainData?.chatWallpaper);
   const lastIndex = messagesOf(profile).length - 1;
   const blocked = isSet(profile.is_blocked);
 
@@ -54,15 +55,19 @@ export function VictimPhoneChatPrivateScreen({
     (item: ChatMessage, index: number) => {
       setData(current => withMessageCollected(current, index));
       const state = store.getState();
+      // The same message under the contact's name in the archive is the same clue: it goes too,
+      // whichever list the conversation was opened from.
+      clearNamesakeClues(archiveOf(mainData).profiles, profile.name, index, item);
       if (isArchiveChat) {
         clearNamesakeClues(state.archiveChat, profile.name, index, item);
         dispatch(setArchiveChat(state.archiveChat));
       }
       // The main list is the kept one, or, before anything was kept, the chat app's own contacts,
       // which the chat list shows and keeps when it is left.
-      const kept = storedChatsOf(state, variant);
       if (!variant) return;
-      clearNamesakeClues(kept.length > 0 ? kept : mainProfilesOf(mainData), profile.name, index, item);
+      const own = mainProfilesOf(mainData);
+      const kept = storedChatsOf(state, variant, own);
+      clearNamesakeClues(kept.length > 0 ? kept : own, profile.name, index, item);
       const action = kept.length > 0 ? chatListAction(variant, kept) : null;
       if (action) dispatch(action);
     },
@@ -119,7 +124,7 @@ export function VictimPhoneChatPrivateScreen({
     [blocked, collect, lastIndex, openPicture, profile],
   );
 
-  const image = textOf(profile.image);
+  const image = mediaUrlOf(profile.image);
   const picture = (
     <Pressable
       onPress={openContactPicture}

@@ -33,10 +33,11 @@ export function VictimPhoneChatScreen({ navigation, route }: PhoneScreenProps<'V
   const dispatch = useDispatch();
   const store = useStore<AppState, StoreAction>();
 
+  const [own] = useState(() => mainProfilesOf(app));
   const [contacts, setContacts] = useState<ChatProfile[]>(() => {
     if (!variant) return [];
-    const stored = storedChatsOf(store.getState(), variant);
-    return stored.length > 0 ? (stored as ChatProfile[]) : mainProfilesOf(app);
+    const stored = storedChatsOf(store.getState(), variant, own);
+    return stored.length > 0 ? (stored as ChatProfile[]) : own;
   });
   const [archive] = useState(() => archiveOf(app));
   const [archiveGlowing, setArchiveGlowing] = useState(hintMode);
@@ -53,9 +54,9 @@ export function VictimPhoneChatScreen({ navigation, route }: PhoneScreenProps<'V
 
   // What is kept is read when the user leaves, so nothing collected meanwhile is overwritten.
   const keepOnLeave = useCallback(() => {
-    const stored = storedChatsOf(store.getState(), variant);
+    const stored = storedChatsOf(store.getState(), variant, own);
     keep(stored.length > 0 ? (stored as ChatProfile[]) : contactsNow.current);
-  }, [keep, store, variant]);
+  }, [keep, own, store, variant]);
 
   const leave = useCallback(() => {
     goBackSafely(navigation);

@@ -42,6 +42,7 @@ import {
 import type { PhoneScreenProps } from '../navigation/phone';
 import { PopUpView } from './PopUpView';
 import { useShowExit } from './useShowExit';
+import { mediaUrlOf } from '../content/media';
 
 type Props = PhoneScreenProps<'VictimPhoneHomeScreen'>;
 
@@ -226,7 +227,7 @@ export function VictimPhoneHomeScreen({ navigation, route }: Props) {
           width={opening.rect.width}
           positionX={opening.rect.left}
           positionY={opening.rect.top}
-          imageUri={typeof opening.app.image === 'string' ? opening.app.image : ''}
+          imageUri={mediaUrlOf(opening.app.image)}
           onFinish={onOpenerFinish}
           onEnd={onOpenerEnd}
         />

@@ -6,7 +6,7 @@ import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import { isContentRecord } from '../content/parseContent';
 import { noteParagraphsOf } from './notesContent';
-import { displayTextOf } from './phoneMedia';
+import { displayTextOf } from '../content/media';
 import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';

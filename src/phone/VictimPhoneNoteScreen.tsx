@@ -5,13 +5,14 @@ import { Colors, Shades, fontSizes, fonts } from '../common/theme';
 import { normalize } from '../common/normalize';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import type { ContentRecord } from '../content/parseContent';
-import { setNotesArr, type AppState } from '../store';
 import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
 import { notePreviewOf } from './notesContent';
 import { recordsOf } from './chatContent';
-import { displayTextOf } from './phoneMedia';
+import { displayTextOf } from '../content/media';
 import { openPhoneRoute } from './phoneNavigation';
+import { phoneVariantOf } from './phoneContent';
+import { recordListsOf } from './phoneLists';
 import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';
@@ -19,12 +20,10 @@ import { useKeptList } from './useKeptList';
 
 type Props = PhoneScreenProps<'VictimsPhoneNoteScreen'>;
 
-const keptNotes = (state: AppState) => state.notesArr;
-
 /** The phone's notes; a glowing note is a clue, collected by the tap that opens it. */
 export function VictimPhoneNoteScreen({ navigation, route }: Props) {
   const [own] = useState(() => recordsOf(route.params?.data?.rawData));
-  const { list, collect } = useKeptList(own, keptNotes, setNotesArr);
+  const { list, collect } = useKeptList(own, recordListsOf(phoneVariantOf(route.params?.gName)).notes);
 
   const goBack = usePhoneBack(navigation);
 

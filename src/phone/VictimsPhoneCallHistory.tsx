@@ -8,13 +8,14 @@ import { ActivityLoader } from '../common/widgets/ActivityLoader';
 import { CachedImage } from '../platform/cachedImage';
 import { FocusAwareStatusBar } from '../common/widgets/FocusAwareStatusBar';
 import type { ContentRecord } from '../content/parseContent';
-import { setCallHistoryArr, type AppState } from '../store';
 import { CallTabBar } from './CallTabBar';
 import { callTypeOf } from './CallTypeIcons';
-import { equalsOne, isSet } from './clues';
+import { isSet } from './clues';
 import { ClueLayer } from './ClueLayer';
 import { recordsOf } from './chatContent';
-import { displayTextOf, mediaUrlOf } from './phoneMedia';
+import { displayTextOf, mediaUrlOf } from '../content/media';
+import { phoneVariantOf } from './phoneContent';
+import { recordListsOf } from './phoneLists';
 import type { PhoneScreenProps } from '../navigation/phone';
 import { PhoneScreenHeader } from './PhoneScreenHeader';
 import { usePhoneBack } from './usePhoneBack';
@@ -22,20 +23,19 @@ import { useKeptList } from './useKeptList';
 
 type Props = PhoneScreenProps<'VictimsPhoneCallHistoryScreen'>;
 
-const keptCalls = (state: AppState) => state.callHistoryArr;
 const PICTURE = wp(12);
 const BADGE = 18;
 
 /** The phone's recent calls; a glowing call is a clue, collected by a tap. */
 export function VictimsPhoneCallHistory({ navigation, route }: Props) {
   const [own] = useState(() => recordsOf(route.params?.data?.rawData));
-  const { list, collect } = useKeptList(own, keptCalls, setCallHistoryArr);
+  const { list, collect } = useKeptList(own, recordListsOf(phoneVariantOf(route.params?.gName)).calls);
 
   const goBack = usePhoneBack(navigation);
 
   const onPress = useCallback(
     (call: ContentRecord, index: number) => {
-      if (equalsOne(call.is_clue)) collect(index);
+      if (isSet(call.is_clue)) collect(index);
     },
     [collect],
   );

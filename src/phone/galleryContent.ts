@@ -1,12 +1,12 @@
 // The galleries' content and tap rules, shared by the gallery and the private gallery.
 import { wholeNumberOf, type ContentRecord } from '../content/parseContent';
-import { equalsOne, isSet } from './clues';
+import { isSet } from './clues';
 import { passcodeText } from './passcode';
-import { mediaUrlOf } from './phoneMedia';
+import { mediaUrlOf } from '../content/media';
 import { recordsOf } from './chatContent';
 import { isSameItem } from './phoneLists';
 
-/** One tile; tiles with the same `id` are collected together. */
+/** One tile; tiles with the same `id` are collected together, a tile without one alone. */
 export interface GalleryItem extends ContentRecord {
   id?: unknown;
   /** 2: a video; anything else: a picture */
@@ -49,21 +49,21 @@ export type GalleryTap =
   | { kind: 'none' };
 
 /**
- * What a tap on a tile does: an uncollected clue is only collected; an ordinary tile opens its picture
- * or video; a tile flagged any other way does nothing.
+ * What a tap on a tile does: a tile that glows is an uncollected clue and is only collected; any other
+ * tile opens its picture or video.
  */
 export function galleryTapOf(tile: GalleryItem): GalleryTap {
-  // The galleries' content gives a clue as 1 or true.
-  if (equalsOne(tile.is_clue) || tile.is_clue === true) return { kind: 'collect' };
-  if (tile.is_clue !== null && tile.is_clue !== undefined) return { kind: 'none' };
+  if (isSet(tile.is_clue)) return { kind: 'collect' };
   const url = mediaUrlOf(tile.link);
   if (!url) return { kind: 'none' };
   return isVideoTile(tile) ? { kind: 'video', url } : { kind: 'image', url };
 }
 
-/** A copy of the list where every tile with the tapped tile's `id` is collected. */
+/** A copy of the list where every tile with the tapped tile's `id` is collected; without an id, the tapped one. */
 export function collectTiles(tiles: readonly GalleryItem[], tapped: GalleryItem): GalleryItem[] {
-  return tiles.map(tile => (tile.id === tapped.id ? { ...tile, is_clue: null } : tile));
+  const id = tapped.id;
+  const hasId = id !== undefined && id !== null && id !== '';
+  return tiles.map(tile => ((hasId ? tile.id === id : tile === tapped) ? { ...tile, is_clue: null } : tile));
 }
 
 /** The show's tiles, collected where the kept list holds the same tile collected. */

@@ -1,7 +1,7 @@
 // A note's paragraphs as show data gives them: anything that is not a list is no paragraph, and only
 // texts and numbers count, so a stray object never reaches a text view.
 import type { ContentRecord } from '../content/parseContent';
-import { displayTextOf } from './phoneMedia';
+import { displayTextOf } from '../content/media';
 
 export function noteParagraphsOf(note: ContentRecord | undefined): string[] {
   const notes = note?.notes;

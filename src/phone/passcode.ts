@@ -1,5 +1,7 @@
 // The passcode pad's rules, kept apart from the screen so the key table can be checked on its own.
 
+import { mediaUrlOf } from '../content/media';
+
 /** The code as the digits to type: text as given, a number by its decimal text, anything else "". */
 export function passcodeText(code: unknown): string {
   if (typeof code === 'string') return code;
@@ -30,11 +32,9 @@ export function isFlagSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 }
 
-/** The hint pictures that can be shown: the text entries of the list. */
+/** The hint pictures that can be shown: the web addresses of the list. */
 export function hintImagesOf(images: unknown): string[] {
-  return Array.isArray(images)
-    ? images.filter((uri): uri is string => typeof uri === 'string' && uri !== '')
-    : [];
+  return Array.isArray(images) ? images.map(mediaUrlOf).filter(uri => uri !== '') : [];
 }
 
 export function hasHint(textHint: unknown, imagesHint: unknown): boolean {

@@ -1,10 +1,12 @@
 // The phone's content: the game record's `object` text read into a configuration of apps. Nothing here
 // throws; missing or malformed content reads as "no configuration", so the phone still opens and its
 // Exit still works.
-import { isContentRecord, parseContentRecord, textOf, type ContentRecord } from '../content/parseContent';
+import { isContentRecord, parseContentRecord, type ContentRecord } from '../content/parseContent';
 import { ownMember } from '../player/core/json';
 import type { GameDescriptor, PhoneListItem } from '../store';
+import { preferKept } from './phoneLists';
 import { isPhoneRoute, type PhoneRouteName } from '../navigation/phoneRouteNames';
+import { mediaUrlOf } from '../content/media';
 
 /** One app of the phone. Its content fields (`rawData`, `privateRawData`, …) are read by its screen. */
 export interface PhoneApp extends ContentRecord {
@@ -39,13 +41,16 @@ export function phoneConfigOf(objectText: unknown): PhoneConfig | null {
   if (!content) return null;
   const apps = Array.isArray(content.apps) ? content.apps.filter(isContentRecord) : [];
   return {
-    wallPaper: textOf(content.wallPaper),
+    wallPaper: mediaUrlOf(content.wallPaper),
     apps: apps as PhoneApp[],
     redirections: isContentRecord(content.redirections) ? content.redirections : null,
   };
 }
 
-/** The app list a phone opens with: the stored list of its variant when there is one, else the configured apps. */
+/**
+ * The app list a phone opens with: the stored list of its variant when it is a copy of the configured
+ * apps (the same show's phone, opened before), else the configured apps.
+ */
 export function initialApps(
   config: PhoneConfig | null,
   variant: PhoneVariant | null,
@@ -53,8 +58,7 @@ export function initialApps(
 ): PhoneApp[] {
   if (!config || config.apps.length === 0 || !variant) return [];
   const kept = variant === 'gvictimvirtualphone' ? stored.vpApps : stored.ceoApps;
-  const list = Array.isArray(kept) && kept.length > 0 ? kept : config.apps;
-  return list.filter(isContentRecord) as PhoneApp[];
+  return preferKept(Array.isArray(kept) ? kept : [], config.apps);
 }
 
 /** 0 (or "0") disables an icon; any other value, or none, leaves it enabled. */

@@ -4,18 +4,14 @@ import { useDispatch, useStore } from 'react-redux';
 import type { ContentRecord } from '../content/parseContent';
 import { setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import { clueMessageOf, collectAt } from './clues';
-import { preferKept } from './phoneLists';
+import { preferKept, type KeptList } from './phoneLists';
 
 /**
  * A phone list whose collected clues outlive the screen in a store field: the kept list is read once,
  * when the screen mounts, and shown when it is a copy of this phone's own; each collection stores the
  * whole list and raises the item's banner.
  */
-export function useKeptList<T extends ContentRecord>(
-  own: T[],
-  keptOf: (state: AppState) => readonly ContentRecord[],
-  keep: (list: T[]) => StoreAction,
-) {
+export function useKeptList<T extends ContentRecord>(own: T[], { keptOf, keep }: KeptList) {
   const store = useStore<AppState, StoreAction>();
   const dispatch = useDispatch();
   const [list, setList] = useState(() => preferKept(keptOf(store.getState()), own));

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, Text, Vibration, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import { setQXQXNotificationText, type AppState } from '../store';
+import { setQXQXNotificationText, type AppState, type StoreAction } from '../store';
 import notificationIcon from '../assets/QXNotificationIcon.png';
 import { useOrientation } from './useOrientation';
 import { Colors, Shades, fonts } from '../common/theme';
@@ -16,30 +16,47 @@ export const HOLD_MS = 2000;
  * the banner slides down, holds, slides up and then empties the field itself, so raisers never
  * clean up. A started cycle runs to its end even when the banner is removed meanwhile, so no stale
  * text waits for the next banner.
+ *
+ * A text raised while another is on show takes over at once and gets its own full hold: the earlier
+ * cycle's timer and slide-up then stand down, so they never hide or empty the later text. The banner
+ * shows its own cycle's text, so another banner clearing the field first does not blank this one.
  */
 export function QXNotification() {
   const text = useSelector((s: AppState) => s.qXNotificationText);
-  const dispatch = useDispatch();
+  const store = useStore<AppState, StoreAction>();
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const orientation = useOrientation();
   const isPortraitNow = useRef(orientation.isPortrait);
+  const latestCycle = useRef(0);
+  const [shownText, setShownText] = useState(text);
   useEffect(() => {
     isPortraitNow.current = orientation.isPortrait;
   }, [orientation.isPortrait]);
 
   useEffect(() => {
     if (text === '') return;
+    const cycle = ++latestCycle.current;
+    const isLatest = () => cycle === latestCycle.current;
+    setShownText(text);
     Vibration.vibrate();
     const shown = isPortraitNow.current ? (StatusBar.currentHeight ?? 0) : 0;
     // The end steps run whether a slide finished or was cut short by a later one.
     Animated.timing(offset, { toValue: shown, duration: SLIDE_MS, useNativeDriver: true }).start(() => {
+      if (!isLatest()) return;
       setTimeout(() => {
+        if (!isLatest()) return;
         Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: true }).start(
-          () => dispatch(setQXQXNotificationText('')),
+          () => {
+            // A text raised during the slide-up cut it short and now owns the field.
+            if (!isLatest()) return;
+            // Out of sight, the banner holds no text.
+            setShownText('');
+            if (store.getState().qXNotificationText === text) store.dispatch(setQXQXNotificationText(''));
+          },
         );
       }, HOLD_MS);
     });
-  }, [text, offset, dispatch]);
+  }, [text, offset, store]);
 
   const { width, height, isPortrait } = orientation;
   const short = Math.min(width, height);
@@ -60,8 +77,13 @@ export function QXNotification() {
     >
       <View style={[styles.pill, dynamic.pill]}>
         <Image source={notificationIcon} style={[styles.icon, dynamic.icon]} resizeMode="contain" />
-        <Text style={[styles.text, dynamic.text]} numberOfLines={2} ellipsizeMode="tail">
-          {text}
+        <Text
+          style={[styles.text, dynamic.text]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="qx-notification-text"
+        >
+          {shownText}
         </Text>
       </View>
     </Animated.View>

@@ -20,14 +20,16 @@ interface Props {
 }
 
 /**
- * Where the orientation lock may be refused (a browser page), a landscape route in a portrait window
- * would be clipped: this layer covers it and holds the video until the window turns.
+ * Where the orientation lock may be refused (a browser page), a route in a window turned the other way
+ * (a landscape route in a portrait window, the phone or a picture viewer in a landscape one) would be
+ * laid out sideways: this layer covers it and holds the video until the window turns.
  */
 export function RotatePrompt({ orientation, onBack }: Props) {
   const dispatch = useDispatch();
   const [size, setSize] = useState(getWindowSize);
   useEffect(() => onDimensionsChange(setSize), []);
-  const shown = !orientationLockHolds() && orientation === 'landscape' && size.height > size.width;
+  const turnedAway = orientation === 'landscape' ? size.height > size.width : size.width > size.height;
+  const shown = !orientationLockHolds() && turnedAway;
 
   useEffect(() => {
     dispatch(setIsRotatePromptShown(shown));

@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import { CrashBoundary } from '../common/widgets/CrashBoundary';
 import { ProblemPage } from '../common/widgets/ProblemPage';
 import { toast } from '../platform/toast';
+import { ScreenLoadError } from '../app/lazyScreen';
 import { routeScreen } from '../app/routeScreen';
+import { useFocusedBack } from '../navigation/useFocusedBack';
 import type { PlayerRouteEntry, PlayerRouteName, PlayerScreenProps } from '../navigation/player';
 import { useHandBack } from './useHandBack';
 
@@ -28,13 +30,28 @@ function GameClosed({ navigation, route }: Props) {
   return <CloseAfterCrash close={useHandBack(route.name, navigation)} />;
 }
 
-/** The player itself crashed: the show cannot go on, so the one way on is out of it. */
-function PlayerStopped({ navigation }: Props) {
-  const exit = () => {
+/**
+ * The player itself crashed: the show cannot go on, so the one way on is out of it. When only its
+ * code failed to arrive, the way on is to fetch it again; back still leaves.
+ */
+function PlayerStopped({ navigation, retry, error }: Props & { retry: () => void; error: unknown }) {
+  const exit = useCallback(() => {
     // The player is the first route of its stack: leaving the stack leaves the show.
     const parent = navigation.getParent();
     if (parent?.canGoBack()) parent.goBack();
-  };
+  }, [navigation]);
+  useFocusedBack(navigation, exit);
+  if (error instanceof ScreenLoadError) {
+    return (
+      <ProblemPage
+        title="Something went wrong"
+        message="This show could not be loaded. Check your connection and try again."
+        action="Retry"
+        onAction={retry}
+        testID="player-crash"
+      />
+    );
+  }
   return (
     <ProblemPage
       title="Something went wrong"
@@ -53,10 +70,15 @@ function PlayerStopped({ navigation }: Props) {
  */
 export function containCrashes({ name, component }: PlayerRouteEntry): ComponentType<object> {
   const Screen = routeScreen(component);
-  const Fallback = name === 'InteactiveVideoPlayer' ? PlayerStopped : GameClosed;
+  const isPlayer = name === 'InteactiveVideoPlayer';
   function ContainedScreen(props: Props) {
     return (
-      <CrashBoundary where={`player:${name}`} fallback={() => <Fallback {...props} />}>
+      <CrashBoundary
+        where={`player:${name}`}
+        fallback={(retry, error) =>
+          isPlayer ? <PlayerStopped {...props} retry={retry} error={error} /> : <GameClosed {...props} />
+        }
+      >
         <Screen {...props} />
       </CrashBoundary>
     );

@@ -65,6 +65,8 @@ export const fieldTable = defineFields({
   isWebGLLoaded: { initial: true, creator: 'setIsWebGLLoaded' },
   callHistoryArr: { initial: [], creator: 'setCallHistoryArr' },
   notesArr: { initial: [], creator: 'setNotesArr' },
+  ceoCallHistoryArr: { initial: [], creator: 'setCeoCallHistoryArr' },
+  ceoNotesArr: { initial: [], creator: 'setCeoNotesArr' },
   isPGalleryClicked: { initial: false, creator: 'setIsPGalleryClicked' },
   isEnableCharacterGame: { initial: false, creator: 'setIsEnableCharacterGame' },
   isEnableContinueCTA: { initial: false, creator: 'setIsEnableContinueCTA' },

@@ -75,6 +75,8 @@ export const {
   setIsWebGLLoaded,
   setCallHistoryArr,
   setNotesArr,
+  setCeoCallHistoryArr,
+  setCeoNotesArr,
   setIsPGalleryClicked,
   setIsEnableCharacterGame,
   setIsEnableContinueCTA,

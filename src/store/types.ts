@@ -125,6 +125,9 @@ export interface AppState {
   isWebGLLoaded: boolean;
   callHistoryArr: PhoneListItem[];
   notesArr: PhoneListItem[];
+  /** the second phone's calls and notes, kept apart from the first phone's */
+  ceoCallHistoryArr: PhoneListItem[];
+  ceoNotesArr: PhoneListItem[];
   isPGalleryClicked: boolean;
   isEnableCharacterGame: boolean;
   isEnableContinueCTA: boolean;

@@ -9,15 +9,16 @@ function installedCss(): string {
 }
 
 describe('installFonts', () => {
-  it('gives every face name a Tamil face for the Tamil block, after its Latin one', () => {
+  it('gives every face name a Tamil and a Devanagari face for their blocks, after its Latin one', () => {
     const rules = installedCss().split('\n');
     const families = [...new Set(rules.map(rule => /font-family:'([^']+)'/.exec(rule)?.[1]))];
     expect(families).toEqual(expect.arrayContaining(['Urbanist-SemiBold', 'Roboto-Regular', 'Montserrat']));
     for (const family of families) {
       const own = rules.filter(rule => rule.includes(`font-family:'${family}';`));
-      expect(own).toHaveLength(2);
+      expect(own).toHaveLength(3);
       expect(own[0]).not.toContain('unicode-range');
       expect(own[1]).toMatch(/unicode-range:U\+0B80-0BFF/);
+      expect(own[2]).toMatch(/unicode-range:U\+0900-097F/);
     }
   });
 

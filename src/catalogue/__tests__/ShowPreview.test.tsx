@@ -135,11 +135,16 @@ describe('show page loads', () => {
     expect(screen.getByText('Tap to Rate :')).toBeTruthy();
     expect(screen.getByText('Gripping.')).toBeTruthy();
 
-    // A rating elsewhere brings the first page of reviews again.
+    // A rating elsewhere brings the first page of reviews again, and the summary over them with it:
+    // the new review must not sit under the old average and count.
+    spies.GetOverAllRating.mockImplementation((async () =>
+      ok({ overall_ratings: 4.5, overall_ratings_count: 2 })) as never);
     await act(async () => {
       store.dispatch(setShowRateUpdate({ title: 'The Lighthouse Ledger' }));
     });
     expect(spies.GetShowRatings).toHaveBeenCalledTimes(2);
+    expect(spies.GetOverAllRating).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.queryByText('Tap to Rate :')).toBeNull();
   });
 

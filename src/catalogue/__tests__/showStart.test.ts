@@ -7,6 +7,8 @@ import {
   setNotesArr,
   setPause,
   setSelectedCharacterIndex,
+  setSelectedCharacterData,
+  setCeoNotesArr,
   setVictimsPhoneData,
   setWebGLLink,
 } from '../../store';
@@ -38,6 +40,8 @@ function setUp(overrides: Partial<ShowStart> = {}) {
   store.dispatch(setWebGLLink('https://cdn/game'));
   store.dispatch(setIsWebGLLoaded(true));
   store.dispatch(setSelectedCharacterIndex(4));
+  store.dispatch(setSelectedCharacterData({ name: 'An earlier play’s character' }));
+  store.dispatch(setCeoNotesArr([{ note: 2 }]));
   store.dispatch(setNotesArr([{ note: 1 }]));
   store.dispatch(setAssociateChats({ contact: 'stale' }));
   store.dispatch(setVictimsPhoneData({ victimsPhoneData: { id: 1 } }));
@@ -76,11 +80,14 @@ const freshStartTypes = [
   'setVictimsPhoneData',
   'setWebGLLink',
   'setSelectedCharacterIndex',
+  'setSelectedCharacterData',
   'setVideoTrackIndex',
   'setIsWebGLLoaded',
   'setIsPGalleryClicked',
   'setNotesArr',
   'setCallHistoryArr',
+  'setCeoNotesArr',
+  'setCeoCallHistoryArr',
   'setIsWebGLEnable',
 ];
 
@@ -94,11 +101,14 @@ function expectFreshStore(state: ReturnType<ReturnType<typeof createAppStore>['g
     victimsPhoneData: null,
     webGLLink: null,
     selectedCharacterIndex: 1,
+    selectedCharacterData: null,
     videoTrackIndex: null,
     isWebGLLoaded: false,
     isPGalleryClicked: false,
     notesArr: [],
     callHistoryArr: [],
+    ceoNotesArr: [],
+    ceoCallHistoryArr: [],
     isWebGLEnable: false,
   });
 }

@@ -5,12 +5,13 @@ interface Props {
   /** where the boundary sits, sent with the report */
   where: string;
   /** drawn in place of the children after a crash; `reset` draws the children afresh */
-  fallback: (reset: () => void) => ReactNode;
+  fallback: (reset: () => void, error: unknown) => ReactNode;
   children: ReactNode;
 }
 
 interface State {
   crashed: boolean;
+  error?: unknown;
 }
 
 /**
@@ -20,17 +21,17 @@ interface State {
 export class CrashBoundary extends Component<Props, State> {
   state: State = { crashed: false };
 
-  static getDerivedStateFromError(): State {
-    return { crashed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { crashed: true, error };
   }
 
   componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
     crashReports.captureException(error, { where: this.props.where, componentStack: info.componentStack });
   }
 
-  private reset = () => this.setState({ crashed: false });
+  private reset = () => this.setState({ crashed: false, error: undefined });
 
   render(): ReactNode {
-    return this.state.crashed ? this.props.fallback(this.reset) : this.props.children;
+    return this.state.crashed ? this.props.fallback(this.reset, this.state.error) : this.props.children;
   }
 }

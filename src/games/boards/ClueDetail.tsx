@@ -18,7 +18,7 @@ export function ClueDetail({ clue, onClose }: Props) {
   const image = clue.image;
   return (
     <ViewModal testID="clue-detail">
-      <ImageBackground source={FRAME} style={styles.frame} resizeMode="stretch">
+      <ImageBackground source={FRAME} style={styles.frame} resizeMode="contain" testID="clue-detail-frame">
         <View style={styles.picture}>
           {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" /> : null}
         </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
@@ -25,21 +25,20 @@ export function Forensics({ navigation, route }: QXDashboardScreenProps<'Forensi
     <View style={styles.root} testID="evidence-clues">
       <FocusAwareStatusBar hidden />
       <Header title="Evidence" onBack={back} testID="evidence-clues-back" />
-      <View style={styles.box}>
-        <View style={styles.cards}>
-          {clues.map((clue, at) => (
-            <ClueCard
-              key={at}
-              clue={clue}
-              onPress={() => {
-                setSelected(clue);
-                setDetailShown(true);
-              }}
-              testID={`evidence-clue-${at}`}
-            />
-          ))}
-        </View>
-      </View>
+      {/* A large group scrolls rather than losing its last cards below the box. */}
+      <ScrollView style={styles.box} contentContainerStyle={styles.cards} testID="evidence-cards">
+        {clues.map((clue, at) => (
+          <ClueCard
+            key={at}
+            clue={clue}
+            onPress={() => {
+              setSelected(clue);
+              setDetailShown(true);
+            }}
+            testID={`evidence-clue-${at}`}
+          />
+        ))}
+      </ScrollView>
       {detailShown && selected ? <ClueDetail clue={selected} onClose={() => setDetailShown(false)} /> : null}
     </View>
   );
@@ -47,7 +46,7 @@ export function Forensics({ navigation, route }: QXDashboardScreenProps<'Forensi
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.opacity.blackP80, alignItems: 'center', justifyContent: 'center' },
-  box: { height: wp(85), width: hp(90) + (StatusBar.currentHeight ?? 0), alignItems: 'center' },
+  box: { height: wp(85), flexGrow: 0, width: hp(90) + (StatusBar.currentHeight ?? 0) },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
 

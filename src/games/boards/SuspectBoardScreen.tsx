@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
@@ -34,7 +34,12 @@ export function SuspectBoardScreen({ navigation, route }: SuspectsBoardScreenPro
         style={styles.back}
         testID="suspects-board-back"
       />
-      <View style={styles.photos}>
+      {/* A long cast scrolls rather than losing its last rows off the board. */}
+      <ScrollView
+        style={styles.photos}
+        contentContainerStyle={styles.photoRows}
+        testID="suspects-board-photos"
+      >
         {suspects.map((suspect, at) => {
           const pin = pinOf(at);
           return (
@@ -50,7 +55,7 @@ export function SuspectBoardScreen({ navigation, route }: SuspectsBoardScreenPro
             />
           );
         })}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -63,12 +68,13 @@ const styles = StyleSheet.create({
     top: wp(15),
     height: wp(85),
     width: hp(80) + (StatusBar.currentHeight ?? 0),
+  },
+  photoRows: {
     paddingTop: wp(2),
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    overflow: 'hidden',
   },
   pinned: { marginHorizontal: wp(2.5) },
 });

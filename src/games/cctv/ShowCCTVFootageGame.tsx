@@ -46,13 +46,27 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'Show
     clueSeen.current = true;
   };
 
-  const onClose = () => {
-    setPlaying(null);
-    if (!clueSeen.current || ended.current) return;
+  // Without a clue to find, watching any footage is all there is: its close ends the game. Without
+  // any footage there is nothing to watch, and the show is handed back at once.
+  const holdsClue = footages.some(footage => footage.clueSecond !== null);
+
+  const end = () => {
+    if (ended.current) return;
     ended.current = true;
     goBackSafely(navigation);
     dispatch(setIsEnableCCTV(false));
     logGameEvent(game, 'completed', store.getState().userData);
+  };
+
+  useEffect(() => {
+    if (footages.length === 0) end();
+    // Mount only, like the opening event above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onClose = () => {
+    setPlaying(null);
+    if (clueSeen.current || !holdsClue) end();
   };
 
   return (

@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { Colors, Shades } from '../../common/theme';
 import { hp, wp } from '../../common/layout';
 import { FocusAwareStatusBar } from '../../common/widgets/FocusAwareStatusBar';
+import { useFocusedBack } from '../../navigation/useFocusedBack';
 import { ParallaxCarousel, type ParallaxCarouselHandle } from '../../common/widgets/ParallaxCarousel';
 import { setItem } from '../../platform/storage';
 import {
@@ -18,7 +19,6 @@ import {
 } from '../../store';
 import { logGameEvent } from '../../content/gameEvent';
 import { goBackSafely, type GameScreenProps } from '../../navigation/screenProps';
-import { useHardwareBack } from '../../navigation/useHardwareBack';
 import {
   CHARACTER_BACKGROUND,
   CHARACTER_STORAGE_KEY,
@@ -50,12 +50,15 @@ export function ShowCharacterSelectGame({ navigation, route }: GameScreenProps<'
   const carousel = useRef<ParallaxCarouselHandle>(null);
   const chosen = useRef(false);
 
-  useHardwareBack(() => {
+  const leave = useCallback(() => {
     goBackSafely(navigation);
     dispatch(setIsEnableCharacterGame(false));
-    // The player replays the track's end and opens the game again.
-    if (videoData) dispatch(setShouldPlayQXVideoData(videoData));
-  });
+    // The player replays the track's end and opens the game again. With nothing to choose that would
+    // reopen this same empty screen for ever, so the track simply ends as it would.
+    if (videoData && count > 0) dispatch(setShouldPlayQXVideoData(videoData));
+  }, [count, dispatch, navigation, videoData]);
+  // Only the screen in front answers: a second quick press goes to the player, not here again.
+  useFocusedBack(navigation, leave);
 
   const onPrev = () => {
     if (count === 0) return;

@@ -72,6 +72,18 @@ describe('the archived chats', () => {
     expect(within(screen.getByTestId('chat-message-2')).queryByTestId('chat-clue')).toBeNull();
   });
 
+  it('a clue collected in the main list is collected in its archived namesake too', async () => {
+    const stack = await openChats();
+    await pressIn('phone-chat-list', 'chat-contact-0');
+    await shows('phone-conversation');
+    await pressIn('chat-message-2', 'chat-clue');
+    await hardwareBack();
+    await openArchive();
+    await openArchived(0);
+    expect(clueLayers()).toBe(0);
+    expect(stack.store.getState().qXNotificationText).toBe('Jonah asked for the ledger');
+  });
+
   it("a row's picture opens the player's viewer; back returns to the chat list, not the home screen", async () => {
     const stack: PhoneStack = await openChats();
     await openArchive();

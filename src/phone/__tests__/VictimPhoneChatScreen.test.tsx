@@ -70,6 +70,13 @@ describe('the chat list', () => {
     expect(stack.store.getState().vpChats).toBe(first);
   });
 
+  it("a phone of the same name from another show keeps none of this show's chats", async () => {
+    const otherShow = [{ name: 'From another show', is_profile_clue: 0, chats: [] }];
+    await openChats(chatPhone(), { vpChats: otherShow });
+    expect(contactRows()[0]).toEqual(['Jonah', true]);
+    expect(screen.queryByText('From another show')).toBeNull();
+  });
+
   it("a contact's picture opens the player's viewer without marking the contact opened", async () => {
     const stack = await openChats();
     await pressIn('phone-chat-list', 'chat-contact-0-picture');

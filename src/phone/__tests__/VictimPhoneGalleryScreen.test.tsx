@@ -48,7 +48,7 @@ const banners = (stack: Stack) =>
     .map(([, text]) => text);
 
 describe('gallery tiles', () => {
-  it('glow while set; a tile flagged 1 is only collected by its first tap, others open or do nothing', async () => {
+  it('glow while set; a glowing tile is only collected by its first tap, others open', async () => {
     const stack = await openGallery();
     expect([0, 1, 2, 3, 4].map(glows)).toEqual([false, true, true, true, false]);
     expect(grid().getAllByTestId('gallery-tile-video')).toHaveLength(1);
@@ -63,10 +63,11 @@ describe('gallery tiles', () => {
     expect(stack.navigation.getCurrentRoute()?.params).toEqual({ imageUrl: 'https://cdn.test/p2.jpg' });
     await act(async () => void backHandler.press());
 
-    // Flagged some other way: it glows, and a tap neither collects nor opens.
+    // Flagged some other way: what glows is collected, here without a banner text.
     await tapTile(3);
-    expect(glows(3)).toBe(true);
+    expect(glows(3)).toBe(false);
     expect(frontRoute(stack)).toBe('VictimPhoneGalleryScreen');
+    expect(banners(stack)).toEqual(['A torn ticket']);
 
     // An address that is not a web one is never opened.
     await tapTile(4);

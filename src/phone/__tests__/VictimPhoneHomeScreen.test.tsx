@@ -55,14 +55,31 @@ describe('home screen icons', () => {
     ]);
   });
 
-  it("shows the variant's stored list in place of the configured apps", async () => {
-    const stored = [{ ...chatApp, isClicked: true }, galleryApp];
+  // Every show names its phones alike: only a stored list of this very phone's apps stands in.
+  it.each([
+    [
+      'this phone’s apps, the chat app opened',
+      [{ ...chatApp, isClicked: true }, ...phoneApps.slice(1)],
+      7,
+      false,
+    ],
+    ['another show’s phone', [{ ...chatApp, isClicked: true }, galleryApp], 7, true],
+    [
+      'another show’s phone with as many apps',
+      phoneApps.map(app => ({ ...app, image: `${app.image}?other`, isClicked: true })),
+      7,
+      true,
+    ],
+  ])("the second phone's stored list: %s", async (_, stored, icons, chatGlows) => {
     await openPhone(
       { victimsPhoneData: phoneGame({ name: 'gvictimvirtualphone_2' }) },
       { ceoApps: stored, vpApps: [galleryApp] },
     );
-    expect(screen.getByTestId('phone-dock').children).toHaveLength(2);
-    expect([glowing(0), glowing(1)]).toEqual([false, true]);
+    expect(screen.getAllByTestId(/^phone-app-\d+$/)).toHaveLength(icons);
+    expect([glowing(0), glowing(1)]).toEqual([chatGlows, true]);
+    expect(
+      screen.getByTestId('phone-app-0').findAll(node => node.props.uri === chatApp.image).length,
+    ).toBeGreaterThan(0);
   });
 
   it.each([

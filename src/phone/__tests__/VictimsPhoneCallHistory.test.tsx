@@ -52,21 +52,41 @@ describe('call history', () => {
     expect(within(screen.getByTestId('call-tab-bar')).getByText('Keypad')).toBeTruthy();
   });
 
-  it('a tap collects a call flagged 1 (or "1") once; other flags glow but collect nothing', async () => {
+  it('a tap collects every glowing call once, whatever its flag; a collected call glows no more', async () => {
     const stack = await openCalls();
     expect(glowing()).toEqual([true, false, false, true, true, false]);
-    for (const index of [1, 2, 3, 5, 0, 0, 4]) await tapRow(index);
-    expect(glowing()).toEqual([false, false, false, true, false, false]);
+    for (const index of [1, 2, 3, 5, 0, 0, 4, 3]) await tapRow(index);
+    expect(glowing()).toEqual([false, false, false, false, false, false]);
     const log = actionLog(stack.actions).slice(stack.actions.findIndex(a => a.type === 'setCallHistoryArr'));
+    // The call flagged 2 has no banner text: it is collected without one.
     expect(log.map(([type]) => type)).toEqual([
+      'setCallHistoryArr',
       'setCallHistoryArr',
       'setQXQXNotificationText',
       'setCallHistoryArr',
       'setQXQXNotificationText',
     ]);
     const kept = stack.store.getState().callHistoryArr;
-    expect(kept.map(call => call.is_clue ?? null)).toEqual([null, null, null, 2, null, null]);
+    expect(kept.map(call => call.is_clue ?? null)).toEqual([null, null, null, null, null, null]);
     expect(frontRoute(stack)).toBe('VictimsPhoneCallHistoryScreen');
+  });
+
+  it('each phone of a show keeps its own collected calls', async () => {
+    const first = await openCalls();
+    await tapRow(0);
+    const kept = first.store.getState();
+    first.unmount();
+
+    // The second phone, with the same calls, collects the other clue; the first keeps its own.
+    const second = await openCalls(kept, 'gvictimvirtualphone_2');
+    expect(glowing()).toEqual([true, false, false, true, true, false]);
+    await tapRow(4);
+    const both = second.store.getState();
+    second.unmount();
+    const again = await openCalls(both);
+    expect(glowing()).toEqual([false, false, false, true, true, false]);
+    await tapRow(0);
+    expect(again.actions.some(a => a.type === 'setQXQXNotificationText')).toBe(false);
   });
 
   it("keeps its collections for the run; another phone's kept calls never replace its own", async () => {

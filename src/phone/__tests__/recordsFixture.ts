@@ -26,7 +26,7 @@ export const clueVideo = {
   is_clue: 1,
   notification: clue('The pier at night'),
 };
-// Flagged, but not as a collectable clue.
+// Flagged in a way of its own; it glows, so it is a clue.
 export const oddPhoto = { id: 4, type: 1, link: 'https://cdn.test/p4.jpg', thumbnail: '', is_clue: 'yes' };
 export const scriptPhoto = { id: 5, type: 1, link: 'javascript:alert(1)', thumbnail: 'file:///etc/t.jpg' };
 

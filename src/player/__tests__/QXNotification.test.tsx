@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Vibration } from 'react-native';
+import { Animated, StyleSheet, Vibration } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,25 @@ function mountBanner() {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Where the banner stands now: its vertical offset (0 is fully down here) and the text it shows. */
+function banner() {
+  const layer = screen.getByTestId('qx-notification');
+  const style = StyleSheet.flatten(layer.props.style) as { transform?: { translateY?: number }[] };
+  const offset = style.transform?.find(step => step.translateY !== undefined)?.translateY;
+  return { offset, text: screen.getByTestId('qx-notification-text').props.children as string };
+}
+
+/** Steps the clock 100 ms at a time, noting at each step whether `text` was fully down on show. */
+function shownSteps(text: string, ms: number): boolean[] {
+  const steps: boolean[] = [];
+  for (let at = 0; at < ms; at += 100) {
+    advance(100);
+    const now = banner();
+    steps.push(now.offset === 0 && now.text === text);
+  }
+  return steps;
+}
 
 describe('QXNotification', () => {
   let vibrate: jest.SpyInstance;
@@ -91,5 +110,56 @@ describe('QXNotification', () => {
     view.unmount();
     advance(3000);
     expect(store.getState().qXNotificationText).toBe('');
+  });
+
+  // Raised while the first is sliding down, holding, and sliding up.
+  it.each([1000, 2500, 3500])('shows a text raised %i ms after another for its own full hold', gap => {
+    const { store } = mountBanner();
+    act(() => {
+      store.dispatch(setQXQXNotificationText('First clue'));
+    });
+    advance(gap);
+    act(() => {
+      store.dispatch(setQXQXNotificationText('Second clue'));
+    });
+    expect(vibrate).toHaveBeenCalledTimes(2);
+
+    // Down within its slide, then down for the whole hold: the first cycle's end neither hides nor
+    // empties it.
+    const steps = shownSteps('Second clue', 3000);
+    expect(steps.slice(10, 29).every(Boolean)).toBe(true);
+    expect(store.getState().qXNotificationText).toBe('Second clue');
+    advance(1100);
+    expect(store.getState().qXNotificationText).toBe('');
+    expect(banner().offset).toBe(-150);
+  });
+
+  it('gives the last of three quick texts the full cycle and vibrates once for each', () => {
+    const { store } = mountBanner();
+    for (const text of ['One', 'Two', 'Three']) {
+      act(() => {
+        store.dispatch(setQXQXNotificationText(text));
+      });
+      advance(300);
+    }
+    expect(vibrate).toHaveBeenCalledTimes(3);
+    const steps = shownSteps('Three', 2900);
+    expect(steps.slice(8, 27).every(Boolean)).toBe(true);
+    advance(1100);
+    expect(store.getState().qXNotificationText).toBe('');
+  });
+
+  it('keeps its own text on show when another banner empties the field first', () => {
+    const { store } = mountBanner();
+    act(() => {
+      store.dispatch(setQXQXNotificationText('Kept'));
+    });
+    advance(1500);
+    act(() => {
+      store.dispatch(setQXQXNotificationText(''));
+    });
+    expect(banner().text).toBe('Kept');
+    advance(2600);
+    expect(banner().offset).toBe(-150);
   });
 });

@@ -67,6 +67,26 @@ describe('a screen of the show that crashes', () => {
     },
   );
 
+  it('a game whose code failed to arrive once is fetched again at its next opening', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: TrustingGame });
+    const name: PlayerRouteName = 'VictimsBagScreen';
+    const route = { name, component: contained(name, lazyScreen<object>(load)) };
+    const { navigation, openGame } = renderPlayerStack([route]);
+    const record = { record: { items: ['a key'] } };
+    await openGame(actionFor('setIsVictimBagEnable', true), name, record);
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('Player');
+
+    await openGame(actionFor('setIsVictimBagEnable', true), name, record);
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getByText('a key')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a game that draws fine is left alone', async () => {
     const name: PlayerRouteName = 'VictimsBagScreen';
     const route = { name, component: contained(name, TrustingGame) };
@@ -85,23 +105,23 @@ describe('the player itself crashing', () => {
   function Broken(): React.ReactElement {
     throw new Error('bad track list');
   }
-  const Player = containCrashes({
-    name: 'InteactiveVideoPlayer',
-    component: Broken,
-    orientation: 'landscape',
-  });
-  function PlayerStack() {
-    return (
-      <Inner.Navigator screenOptions={{ headerShown: false }}>
-        <Inner.Screen name="InteactiveVideoPlayer" component={Player} />
-      </Inner.Navigator>
-    );
-  }
   function ShowPage() {
     return <Text>show page</Text>;
   }
 
-  it('offers Exit, which leaves the show for the page beneath', async () => {
+  function renderShow(component: ComponentType<object> = Broken) {
+    const Player = containCrashes({
+      name: 'InteactiveVideoPlayer',
+      component,
+      orientation: 'landscape',
+    } as PlayerRouteEntry);
+    function PlayerStack() {
+      return (
+        <Inner.Navigator screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="InteactiveVideoPlayer" component={Player} />
+        </Inner.Navigator>
+      );
+    }
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(
       <Provider store={createAppStore()}>
@@ -113,6 +133,11 @@ describe('the player itself crashing', () => {
         </NavigationContainer>
       </Provider>,
     );
+    return navigation;
+  }
+
+  it('offers Exit, which leaves the show for the page beneath', async () => {
+    const navigation = renderShow();
     await act(async () => navigation.navigate('NativeStack'));
 
     expect(
@@ -121,6 +146,22 @@ describe('the player itself crashing', () => {
     expect(crashFake.captured[0].context).toMatchObject({ where: 'player:InteactiveVideoPlayer' });
     await act(async () => fireEvent.press(screen.getByText('Exit')));
     expect(navigation.getCurrentRoute()?.name).toBe('ShowPreviewScreen');
+  });
+
+  it("offers Retry when the player's code failed to arrive, which fetches it again", async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: ShowPage });
+    const navigation = renderShow(lazyScreen<object>(load));
+    await act(async () => navigation.navigate('NativeStack'));
+    expect(
+      screen.getByText('This show could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.getByText('show page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

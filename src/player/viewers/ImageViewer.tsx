@@ -7,6 +7,7 @@ import { useViewerBack } from './useViewerBack';
 import { useZoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
 import { Colors, Shades } from '../../common/theme';
+import { mediaUrlOf } from '../../content/media';
 
 /**
  * What the viewer reads of its screen. It is registered in the player's stack and, under the phone's own
@@ -22,18 +23,20 @@ export function ImageViewer({ navigation, route }: Props) {
   const { imageUrl } = route.params ?? {};
   const backAction = useViewerBack(navigation);
   const zoom = useZoom();
-  const uri = typeof imageUrl === 'string' ? imageUrl : '';
+  const uri = mediaUrlOf(imageUrl);
   return (
     <View style={styles.screen} testID="image-viewer">
       <FocusAwareStatusBar hidden translucent backgroundColor={Shades.neutral.transparent} />
       {zoom.isHeaderShown ? <ViewerHeader onBack={backAction} /> : null}
       <PinchPanView {...zoom.gestures} style={styles.stage} testID="image-viewer-stage">
-        <Animated.Image
-          source={{ uri }}
-          style={[styles.picture, zoom.transform]}
-          resizeMode="contain"
-          testID="image-viewer-picture"
-        />
+        {uri ? (
+          <Animated.Image
+            source={{ uri }}
+            style={[styles.picture, zoom.transform]}
+            resizeMode="contain"
+            testID="image-viewer-picture"
+          />
+        ) : null}
       </PinchPanView>
     </View>
   );

@@ -7,6 +7,7 @@ import { useViewerBack } from './useViewerBack';
 import { useZoom, type Zoom } from './useZoom';
 import { ViewerHeader } from './ViewerHeader';
 import { Colors, Shades } from '../../common/theme';
+import { mediaUrlOf } from '../../content/media';
 
 // Measured once, when this screen's code loads.
 const windowAtLoad = Dimensions.get('window');
@@ -35,7 +36,7 @@ export function MultipleImageViewer({ navigation, route }: Props) {
   const { images } = route.params ?? {};
   const backAction = useViewerBack(navigation);
   const zoom = useZoom();
-  const list = Array.isArray(images) ? images.filter((item): item is string => typeof item === 'string') : [];
+  const list = Array.isArray(images) ? images.map(mediaUrlOf).filter(uri => uri !== '') : [];
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => <Page uri={item} zoom={zoom} index={index} />,
     [zoom],

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { setSelectedCharacterIndex, setVideoTrackIndex, type AppState, type StoreAction } from '../../store';
 import type { GameDescriptor, WebGLScene } from '../core';
-import { CHARACTER_PAGE_MARK, GAME_COMPLETED_MARK, characterChoice } from './bridge';
+import { CHARACTER_PAGE_MARK, LOADED_MESSAGE, characterChoice } from './bridge';
 import { firstScene, hasSceneId, WEBGL_PAGE_ORIGIN } from './scenes';
 import { perGameStartCall } from './startCall';
 import { Colors } from '../../common/theme';
@@ -63,8 +63,9 @@ export function QXWebGLView(props: QXWebGLViewProps) {
         dispatch(setSelectedCharacterIndex(text));
         dispatch(setVideoTrackIndex(scene?.next_video_index ?? null));
       }
-      // A choice ends the game, and so does the end of the game; any other text ("loaded" among them) is ignored.
-      else if (!text.includes(GAME_COMPLETED_MARK)) return;
+      // "loaded" is the page saying it is up; every other text the page posts, a choice included, is
+      // the end of the game, as the game builds rely on.
+      else if (text === LOADED_MESSAGE) return;
       isForgotten.current = true;
       latest.current.onClose();
     },

@@ -8,9 +8,6 @@ export type SingleBuildMessage =
   | { kind: 'failed'; consumeLevels: number }
   | { kind: 'completed' };
 
-/** The part of a page's text that says the game is over; a text without it ends nothing. */
-export const GAME_COMPLETED_MARK = 'gameCompleted_';
-
 // A failure report counts only from this level on, and never in the first scene.
 const MIN_FAILED_LEVEL = 10;
 
@@ -34,9 +31,13 @@ export function readSingleBuildMessage(
   }
   if (text.includes('SceneIsReady_')) return { kind: 'ignored' };
   if (text.includes('gameIsReady_')) return { kind: 'ready' };
-  // Anything else a page may post (a log line, a stray message of a library) is not the end of the game.
-  return text.includes(GAME_COMPLETED_MARK) ? { kind: 'completed' } : { kind: 'ignored' };
+  // The game builds end a game with texts of their own ("gameCompleted_…" among them): any other text
+  // is the end. Only text posted by the loaded page itself arrives here (the web view drops the rest).
+  return { kind: 'completed' };
 }
+
+/** What a per-game page posts once it is up; the one text that does not end its game. */
+export const LOADED_MESSAGE = 'loaded';
 
 /** The page address of a per-game scene that is a character selection. */
 export const CHARACTER_PAGE_MARK = 'characterselection/index.html';

@@ -58,8 +58,8 @@ const apply = (...actions: unknown[]) =>
   );
 
 describe('field table', () => {
-  it('holds the 61 fields in use', () => {
-    expect(fields).toHaveLength(61);
+  it('holds the 63 fields in use', () => {
+    expect(fields).toHaveLength(63);
   });
 
   it.each(namingRows)('%s: %s makes {type "%s", %s}', (field, creator, type, payload) => {

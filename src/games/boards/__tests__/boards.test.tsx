@@ -111,6 +111,44 @@ const group = (n: number, collectedClues?: unknown) => ({
   ...(collectedClues === undefined ? {} : { collectedClues }),
 });
 
+// A long cast or a large group must not lose its last rows below the screen's edge.
+describe('a board with more than fits', () => {
+  const many = (count: number, make: (n: number) => object) =>
+    Array.from({ length: count }, (_, n) => make(n + 1));
+  it.each([
+    [
+      'nine suspects',
+      'SuspectBoardScreen',
+      many(9, n => suspect(n)),
+      'suspects-board-photos',
+      /^suspects-board-photo-\d+$/,
+      9,
+    ],
+    [
+      'a group of twelve clues',
+      'QXDashboardStack',
+      [
+        group(
+          1,
+          many(12, n => clue(n)),
+        ),
+      ],
+      'evidence-cards',
+      /^evidence-clue-\d+$/,
+      12,
+    ],
+  ] as const)(
+    '%s scroll, every one of them in the scrolling area',
+    async (_, route, data, area, item, count) => {
+      await openBoard(route, data);
+      if (route === 'QXDashboardStack') await tap('evidence-group-0');
+      const scroller = screen.getByTestId(area);
+      expect(scroller.type).toBe('RCTScrollView');
+      expect(within(scroller).getAllByTestId(item)).toHaveLength(count);
+    },
+  );
+});
+
 describe('evidence dashboard', () => {
   it('lays five groups out as a row of four and a centred row of one', async () => {
     await openBoard(
@@ -136,6 +174,10 @@ describe('evidence dashboard', () => {
     expect(detail.getByText('Clue 1')).toBeTruthy();
     expect(detail.getByText('What clue 1 tells')).toBeTruthy();
     expect(detail.queryByText('Summary 1')).toBeNull();
+    // The case-file frame keeps its proportions.
+    expect(
+      detail.getByTestId('clue-detail-frame').findAll(node => node.props.resizeMode === 'contain').length,
+    ).toBeGreaterThan(0);
     await tap('clue-detail-ok');
     expect(screen.queryByTestId('clue-detail')).toBeNull();
     expect(where(stack)).toBe('ForensicsScreen');

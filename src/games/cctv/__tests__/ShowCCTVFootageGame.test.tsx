@@ -158,11 +158,21 @@ describe('CCTV content', () => {
     ]);
   });
 
-  it('a content without footages shows no tiles and leaves only the exit pop-up', async () => {
-    const stack = await openWall('{"name": "cams", "footages": "none"}');
-    expect(screen.queryAllByTestId(/^cctv-tile-\d$/)).toHaveLength(0);
-    expect(screen.getByText('Yard cameras')).toBeTruthy();
-    await pressBack();
-    expect(stack.store.getState().isEnableExitModal).toBe(true);
+  // Without a clue to find the game would never end but by leaving the show.
+  it.each([
+    ['no footage holds a clue', { footages: [footage(1), footage(3, { clueTimestamp: 0 })] }, true],
+    ['a list of no footages', { footages: [] }, false],
+    ['footages that are no list', { name: 'cams', footages: 'none' }, false],
+  ])('%s: the show is handed back', async (_, content, watch) => {
+    const stack = await openWall(JSON.stringify(content));
+    if (watch) {
+      expect(routeName(stack)).toBe('ShowCCTVFootageGame');
+      await play(0, [3]);
+      await close();
+    }
+    expect(routeName(stack)).toBe('Player');
+    expect(stack.store.getState().isEnableCCTV).toBe(false);
+    expect(stack.store.getState().isEnableExitModal).toBe(false);
+    expect(loggedGameEvents().map(e => e.status)).toEqual(['initiated', 'completed']);
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { fake as backHandler } from '../../../platform/backHandler/fake';
 import { fake as storage } from '../../../platform/storage/fake';
 import { setIsEnableCharacterGame, type AppState } from '../../../store';
 import {
@@ -191,6 +192,17 @@ describe('ShowCharacterSelectGame, choosing', () => {
     expect(storage.callsOf('setItem')).toEqual([]);
     expect(loggedGameEvents()).toEqual([]);
   });
+
+  it('two quick back presses leave once and send the replay once', async () => {
+    const stack = await openCharacters(JSON.stringify(THREE));
+    await act(async () => {
+      backHandler.press();
+      backHandler.press();
+    });
+    await settle();
+    expect(actionLog(stack.actions).filter(([type]) => type === 'setShouldPlayQXVideoData')).toHaveLength(1);
+    expect(stack.navigation.getCurrentRoute()?.name).toBe('Player');
+  });
 });
 
 describe('ShowCharacterSelectGame, without characters', () => {
@@ -199,7 +211,7 @@ describe('ShowCharacterSelectGame, without characters', () => {
     ['broken JSON', '[{"characterMetaInfo": '],
     ['an empty list', '[]'],
     ['an object', '{"characterMetaInfo": {}}'],
-  ])('%s shows no SELECT, inert arrows, and back still leaves', async (_, object) => {
+  ])('%s shows no SELECT, inert arrows, and back leaves without a replay', async (_, object) => {
     const stack = await openCharacters(object);
     expect(screen.queryByTestId('character-select-button')).toBeNull();
     await tap('character-next');
@@ -207,6 +219,8 @@ describe('ShowCharacterSelectGame, without characters', () => {
     await wait(CAROUSEL_SETTLE_MS);
     expect(stack.actions).toEqual([]);
     await pressBack();
-    expect(stack.store.getState().isEnableCharacterGame).toBe(false);
+    // A replay would only open this empty screen again: the track ends as it would.
+    expect(actionLog(stack.actions)).toEqual([['setIsEnableCharacterGame', false]]);
+    expect(stack.navigation.getCurrentRoute()?.name).toBe('Player');
   });
 });

@@ -74,4 +74,21 @@ describe('the image viewers', () => {
     expect(screen.getByText('Image Viewer')).toBeTruthy();
     expect(screen.queryByTestId('viewer-page-0')).toBeNull();
   });
+
+  // Show data names the pictures: only a web address reaches an image view.
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:image/png;base64,AAAA', ' ', 42])(
+    'shows nothing for the address %p',
+    address => {
+      const stack = renderStack(screens);
+      stack.open('NativeStackImageViewerScreen', { imageUrl: address });
+      expect(screen.queryByTestId('image-viewer-picture')).toBeNull();
+      stack.open('NativeStackMultipleImageViewerScreen', { images: [address, 'https://cdn.test/a.jpg'] });
+      expect(
+        screen
+          .getByTestId('viewer-page-0')
+          .findAll(node => node.props.source?.uri === 'https://cdn.test/a.jpg').length,
+      ).toBeGreaterThan(0);
+      expect(screen.queryByTestId('viewer-page-1')).toBeNull();
+    },
+  );
 });

@@ -97,8 +97,10 @@ describe('the single WebGL build host', () => {
     ['PreHook_abc', 2, false, ['initiated']],
     ['PreHook_12', 2, true, ['initiated', 'failed 12', 'completed']],
     ['gameCompleted_', 2, true, ['initiated', 'completed']],
-    ['anything else', 2, false, ['initiated']],
-    ['', 2, false, ['initiated']],
+    // The published builds end a game with texts of their own: every other text the page posts closes.
+    ['anything else', 2, true, ['initiated', 'completed']],
+    ['level_3_done', 2, true, ['initiated', 'completed']],
+    ['', 2, true, ['initiated', 'completed']],
   ])('the message %p in scene %p closes: %p', (text, sceneId, closes, events) => {
     const { onClose, store } = mount({ data: [{ sceneId }] });
     post('gameIsReady_');

@@ -61,13 +61,15 @@ describe('a per-game WebGL page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  // Only "loaded" leaves the page open; any other text ends the game, a choice or not.
   it.each([
-    ['5', false],
-    ['0', false],
-    ['1.5', false],
-    ['completed', false],
-    ['', false],
+    ['5', true],
+    ['0', true],
+    ['1.5', true],
+    ['completed', true],
+    ['', true],
     ['gameCompleted_', true],
+    ['loaded', false],
   ])('%p is no choice; it ends the game: %p', (text, closes) => {
     const { store, onClose } = mount();
     act(() => webView.post(text));
@@ -75,13 +77,13 @@ describe('a per-game WebGL page', () => {
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  it('a scene page that is no character page ends only on the end of the game', () => {
+  it('on a scene page that is no character page a number is no choice, but it ends the game', () => {
     const page = PAGE.replace('characterselection', 'MLGame_cellar');
-    const { onClose } = mount({ data: [{ link: page, sceneId: 1 }] });
-    act(() => webView.post('2'));
-    act(() => webView.post('hello'));
+    const { store, onClose } = mount({ data: [{ link: page, sceneId: 1 }] });
+    act(() => webView.post('loaded'));
     expect(onClose).not.toHaveBeenCalled();
-    act(() => webView.post('gameCompleted_7'));
+    act(() => webView.post('2'));
+    expect(store.getState().selectedCharacterIndex).toBe(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

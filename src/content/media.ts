@@ -1,5 +1,6 @@
 // Addresses of pictures and videos come from show data. Only a web address is ever handed to an image
 // or video view: anything else (a file, a data or script address, a stray object) shows nothing.
+// Every view of a picture from show data goes through `mediaUrlOf`.
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
 /** The address when it is an http(s) one, else "". */
