@@ -4,14 +4,17 @@
 // its start, picture and sound (its sound is off while it is beneath), and moves at once. Started
 // earlier it is shown some frames in, its opening never heard; started later it stands on its first
 // frame a little longer. Neither delay is known in advance, so the lead is set from each switch: how
-// far the track had run when shown moves the next lead towards a run of TARGET_S (a sound lost that
-// short is not heard as missing, and the picture is still within its first frame); a track still at
+// far the track had run when shown moves the next lead towards a run of TARGET_S; a track still at
 // its start when shown lets the next lead grow by a step, as how long it stood is not known.
+// The target is just under a frame of our tracks (15 frames a second): the sound lost is less than a
+// frame, the picture is shown in its first frame or at the second as it comes, and the second frame
+// is due that much sooner after the switch. The browser moves the picture some tens of ms after the
+// clock, so a shorter run leaves the track standing on its first frame for most of a frame more.
 
-/** The lead before any switch was seen: about one frame. */
-export const DEFAULT_LEAD_S = 0.04;
+/** The lead before any switch was seen: the clock's start and the switch, as measured here. */
+export const DEFAULT_LEAD_S = 0.08;
 /** How far into its run a track is to be when it is shown. */
-export const TARGET_S = 0.02;
+export const TARGET_S = 0.05;
 // Beyond this a start is a stall (a buffer that ran dry), not the player's own delay.
 const MAX_LEAD_S = 0.4;
 const GROW_S = 0.02;

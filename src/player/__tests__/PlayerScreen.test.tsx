@@ -18,7 +18,7 @@ import {
 } from '../../store';
 import type { GameShow } from '../../store/types';
 import { HOLDING_FLAGS } from '../core';
-import { DEFAULT_LEAD_S } from '../runAhead';
+import { DEFAULT_LEAD_S, TARGET_S } from '../runAhead';
 import { openPlayer, settle, showVideosData, url } from './playerHarness';
 
 // Screens are fetched on demand in the app. Here the player's route is the screen itself and every
@@ -73,15 +73,14 @@ describe('player screen', () => {
 
     it('later when the last track started ahead was shown some way into its run', async () => {
       const { store } = await nearTheEnd();
-      // 50 ms in when shown, 30 ms more than wanted: the lead loses 30 ms
-      act(() => video.fireRunAheadShown(url(2), 0.05));
+      // shown 30 ms further into its run than wanted: the lead loses 30 ms
+      act(() => video.fireRunAheadShown(url(2), TARGET_S + 0.03));
       // held and let go again close to the end: the run-ahead is timed anew, with the new lead
       act(() => void store.dispatch(setPause(true)));
       act(() => void store.dispatch(setPause(false)));
       act(() => video.fireProgress(url(1), { currentTime: 9.6, seekableDuration: 10 }));
-      // 0.4 s left, a lead of 10 ms
-      expect(DEFAULT_LEAD_S).toBe(0.04);
-      act(() => void jest.advanceTimersByTime(389));
+      // 0.4 s left, a lead 30 ms shorter than the first
+      act(() => void jest.advanceTimersByTime(400 - (DEFAULT_LEAD_S * 1000 - 30) - 1));
       expect(prerolling()).toBe(false);
       act(() => void jest.advanceTimersByTime(1));
       expect(prerolling()).toBe(true);

@@ -3,14 +3,14 @@ import { DEFAULT_LEAD_S, TARGET_S, createRunAheadLead, runAheadDelayMs } from '.
 describe('the run-ahead lead, set from each switch', () => {
   it.each([
     ['nothing seen yet', [], DEFAULT_LEAD_S],
-    // shown 50 ms into its run: 30 ms more than wanted
-    ['a track shown well into its run', [0.05], 0.01],
-    ['never below nothing', [0.05, 0.1], 0],
+    // shown 80 ms into its run: 30 ms more than wanted
+    ['a track shown well into its run', [0.08], 0.05],
+    ['never below nothing', [0.08, 0.2], 0],
     ['a track shown just as far in as wanted', [TARGET_S], DEFAULT_LEAD_S],
     // still at its start when shown: the next start may come a step earlier
-    ['a track shown at its start', [0], 0.06],
-    ['following a switch that got slower', [0, 0, 0], 0.1],
-    ['settling about the wanted run', [0, 0.035, 0, 0.024], 0.061],
+    ['a track shown at its start', [0], 0.1],
+    ['following a switch that got slower', [0, 0, 0], 0.14],
+    ['settling about the wanted run', [0, 0.065, 0, 0.054], 0.101],
     // a stall is no switch delay, nor is a clock that ran backwards
     ['nonsense left out', [-0.2, Number.NaN, Number.POSITIVE_INFINITY], DEFAULT_LEAD_S],
   ])('%s', (_what, switches, lead) => {
