@@ -220,20 +220,23 @@ describe('FinalCulPrit, the case videos', () => {
       },
       'culprit-missed',
     ],
-  ])('hardware back over %s closes only that layer and leaves the board as it was', async (_, open, layer) => {
-    const stack = await openCulprit();
-    await open();
-    expect(screen.getByTestId(layer)).toBeTruthy();
-    expect(await hardwareBack()).toBe(true);
-    expect(screen.queryByTestId(layer)).toBeNull();
-    expect(routeName(stack)).toBe('FinalCulPritScreen');
-    expect(stack.store.getState().isEnableFinalCulprit).toBe(true);
-    expect(screen.queryByTestId('culprit-card-1-dim')).toBeNull();
-    expect(screen.getByTestId('culprit-continue')).toBeTruthy();
-    // The board's own back is the next press's again.
-    expect(await hardwareBack()).toBe(true);
-    expect(routeName(stack)).toBe('Player');
-  });
+  ])(
+    'hardware back over %s closes only that layer and leaves the board as it was',
+    async (_, open, layer) => {
+      const stack = await openCulprit();
+      await open();
+      expect(screen.getByTestId(layer)).toBeTruthy();
+      expect(await hardwareBack()).toBe(true);
+      expect(screen.queryByTestId(layer)).toBeNull();
+      expect(routeName(stack)).toBe('FinalCulPritScreen');
+      expect(stack.store.getState().isEnableFinalCulprit).toBe(true);
+      expect(screen.queryByTestId('culprit-card-1-dim')).toBeNull();
+      expect(screen.getByTestId('culprit-continue')).toBeTruthy();
+      // The board's own back is the next press's again.
+      expect(await hardwareBack()).toBe(true);
+      expect(routeName(stack)).toBe('Player');
+    },
+  );
 
   it.each([
     ['no object', null],
