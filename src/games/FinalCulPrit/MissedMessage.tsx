@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../common/layout';
 import { CornerCloseButton } from '../shared/CornerCloseButton';
 import { ViewModal } from '../../common/widgets/ViewModal';
+import { TakesBack } from '../../common/widgets/LayerModal';
 import { Colors, fonts } from '../../common/theme';
 
 interface Props {
@@ -20,6 +21,7 @@ const CLOSE_SIZE = wp(8);
 export function MissedMessage({ names, onClose }: Props) {
   return (
     <ViewModal>
+      <TakesBack onBack={onClose} />
       <View style={styles.box} testID="culprit-missed">
         <Text style={styles.text}>
           You missed to investigate{' '}

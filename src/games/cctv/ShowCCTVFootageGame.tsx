@@ -34,7 +34,7 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'Show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useExitPopup(() => {
+  const openExitPopup = useExitPopup(() => {
     ended.current = true;
     dispatch(setIsEnableCCTV(false));
   });
@@ -89,7 +89,13 @@ export function ShowCCTVFootageGame({ navigation, route }: GameScreenProps<'Show
         </View>
       </View>
       {playing ? (
-        <GamifiedVideoModal videoUri={playing.vidContent} onClose={onClose} onProgress={onProgress} />
+        // Back over a footage still offers to leave the show; the footage plays on beneath the pop-up.
+        <GamifiedVideoModal
+          videoUri={playing.vidContent}
+          onClose={onClose}
+          onProgress={onProgress}
+          onBack={openExitPopup}
+        />
       ) : null}
     </TitledBackdrop>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../common/theme';
 import { wp } from '../../common/layout';
 import { Video, type VideoProgress } from '../../platform/video';
+import { TakesBack } from '../../common/widgets/LayerModal';
 import { CornerCloseButton } from './CornerCloseButton';
 
 interface Props {
@@ -11,6 +12,8 @@ interface Props {
   /** the close button and the end of the video */
   onClose: () => void;
   onProgress?: (progress: VideoProgress) => void;
+  /** the back button while the video shows; by default it closes the video like the close button */
+  onBack?: () => void;
 }
 
 const BOX_WIDTH = wp(120);
@@ -21,9 +24,10 @@ const CLOSE_SIZE = 30;
  * A video played in a white box over the dimmed screen, with the player's own controls and a close
  * button on the box's top-right corner. The owner shows and hides it.
  */
-export function GamifiedVideoModal({ videoUri, onClose, onProgress }: Props) {
+export function GamifiedVideoModal({ videoUri, onClose, onProgress, onBack }: Props) {
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="gamified-video-modal">
+      <TakesBack onBack={onBack ?? onClose} />
       <View style={styles.box}>
         <Video
           uri={videoUri}

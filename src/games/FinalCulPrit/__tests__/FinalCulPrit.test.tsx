@@ -211,6 +211,34 @@ describe('FinalCulPrit, the case videos', () => {
   });
 
   it.each([
+    ['a case video', () => press('culprit-card-1-play'), 'gamified-video-modal'],
+    [
+      'the missed message',
+      async () => {
+        await watch(1);
+        await press('culprit-continue');
+      },
+      'culprit-missed',
+    ],
+  ])(
+    'hardware back over %s closes only that layer and leaves the board as it was',
+    async (_, open, layer) => {
+      const stack = await openCulprit();
+      await open();
+      expect(screen.getByTestId(layer)).toBeTruthy();
+      expect(await hardwareBack()).toBe(true);
+      expect(screen.queryByTestId(layer)).toBeNull();
+      expect(routeName(stack)).toBe('FinalCulPritScreen');
+      expect(stack.store.getState().isEnableFinalCulprit).toBe(true);
+      expect(screen.queryByTestId('culprit-card-1-dim')).toBeNull();
+      expect(screen.getByTestId('culprit-continue')).toBeTruthy();
+      // The board's own back is the next press's again.
+      expect(await hardwareBack()).toBe(true);
+      expect(routeName(stack)).toBe('Player');
+    },
+  );
+
+  it.each([
     ['no object', null],
     ['an object that is not JSON', '[{"name": '],
     ['an object of another shape', '{"name": "Suspect 1"}'],
