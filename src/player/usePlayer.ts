@@ -204,7 +204,7 @@ export function usePlayer(navigation: PlayerNavigation, route: PlayerRoute): Pla
 
     return { engine, timers, events, recovery, apply, context, seek, leave };
     // Everything it closes over is made once per player.
-  }, [engine, timers, store, recovery, showList]);
+  }, [engine, timers, store, recovery, showList, heights]);
 
   // The continue record waiting to be stored goes out whenever playback stops or the app goes away.
   useEffect(() => {
