@@ -24,20 +24,24 @@ interface Props {
 }
 
 /** Rewind, play or pause, and forward, over a dimmed layer; absent near a track's end and in games. */
-export function PlaybackControls({
+export function PlaybackControls({ isControlsVisible, ...shown }: Props) {
+  // Hidden controls subscribe to nothing, so the engine's flags changing mid-track redraw nothing.
+  return isControlsVisible ? <ShownControls {...shown} /> : null;
+}
+
+function ShownControls({
   engine,
-  isControlsVisible,
   onTouchOutside,
   onRewind,
   onPlayPause,
   onForward,
   footer,
-}: Props) {
+}: Omit<Props, 'isControlsVisible'>) {
   const isNearEnd = useEngineField(engine, s => s.isNearEnd);
   const isChoicePanelVisible = useEngineField(engine, s => s.isChoicePanelVisible);
   const isGameOpen = useSelector((s: AppState) => HIDING_FLAGS.some(flag => s[flag]));
   const pause = useSelector((s: AppState) => s.pause);
-  if (!isControlsVisible || isNearEnd || isChoicePanelVisible || isGameOpen) return null;
+  if (isNearEnd || isChoicePanelVisible || isGameOpen) return null;
   const iconSize = normalize(30);
   return (
     <Pressable style={styles.layer} onPress={onTouchOutside} testID="playback-controls">
