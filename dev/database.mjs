@@ -278,7 +278,10 @@ export async function startDemoDatabase({
   const oversizedUpdate = value =>
     !value || typeof value !== 'object' || Object.keys(value).length > limit.updatePaths;
 
-  /** A socket's listen on a path with a query, as its unlisten names it. @param {string} path @param {unknown} query */
+  /**
+   * A socket's listen on a path with a query, as its unlisten names it.
+   * @param {string} path @param {unknown} query
+   */
   const listenKey = (path, query) => `${path}|${JSON.stringify(query ?? {})}`;
 
   /** Open websockets by network address, for the per-client cap. @type {Map<string, number>} */
