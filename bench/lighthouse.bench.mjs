@@ -1,6 +1,7 @@
 // Lighthouse's mobile audit (its default device and simulated throttling) of the app's first page and of
-// the baseline page, in interleaved runs: the first and the largest contentful paint, and the score. Lighthouse drives the system's
-// Chromium, found the way the browser tests find it and handed over as CHROME_PATH.
+// the baseline page, in interleaved runs: the first and the largest contentful paint, and the score.
+// Lighthouse drives the system's Chromium, found the way the browser tests find it and handed over as
+// CHROME_PATH.
 // Runs inside `npm run bench`, or alone: `node bench/lighthouse.bench.mjs <url>`.
 import { pathToFileURL } from 'node:url';
 
@@ -10,6 +11,13 @@ import { heading, ratioRow, figureRow } from './stats.mjs';
 const FCP_GOAL_MS = 1500;
 // Lighthouse's own line between a good and a middling largest contentful paint.
 const LCP_GOAL_MS = 2500;
+
+// Each figure is set against the baseline; the paints are also held to their goal on their own.
+const METRICS = [
+  { label: 'first contentful paint', key: 'fcp', goal: FCP_GOAL_MS },
+  { label: 'largest contentful paint', key: 'lcp', goal: LCP_GOAL_MS },
+  { label: 'performance score', key: 'score', unit: '' },
+];
 
 async function audit(url) {
   process.env.CHROME_PATH ??= findChromium();
@@ -47,32 +55,16 @@ export default async function lighthouseBench({ app, baselineUrl, runs }) {
     baseRuns.push(await audit(baselineUrl));
   }
   heading(`Lighthouse, mobile audit with its default throttling (${runs} interleaved runs)`);
-  ratioRow(
-    'first contentful paint',
-    appRuns.map(r => r.fcp),
-    baseRuns.map(r => r.fcp),
-  );
-  figureRow(
-    'first contentful paint (app)',
-    appRuns.map(r => r.fcp),
-    { below: FCP_GOAL_MS },
-  );
-  ratioRow(
-    'largest contentful paint',
-    appRuns.map(r => r.lcp),
-    baseRuns.map(r => r.lcp),
-  );
-  figureRow(
-    'largest contentful paint (app)',
-    appRuns.map(r => r.lcp),
-    { below: LCP_GOAL_MS },
-  );
-  ratioRow(
-    'performance score',
-    appRuns.map(r => r.score),
-    baseRuns.map(r => r.score),
-    { unit: '' },
-  );
+  for (const { label, key, goal, unit = 'ms' } of METRICS) {
+    const ours = appRuns.map(r => r[key]);
+    ratioRow(
+      label,
+      ours,
+      baseRuns.map(r => r[key]),
+      { unit },
+    );
+    if (goal !== undefined) figureRow(`${label} (app)`, ours, { below: goal });
+  }
   const warnings = [...new Set(appRuns.flatMap(r => r.warnings))];
   if (warnings.length > 0) console.log(`  lighthouse warnings: ${warnings.join(' | ')}`);
 }

@@ -274,6 +274,16 @@ export async function startDemoDatabase({
     onWrite();
   };
 
+  /** Not an object of changes, or one of more paths than may be judged. @param {unknown} value */
+  const oversizedUpdate = value =>
+    !value || typeof value !== 'object' || Object.keys(value).length > limit.updatePaths;
+
+  /**
+   * A socket's listen on a path with a query, as its unlisten names it.
+   * @param {string} path @param {unknown} query
+   */
+  const listenKey = (path, query) => `${path}|${JSON.stringify(query ?? {})}`;
+
   /** Open websockets by network address, for the per-client cap. @type {Map<string, number>} */
   const perClient = new Map();
 
@@ -340,7 +350,7 @@ export async function startDemoDatabase({
      */
     const judge = (action, path, value) => {
       if (action === 'p') return checker.writing(fbServer.targaryen, auth(), path, value);
-      if (!value || typeof value !== 'object' || Object.keys(value).length > limit.updatePaths) return null;
+      if (oversizedUpdate(value)) return null;
       return checker.updating(fbServer.targaryen, auth(), path, value);
     };
 
@@ -350,11 +360,7 @@ export async function startDemoDatabase({
      * @returns {Promise<boolean>} whether it was allowed
      */
     const write = async (action, path, value) => {
-      if (
-        action === 'm' &&
-        (!value || typeof value !== 'object' || Object.keys(value).length > limit.updatePaths)
-      )
-        return false;
+      if (action === 'm' && oversizedUpdate(value)) return false;
       let resolved = value;
       if (holdsIncrement(value)) {
         resolved =
@@ -378,7 +384,7 @@ export async function startDemoDatabase({
     /** @param {number} requestId @param {any} body */
     const listen = (requestId, body) => {
       const path = normalize(typeof body?.p === 'string' ? body.p : '');
-      const key = `${path}|${JSON.stringify(body?.q ?? {})}`;
+      const key = listenKey(path, body?.q);
       if (!listens.has(key) && listens.size >= limit.socketListens) return reply(denied(requestId));
       if (!checker.canRead(fbServer.targaryen, auth(), path)) return reply(denied(requestId));
       unlisten(key);
@@ -444,7 +450,7 @@ export async function startDemoDatabase({
         else reply(ok(step.requestId, {}));
       } else if (step.kind === 'listen') listen(step.requestId, message.d.b);
       else if (step.kind === 'unlisten') {
-        unlisten(`${normalize(step.path)}|${JSON.stringify(message.d.b?.q ?? {})}`);
+        unlisten(listenKey(normalize(step.path), message.d.b?.q));
       } else if (step.kind === 'get') {
         if (!checker.canRead(fbServer.targaryen, auth(), step.path)) reply(denied(step.requestId));
         else reply(ok(step.requestId, await read(step.path)));

@@ -119,27 +119,30 @@ function encodingWeights(header) {
 }
 
 /**
+ * The compressed copies of `file` written at build time, in the order they are preferred.
+ * @param {string} file
+ * @returns {{ encoding: string, file: string, stats: fs.Stats }[]}
+ */
+function precompressedCopies(file) {
+  return ENCODINGS.flatMap(({ name, suffix }) => {
+    const stats = statFile(file + suffix);
+    return stats ? [{ encoding: name, file: file + suffix, stats }] : [];
+  });
+}
+
+/**
  * The compressed copy of `file` to send for this request: the best encoding the request allows whose
  * copy was written at build time; null for the file itself (no copy, none allowed, or a byte range,
  * which is of the file itself).
  * @param {import('node:http').IncomingMessage} req
  * @param {string} file
+ * @param {ReturnType<typeof precompressedCopies>} [copies] the file's copies, when already looked up
  * @returns {{ encoding: string, file: string, stats: fs.Stats } | null}
  */
-export function precompressedCopy(req, file) {
+export function precompressedCopy(req, file, copies) {
   if (req.headers.range) return null;
   const weightOf = encodingWeights(req.headers['accept-encoding']);
-  for (const { name, suffix } of ENCODINGS) {
-    if (!(weightOf(name) > 0)) continue;
-    const stats = statFile(file + suffix);
-    if (stats) return { encoding: name, file: file + suffix, stats };
-  }
-  return null;
-}
-
-/** @param {string} file */
-function hasPrecompressedCopy(file) {
-  return ENCODINGS.some(({ suffix }) => statFile(file + suffix) !== null);
+  return (copies ?? precompressedCopies(file)).find(copy => weightOf(copy.encoding) > 0) ?? null;
 }
 
 /**
@@ -151,7 +154,9 @@ function hasPrecompressedCopy(file) {
  * @param {Record<string, string>} [headers]
  */
 export function sendFile(req, res, file, stats, headers = {}) {
-  const compressed = precompressedCopy(req, file);
+  // Looked up once: they decide both what is sent and whether the answer varies by encoding.
+  const copies = precompressedCopies(file);
+  const compressed = precompressedCopy(req, file, copies);
   if (compressed) {
     res.writeHead(200, {
       'Content-Type': contentTypeOf(file),
@@ -176,7 +181,7 @@ export function sendFile(req, res, file, stats, headers = {}) {
     'Accept-Ranges': 'bytes',
     'Last-Modified': stats.mtime.toUTCString(),
     // A file that has compressed copies is sent as the request's encodings allow.
-    ...(hasPrecompressedCopy(file) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(copies.length > 0 ? { Vary: 'Accept-Encoding' } : {}),
     ...headers,
   };
   if (range === 'invalid') {
