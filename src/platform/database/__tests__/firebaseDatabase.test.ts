@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { DatabaseService } from '../types';
+import { writeEveryWay } from './writeEveryWay';
 
 // The firebase SDK is replaced by a recorder: what the module asks of it is what reaches the server.
 const sdk = {
@@ -186,11 +187,7 @@ describe('realtime database', () => {
     'refuses the path "%s" and reports it instead of writing near it',
     async path => {
       const { db, crash } = load();
-      await db.update(path, { userId: 'u' });
-      await db.remove(path);
-      await db.updateWithRemovalOnDisconnect(path, { userId: 'u' });
-      db.removeOnDisconnect(path);
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await writeEveryWay(db, path);
       expect(ops()).toEqual([]);
       expect(crash.captured).toHaveLength(4);
     },

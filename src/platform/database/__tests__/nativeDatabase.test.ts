@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { DatabaseService } from '../types';
+import { writeEveryWay } from './writeEveryWay';
 
 // The native module is replaced by a recorder: what the adapter asks of it, in order, is what the
 // device's SDK would do.
@@ -109,11 +110,7 @@ describe('native realtime database', () => {
     'refuses the path "%s" without touching the database',
     async path => {
       const { db, crash } = load();
-      await db.update(path, { userId: 'u' });
-      await db.remove(path);
-      await db.updateWithRemovalOnDisconnect(path, { userId: 'u' });
-      db.removeOnDisconnect(path);
-      await settle();
+      await writeEveryWay(db, path);
       expect(native.calls).toEqual([]);
       expect(crash.captured).toHaveLength(4);
     },
