@@ -41,23 +41,17 @@ function PlayerStopped({ navigation, retry, error }: Props & { retry: () => void
     if (parent?.canGoBack()) parent.goBack();
   }, [navigation]);
   useFocusedBack(navigation, exit);
-  if (error instanceof ScreenLoadError) {
-    return (
-      <ProblemPage
-        title="Something went wrong"
-        message="This show could not be loaded. Check your connection and try again."
-        action="Retry"
-        onAction={retry}
-        testID="player-crash"
-      />
-    );
-  }
+  const canRetry = error instanceof ScreenLoadError;
   return (
     <ProblemPage
       title="Something went wrong"
-      message="This show stopped because of a problem. Your progress so far is kept."
-      action="Exit"
-      onAction={exit}
+      message={
+        canRetry
+          ? 'This show could not be loaded. Check your connection and try again.'
+          : 'This show stopped because of a problem. Your progress so far is kept.'
+      }
+      action={canRetry ? 'Retry' : 'Exit'}
+      onAction={canRetry ? retry : exit}
       testID="player-crash"
     />
   );

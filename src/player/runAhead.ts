@@ -20,6 +20,8 @@ const MAX_LEAD_S = 0.4;
 const GROW_S = 0.02;
 // Media time a waiting track may show without having moved.
 const AT_START_S = 0.001;
+// Progress comes about four times a second: a report this much before the lead is the last one to time it.
+const REPORT_GAP_S = 0.4;
 
 export interface RunAheadLead {
   /** a track started ahead came on top this many seconds into its run */
@@ -42,9 +44,9 @@ export function createRunAheadLead(): RunAheadLead {
 
 /**
  * Whole milliseconds from a progress report to the start of the next track, or null when the report
- * is not close enough to the end to time it (reports come about four times a second).
+ * is not close enough to the end to time it.
  */
 export function runAheadDelayMs(secondsLeft: number, leadS: number): number | null {
-  if (!(secondsLeft > 0) || secondsLeft > leadS + 0.4) return null;
+  if (!(secondsLeft > 0) || secondsLeft > leadS + REPORT_GAP_S) return null;
   return Math.round(Math.max(0, secondsLeft - leadS) * 1000);
 }
